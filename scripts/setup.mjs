@@ -1,0 +1,48 @@
+// Set-up shared by the start and test commands: packages, and for tests a Chromium.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Install the locked packages when node_modules is missing or older than the lock file. */
+export function ensurePackages() {
+  const marker = 'node_modules/.package-lock.json';
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs) return;
+  console.log('Installing packages …');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+}
+
+/** The Chromium the end-to-end tests drive: QLM_CHROMIUM, else chromium on PATH, installed from Debian as root. */
+export function ensureChromium() {
+  if (process.env.QLM_CHROMIUM) return process.env.QLM_CHROMIUM;
+  let found = onPath('chromium') || onPath('chromium-browser');
+  if (!found && process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
+    console.log('Installing Debian chromium …');
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    found = onPath('chromium');
+  }
+  if (!found) {
+    console.error('No chromium found: install it (Debian: apt-get install chromium) or set QLM_CHROMIUM.');
+    process.exit(1);
+  }
+  return found;
+}
+
+export function packageVersion() {
+  return JSON.parse(readFileSync('package.json', 'utf8')).version;
+}
+
+export { execFileSync };

@@ -1,0 +1,74 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { buildAppSettings } from './app-settings';
+import { sendJson, sendNotFound, sendText, type RouteHandler } from './http-util';
+import { resolveBelow, sendFile } from './static-files';
+
+export interface ServerOptions {
+  host: string;
+  port: number;
+  /** The built app (Vite's output folder). */
+  distDir: string;
+  /** Folder of the sources mirror, served under /mirror/ when given. */
+  mirrorDir?: string;
+}
+
+export interface RunningServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
+  const root = resolve(distDir);
+  return async (req, res, url) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    if (url.pathname === '/settings.json') {
+      res.setHeader('cache-control', 'no-store');
+      sendText(res, 200, settingsJson(), 'application/json; charset=utf-8');
+      return true;
+    }
+    const path = resolveBelow(root, url.pathname.endsWith('/') ? url.pathname + 'index.html' : url.pathname);
+    return path !== undefined && sendFile(res, path, { 'cache-control': 'no-cache' }, req.method);
+  };
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const handlers: RouteHandler[] = [];
+  let origin = '';
+  const settingsJson = () => JSON.stringify(buildAppSettings({ origin, mirror: options.mirrorDir !== undefined }));
+  handlers.push(appHandler(options.distDir, settingsJson));
+
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    void (async () => {
+      try {
+        const url = new URL(req.url ?? '/', origin);
+        for (const handler of handlers) {
+          if (await handler(req, res, url)) return;
+        }
+        sendNotFound(res);
+      } catch (error) {
+        console.error('Server:', error instanceof Error ? error.message : error);
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal_error' });
+        else res.destroy();
+      }
+    })();
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host, done);
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  origin = `http://${host}:${address.port}`;
+
+  return {
+    origin,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,18 @@
+import { store } from '../platform/store';
+
+export type UiLang = 'de' | 'en';
+
+export const LANGUAGE_STORAGE_KEY = 'qmz-language';
+
+/** Exactly "en" means English; anything else stored (absent, empty, damaged, "EN") means German. */
+export function parseStoredLanguage(value: string | undefined): UiLang {
+  return value === 'en' ? 'en' : 'de';
+}
+
+/** The interface language, fixed for the launch. */
+export const uiLang: UiLang = parseStoredLanguage(store.get(LANGUAGE_STORAGE_KEY));
+
+/** The German or English text by the interface language. */
+export function byLang(de: string, en: string): string {
+  return uiLang === 'en' ? en : de;
+}
