@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { textLookup, UI, type TextTable } from '../../../src/shell/text';
+
+describe('textLookup', () => {
+  const table: TextTable = { de: { menu: 'Menü' }, en: { menu: 'Menu', refresh: 'Refresh' } };
+
+  it.each([
+    ['de', 'menu', 'Menü'],
+    ['en', 'menu', 'Menu'],
+    ['de', 'refresh', 'Refresh'],
+    ['de', 'unknownKey', 'unknownKey'],
+    ['en', 'constructor', 'constructor'],
+    ['de', 'toString', 'toString'],
+  ] as const)('%s %s → %s', (lang, key, text) => {
+    expect(textLookup(table, lang, key)).toBe(text);
+  });
+});
+
+describe('UI', () => {
+  it('holds the same 98 keys in both languages', () => {
+    const de = Object.keys(UI.de).sort();
+    expect(de).toHaveLength(98);
+    expect(Object.keys(UI.en).sort()).toEqual(de);
+    expect(
+      Object.values(UI.de)
+        .concat(Object.values(UI.en))
+        .every((text) => text.trim() !== ''),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['menu', 'Menü', 'Menu'],
+    ['teamBuilder', 'Team-Builder', 'Team Builder'],
+    ['hits', 'Treffer', 'hits'],
+    ['spHelp', 'Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total'],
+    ['teamBuilderLoading', 'Set wird geladen …', 'Loading set …'],
+    ['showMC', 'M-C-Neuzugänge anzeigen', 'Show M-C additions'],
+    ['metaMostUsed', '🔥 Häufigste Team-Kombinationen', '🔥 Most common team combinations'],
+    ['randomize', 'Randomize', 'Randomize'],
+  ] as const)('%s', (key, de, en) => {
+    expect([UI.de[key], UI.en[key]]).toEqual([de, en]);
+  });
+});
