@@ -4,7 +4,9 @@ import { ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-for (const file of readdirSync('bench').filter((name) => name.endsWith('.bench.ts')).sort()) {
+for (const file of readdirSync('bench')
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort()) {
   console.log(`\n== ${file}`);
   run('npx', ['tsx', `bench/${file}`]);
 }

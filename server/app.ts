@@ -36,7 +36,8 @@ function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const handlers: RouteHandler[] = [];
   let origin = '';
-  const settingsJson = () => JSON.stringify(buildAppSettings({ origin, mirror: options.mirrorDir !== undefined }));
+  const settingsJson = () =>
+    JSON.stringify(buildAppSettings({ origin, mirror: options.mirrorDir !== undefined }));
   handlers.push(appHandler(options.distDir, settingsJson));
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {

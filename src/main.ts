@@ -1,7 +1,15 @@
 import './ui/styles.css';
+import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
 import { httpGetJson } from './platform/http';
 import { applySettings } from './settings';
-import { init } from './shell/startup';
+import { init, type StartupScreens } from './shell/startup';
+
+const screens: StartupScreens = {
+  setupDex,
+  dexDrawInitial,
+  dexUpdateButtons,
+  updateDexTypeOptions,
+};
 
 async function main(): Promise<void> {
   try {
@@ -9,7 +17,7 @@ async function main(): Promise<void> {
   } catch (error) {
     console.warn('Settings:', error);
   }
-  init();
+  await init(screens);
 }
 
 void main();

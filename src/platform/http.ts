@@ -18,7 +18,11 @@ export class HttpStatusError extends Error {
   }
 }
 
-async function httpGet<T>(url: string, options: HttpOptions, read: (response: Response) => Promise<T>): Promise<T> {
+async function httpGet<T>(
+  url: string,
+  options: HttpOptions,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   const timer =
     options.timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), options.timeoutMs);

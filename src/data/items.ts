@@ -1,0 +1,212 @@
+import { apiUrl } from './catalogue';
+import { dataName } from './names';
+import { asResourceList, type NamedResource } from './pokeapi';
+import { json } from './remote';
+import { rid, title } from './slugs';
+
+/** The items a Pokémon may hold under "Regulation M-C". */
+export const CHAMPIONS_ITEM_SLUGS: ReadonlySet<string> = new Set([
+  'abomasite',
+  'absolite',
+  'absolite-z',
+  'aerodactylite',
+  'aggronite',
+  'air-balloon',
+  'alakazite',
+  'altarianite',
+  'ampharosite',
+  'aspear-berry',
+  'audinite',
+  'babiri-berry',
+  'banettite',
+  'barbaracite',
+  'baxcalibrite',
+  'beedrillite',
+  'big-root',
+  'binding-band',
+  'black-belt',
+  'black-glasses',
+  'blastoisinite',
+  'blazikenite',
+  'bright-powder',
+  'cameruptite',
+  'chandelurite',
+  'charcoal',
+  'charizardite-x',
+  'charizardite-y',
+  'charti-berry',
+  'cheri-berry',
+  'chesnaughtite',
+  'chesto-berry',
+  'chilan-berry',
+  'chimechite',
+  'choice-scarf',
+  'chople-berry',
+  'clefablite',
+  'coba-berry',
+  'colbur-berry',
+  'crabominite',
+  'damp-rock',
+  'delphoxite',
+  'dragalgite',
+  'dragon-fang',
+  'dragoninite',
+  'drampanite',
+  'eelektrossite',
+  'eject-button',
+  'electric-seed',
+  'emboarite',
+  'excadrite',
+  'expert-belt',
+  'fairy-feather',
+  'falinksite',
+  'feraligite',
+  'floettite',
+  'focus-band',
+  'focus-sash',
+  'froslassite',
+  'galladite',
+  'garchompite',
+  'garchompite-z',
+  'gardevoirite',
+  'gengarite',
+  'glalitite',
+  'glimmoranite',
+  'golisopite',
+  'golurkite',
+  'grassy-seed',
+  'greninjite',
+  'gyaradosite',
+  'haban-berry',
+  'hard-stone',
+  'hawluchanite',
+  'heat-rock',
+  'heracronite',
+  'houndoominite',
+  'icy-rock',
+  'iron-ball',
+  'kangaskhanite',
+  'kasib-berry',
+  'kebia-berry',
+  'kings-rock',
+  'leek',
+  'leftovers',
+  'leppa-berry',
+  'life-orb',
+  'light-ball',
+  'light-clay',
+  'lopunnite',
+  'lucarionite',
+  'lucarionite-z',
+  'lum-berry',
+  'magnet',
+  'malamarite',
+  'manectite',
+  'mawilite',
+  'medichamite',
+  'meganiumite',
+  'mental-herb',
+  'meowsticite',
+  'metagrossite',
+  'metal-coat',
+  'metronome',
+  'miracle-seed',
+  'misty-seed',
+  'muscle-band',
+  'mystic-water',
+  'never-melt-ice',
+  'normal-gem',
+  'occa-berry',
+  'oran-berry',
+  'passho-berry',
+  'payapa-berry',
+  'pecha-berry',
+  'persim-berry',
+  'pidgeotite',
+  'pinsirite',
+  'poison-barb',
+  'psychic-seed',
+  'pyroarite',
+  'quick-claw',
+  'raichunite-x',
+  'raichunite-y',
+  'rawst-berry',
+  'red-card',
+  'rindo-berry',
+  'rocky-helmet',
+  'roseli-berry',
+  'sablenite',
+  'salamencite',
+  'sceptilite',
+  'scizorite',
+  'scolipite',
+  'scope-lens',
+  'scovillainite',
+  'scraftinite',
+  'sharp-beak',
+  'sharpedonite',
+  'shed-shell',
+  'shell-bell',
+  'shuca-berry',
+  'silk-scarf',
+  'silver-powder',
+  'sitrus-berry',
+  'skarmorite',
+  'slowbronite',
+  'smooth-rock',
+  'soft-sand',
+  'spell-tag',
+  'staraptite',
+  'starminite',
+  'steelixite',
+  'swampertite',
+  'tanga-berry',
+  'terrain-extender',
+  'twisted-spoon',
+  'tyranitarite',
+  'venusaurite',
+  'victreebelite',
+  'wacan-berry',
+  'white-herb',
+  'wide-lens',
+  'wise-glasses',
+  'yache-berry',
+  'zoom-lens',
+]);
+
+export interface HeldItem {
+  /** The item's PokeAPI number: keys its localized names and is what slots and snapshots store. */
+  id: number;
+  /** Display name at load time. */
+  name: string;
+  /** PokeAPI slug. */
+  raw: string;
+}
+
+/** The held items, sorted by name; empty until `loadAllItems` has succeeded. */
+export const calcItems: HeldItem[] = [];
+
+const germanCollator = new Intl.Collator('de');
+
+/**
+ * Held items from PokeAPI's item list. The number comes from each entry's address, not its
+ * position: the list's numbering has gaps, so positions stop matching numbers part-way through.
+ * A slug listed twice keeps its first entry.
+ */
+export function heldItemsFromList(results: readonly NamedResource[]): HeldItem[] {
+  const seen = new Set<string>();
+  const items: HeldItem[] = [];
+  results.forEach((entry, index) => {
+    if (!CHAMPIONS_ITEM_SLUGS.has(entry.name) || seen.has(entry.name)) return;
+    seen.add(entry.name);
+    const id = Number(rid(entry.url) ?? index + 1);
+    items.push({ id, name: dataName('item', id) ?? title(entry.name), raw: entry.name });
+  });
+  return items.sort((a, b) => germanCollator.compare(a.name, b.name));
+}
+
+/** Read the item list and fill `calcItems`; a failure leaves it as it was and is the caller's to log. */
+export async function loadAllItems(): Promise<void> {
+  const list = asResourceList(await json(apiUrl('item?limit=10000')));
+  calcItems.splice(0, calcItems.length, ...heldItemsFromList(list.results));
+}

@@ -1,0 +1,118 @@
+import { httpGetText } from '../platform/http';
+import { settings } from '../settings';
+import { uiLang, type UiLang } from '../shell/language';
+
+export type NameKind = 'pokemon' | 'move' | 'ability' | 'type' | 'item' | 'form';
+
+type NameTable = Map<string, string>;
+
+/** The name store: language → kind → number as decimal text → name. Filled once per launch. */
+export const localized: Record<UiLang, Record<NameKind, NameTable>> = {
+  de: emptyKinds(),
+  en: emptyKinds(),
+};
+
+function emptyKinds(): Record<NameKind, NameTable> {
+  return {
+    pokemon: new Map(),
+    move: new Map(),
+    ability: new Map(),
+    type: new Map(),
+    item: new Map(),
+    form: new Map(),
+  };
+}
+
+export const NAME_TABLES: ReadonlyArray<readonly [NameKind, string]> = [
+  ['pokemon', 'pokemon_species_names.csv'],
+  ['move', 'move_names.csv'],
+  ['ability', 'ability_names.csv'],
+  ['type', 'type_names.csv'],
+  ['item', 'item_names.csv'],
+  ['form', 'pokemon_form_names.csv'],
+];
+
+export const NAME_LANGUAGES: ReadonlyArray<readonly [UiLang, number]> = [
+  ['de', 6],
+  ['en', 9],
+];
+
+const NAME_TABLE_TIME_LIMIT_MS = 12_000;
+
+/** Split one CSV line into its fields; doubled quotes inside quotes stand for one quote. */
+export function csvFields(line: string): string[] {
+  const fields: string[] = [];
+  let field = '';
+  let quoted = false;
+  for (let i = 0; i < line.length; i++) {
+    const ch = line[i];
+    if (ch === '"') {
+      if (quoted && line[i + 1] === '"') {
+        field += '"';
+        i++;
+      } else {
+        quoted = !quoted;
+      }
+    } else if (ch === ',' && !quoted) {
+      fields.push(field);
+      field = '';
+    } else {
+      field += ch;
+    }
+  }
+  fields.push(field);
+  return fields;
+}
+
+/** The rows of one language of a name table: number → name, a later row replacing an earlier one. */
+export function parseNameTable(text: string, languageNumber: number): Map<string, string> {
+  const rows = new Map<string, string>();
+  const wanted = String(languageNumber);
+  const lines = text.split(/\r?\n/);
+  for (let i = 1; i < lines.length; i++) {
+    const line = lines[i];
+    if (line === '') continue;
+    const fields = csvFields(line);
+    if (fields.length >= 3 && fields[1] === wanted) rows.set(fields[0], fields[2]);
+  }
+  return rows;
+}
+
+/** Read one name table for one language into the store. */
+export async function loadCSV(
+  lang: UiLang,
+  kind: NameKind,
+  fileName: string,
+  languageNumber: number,
+): Promise<void> {
+  // The limit covers only the wait for the answer to begin: a large table that is still
+  // arriving is not abandoned. "force-cache" lets later launches read stored copies.
+  const text = await httpGetText(settings.LOCAL + fileName, {
+    timeoutMs: NAME_TABLE_TIME_LIMIT_MS,
+    timeoutCoversBody: false,
+    cache: 'force-cache',
+  });
+  const table = localized[lang][kind];
+  for (const [id, name] of parseNameTable(text, languageNumber)) table.set(id, name);
+}
+
+/** Read all twelve tables at once; never fails — a failed table leaves its names empty. */
+export async function loadLanguages(): Promise<void> {
+  const reads = NAME_LANGUAGES.flatMap(([lang, number]) =>
+    NAME_TABLES.map(([kind, file]) => loadCSV(lang, kind, file, number)),
+  );
+  await Promise.allSettled(reads);
+}
+
+/** The name in the interface language, else English, else the fallback; undefined when all are empty. */
+export function dataName(kind: NameKind, id: number | string, fallback = ''): string | undefined {
+  const key = String(id);
+  return localized[uiLang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
+}
+
+export const deP = (id: number | string) => dataName('pokemon', id);
+export const deM = (id: number | string) => dataName('move', id);
+export const deA = (id: number | string) => dataName('ability', id);
+export const deT = (id: number | string) => dataName('type', id);
+export const deI = (id: number | string) => dataName('item', id);
+export const deF = (id: number | string) => dataName('form', id);

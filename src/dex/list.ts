@@ -1,0 +1,201 @@
+import './list.css';
+import { mons, sprite, type SpeciesEntry } from '../data/catalogue';
+import { deP } from '../data/names';
+import { title } from '../data/slugs';
+import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
+import { byLang, uiLang } from '../shell/language';
+import { t } from '../shell/text';
+import { byId } from '../ui/dom';
+import { html, render as renderTemplate } from '../ui/html';
+import { dexNumber } from '../ui/number';
+import {
+  dexInitialList as initialOf,
+  dexPool as poolOf,
+  dexSearchMatches,
+  type DexFilterState,
+} from './filters';
+import { open } from './open';
+
+const EAGER_IMAGES = 6;
+
+const state: DexFilterState = {
+  dexFilter: 'all',
+  dexTypeFilter: 'all',
+  showAllPokemon: false,
+  showMCOnly: false,
+};
+
+const speciesName = (entry: SpeciesEntry) => deP(entry.id) ?? title(entry.name);
+
+export function dexPool(): SpeciesEntry[] {
+  return poolOf(
+    mons,
+    state,
+    state.dexTypeFilter === 'all' ? undefined : loadedDexTypeIds(state.dexTypeFilter),
+  );
+}
+
+export function dexInitialList(): SpeciesEntry[] {
+  return initialOf(dexPool(), state);
+}
+
+function searchBox(): HTMLInputElement | null {
+  return byId<HTMLInputElement>('search');
+}
+
+function setStatus(text: string): void {
+  const status = byId('status');
+  if (status) status.textContent = text;
+}
+
+function speciesCard(entry: SpeciesEntry, index: number) {
+  const name = speciesName(entry);
+  const eager = index < EAGER_IMAGES;
+  return html`<button type="button" class="dex-card" @click=${() => void open(entry.id)}>
+    <img
+      src=${sprite(entry.id)}
+      alt=${name}
+      width="96"
+      height="96"
+      loading=${eager ? 'eager' : 'lazy'}
+      fetchpriority=${eager ? 'high' : 'auto'}
+      decoding=${eager ? 'auto' : 'async'}
+    />
+    <span class="dex-number">${dexNumber(entry.id)}</span>
+    <span class="dex-name">${name}</span>
+  </button>`;
+}
+
+/** Draw the grid from a list of species entries. */
+export function render(list: readonly SpeciesEntry[]): void {
+  const grid = byId('grid');
+  if (grid) renderTemplate(html`${list.map(speciesCard)}`, grid);
+}
+
+function setSuggestions(matches: readonly SpeciesEntry[]): void {
+  const box = byId('suggestions');
+  if (!box) return;
+  renderTemplate(
+    html`${matches.map(
+      (entry) =>
+        html`<button type="button" class="suggestion" @click=${() => void open(entry.id)}>
+          <img src=${sprite(entry.id)} alt="" width="40" height="40" />
+          <span class="suggestion-text"
+            ><span class="suggestion-label">${speciesName(entry)}</span
+            ><span class="suggestion-meta">${dexNumber(entry.id)}</span></span
+          >
+        </button>`,
+    )}`,
+    box,
+  );
+  box.hidden = matches.length === 0;
+}
+
+export function dexDrawInitial(): void {
+  render(dexInitialList());
+}
+
+/** Handle every change of the search box. */
+export function search(): void {
+  const query = searchBox()?.value ?? '';
+  if (query.trim() === '') {
+    setSuggestions([]);
+    dexDrawInitial();
+    return;
+  }
+  const matches = dexSearchMatches(dexPool(), query, speciesName);
+  setSuggestions(matches);
+  render(matches);
+}
+
+function clearSearchAndSuggestions(): void {
+  const box = searchBox();
+  if (box) box.value = '';
+  setSuggestions([]);
+}
+
+export function dexUpdateButtons(): void {
+  const showAll = byId('showAllPokemon');
+  if (showAll) showAll.textContent = t(state.showAllPokemon ? 'showLess' : 'showAll');
+  const mc = byId('showMCPokemon');
+  if (mc) mc.textContent = t(state.showMCOnly ? 'showAllDex' : 'showMC');
+  showAll?.setAttribute('aria-pressed', String(state.showAllPokemon));
+  mc?.setAttribute('aria-pressed', String(state.showMCOnly));
+}
+
+export async function changeDexType(value: string): Promise<void> {
+  state.dexTypeFilter = DEX_TYPE_SLUGS.has(value) ? value : 'all';
+  setSuggestions([]);
+  const type = state.dexTypeFilter;
+  if (type !== 'all' && !dexTypeIdsCache.has(type)) {
+    setStatus(byLang('Pokémon-Typ wird geladen …', 'Loading Pokémon type …'));
+    try {
+      await loadDexTypeIds(type);
+    } catch (error) {
+      console.error('Pokédex type filter:', error);
+      setStatus(
+        byLang(
+          'Der Typ konnte nicht geladen werden. Bitte erneut versuchen.',
+          'Could not load this type. Please try again.',
+        ),
+      );
+      return;
+    }
+  }
+  const count = dexPool().length;
+  setStatus(byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`));
+  if ((searchBox()?.value ?? '').trim() !== '') search();
+  else dexDrawInitial();
+}
+
+/** Rebuild the type filter's choices in the interface language, keeping the selected type. */
+export function updateDexTypeOptions(): void {
+  const select = byId<HTMLSelectElement>('dexTypeFilter');
+  if (!select) return;
+  renderTemplate(
+    html`<option value="all">${t('dexTypeAll')}</option>
+      ${DEX_TYPES.map(
+        (type) => html`<option value=${type.slug}>${uiLang === 'en' ? type.en : type.de}</option>`,
+      )}`,
+    select,
+  );
+  select.value = state.dexTypeFilter;
+}
+
+function toggleView(change: () => void): void {
+  change();
+  dexUpdateButtons();
+  clearSearchAndSuggestions();
+  dexDrawInitial();
+}
+
+export function setupDex(): void {
+  searchBox()?.addEventListener('input', search);
+  byId('clear')?.addEventListener('click', () => {
+    clearSearchAndSuggestions();
+    dexDrawInitial();
+    searchBox()?.focus();
+  });
+  const typeSelect = byId<HTMLSelectElement>('dexTypeFilter');
+  typeSelect?.addEventListener('change', () => void changeDexType(typeSelect.value));
+  const filterSelect = byId<HTMLSelectElement>('dexFilter');
+  filterSelect?.addEventListener('change', () =>
+    toggleView(() => {
+      state.dexFilter = filterSelect.value === 'champions' ? 'champions' : 'all';
+      state.showMCOnly = false;
+      state.showAllPokemon = false;
+    }),
+  );
+  byId('showAllPokemon')?.addEventListener('click', () =>
+    toggleView(() => {
+      state.showAllPokemon = !state.showAllPokemon;
+      state.showMCOnly = false;
+    }),
+  );
+  byId('showMCPokemon')?.addEventListener('click', () =>
+    toggleView(() => {
+      state.showMCOnly = !state.showMCOnly;
+      state.showAllPokemon = false;
+    }),
+  );
+}

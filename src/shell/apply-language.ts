@@ -1,0 +1,67 @@
+import { uiLang } from './language';
+import { byLang } from './language';
+import { t } from './text';
+
+export interface LanguageHooks {
+  /** The account screens' and dialogs' labels. */
+  applyAccountLanguage?: () => void;
+  /** Rebuild the Pokédex type filter's choices. */
+  updateDexTypeOptions?: () => void;
+  /** The calculator's labels, choices and placeholders. */
+  applyCalculatorLanguage?: () => void;
+}
+
+const MENU_KEYS = ['pokedex', 'calculator', 'randomizer', 'teamBuilder', 'myTeamsTitle', 'meta'] as const;
+
+function setTextOf(id: string, text: string): void {
+  const el = document.getElementById(id);
+  if (el) el.textContent = text;
+}
+
+function setPlaceholder(id: string, text: string): void {
+  document.getElementById(id)?.setAttribute('placeholder', text);
+}
+
+function nameSourceChoices(selectId: string): void {
+  const select = document.getElementById(selectId);
+  if (!(select instanceof HTMLSelectElement)) return;
+  for (const option of Array.from(select.options)) {
+    if (option.value === 'account') option.textContent = byLang('Account-Teams', 'Account Teams');
+    if (option.value === 'local') option.textContent = byLang('Lokale Teams', 'Local Teams');
+  }
+}
+
+/** Relabel the page in the interface language; controls that do not exist are skipped. */
+export function applyLanguage(hooks: LanguageHooks = {}): void {
+  hooks.applyAccountLanguage?.();
+  setTextOf('searchLabel', byLang('Pokémon suchen', 'Search Pokémon'));
+  setTextOf('showMCPokemon', t('showMC'));
+
+  document.documentElement.lang = uiLang;
+  hooks.updateDexTypeOptions?.();
+
+  setPlaceholder('teamBuilderName', byLang('Mein Team', 'My Team'));
+  setTextOf('teamBuilderCloudSave', byLang('Im Konto speichern', 'Save to Account'));
+  setTextOf(
+    'teamBuilderFormNote',
+    byLang(
+      '„Lokal speichern“ speichert das Team in dieser Anwendung auf diesem Gerät. „Im Konto speichern“ speichert das Team in deinem Account, wenn du eingeloggt bist.',
+      '“Save Locally” stores the team in this app on this device. “Save to Account” stores the team in your account when you are signed in.',
+    ),
+  );
+
+  const languageSelect = document.getElementById('languageSelect');
+  if (languageSelect instanceof HTMLSelectElement) languageSelect.value = uiLang;
+  nameSourceChoices('myTeamsSource');
+  nameSourceChoices('recentTeamsSource');
+
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-i18n]'))) {
+    el.textContent = t(el.dataset.i18n ?? '');
+  }
+  setPlaceholder('search', t('searchPlaceholder'));
+  const menuLabels = Array.from(document.querySelectorAll<HTMLElement>('#mainNav [data-page] .nav-label'));
+  menuLabels.forEach((label, i) => {
+    if (MENU_KEYS[i]) label.textContent = t(MENU_KEYS[i]);
+  });
+  hooks.applyCalculatorLanguage?.();
+}

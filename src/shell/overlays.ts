@@ -1,0 +1,112 @@
+import { byId, hide, show } from '../ui/dom';
+
+// The modal window (Pokémon detail), the information overlay above everything (side windows)
+// and the toast. The overlay is a top-layer dialog so it covers the modal window too.
+
+export function modalShow(): void {
+  show(byId('modal'));
+  document.body.classList.add('scroll-locked');
+}
+
+export function modalHide(): void {
+  hide(byId('modal'));
+  document.body.classList.remove('scroll-locked');
+}
+
+export function modalIsOpen(): boolean {
+  const modal = byId('modal');
+  return modal !== null && !modal.hidden;
+}
+
+function infoDialog(): HTMLDialogElement | null {
+  return byId<HTMLDialogElement>('infoModal');
+}
+
+export function infoIsOpen(): boolean {
+  const dialog = infoDialog();
+  return dialog !== null && !dialog.hidden;
+}
+
+export function qlmShowInfoModal(): void {
+  const dialog = infoDialog();
+  if (!dialog) return;
+  show(dialog);
+  try {
+    if (!dialog.open) dialog.showModal();
+  } catch (error) {
+    console.error('Could not open information overlay:', error);
+  }
+}
+
+export function qlmHideInfoModal(): void {
+  const dialog = infoDialog();
+  if (!dialog) return;
+  if (dialog.open) {
+    try {
+      dialog.close();
+    } catch (error) {
+      console.error('Could not close information overlay:', error);
+    }
+  }
+  hide(dialog);
+}
+
+export function infoShowBack(visible: boolean): void {
+  show(byId('infoBack'), visible);
+}
+
+let infoBackHandler: (() => void) | undefined;
+
+/** What the overlay's back button does (the evolution window registers it). */
+export function setInfoBackHandler(handler: (() => void) | undefined): void {
+  infoBackHandler = handler;
+}
+
+/** Close the overlay as its close button does: the back button goes too. */
+export function infoClose(): void {
+  qlmHideInfoModal();
+  infoShowBack(false);
+}
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+export const TOAST_MS = 5_000;
+
+export function qlmToast(message: string): void {
+  const toast = byId('authToast');
+  if (!toast) return;
+  toast.textContent = message;
+  show(toast);
+  if (toastTimer !== undefined) clearTimeout(toastTimer);
+  toastTimer = setTimeout(() => {
+    hide(toast);
+    toastTimer = undefined;
+  }, TOAST_MS);
+}
+
+/** Wire close buttons, backdrops, the back button and Escape: one key press closes one surface. */
+export function wireSurfaces(): void {
+  byId('close')?.addEventListener('click', modalHide);
+  byId('backdrop')?.addEventListener('click', modalHide);
+  byId('infoClose')?.addEventListener('click', infoClose);
+  byId('infoBackdrop')?.addEventListener('click', infoClose);
+  byId('infoBack')?.addEventListener('click', () => infoBackHandler?.());
+  const dialog = infoDialog();
+  // The dialog's own Escape handling would close it without hiding the back button.
+  dialog?.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    infoClose();
+  });
+  // A click on the dialog element itself (outside its panel) is a click on its backdrop.
+  dialog?.addEventListener('click', (event) => {
+    if (event.target === dialog) infoClose();
+  });
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    if (infoIsOpen()) {
+      event.preventDefault();
+      infoClose();
+      return;
+    }
+    modalHide();
+  });
+}
