@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { heldItemsFromList } from '../../../src/data/items';
+import { localized } from '../../../src/data/names';
+
+afterEach(() => localized.de.item.clear());
+
+describe('heldItemsFromList', () => {
+  // After the numbering gap the 667th entry carries number 680: positions no longer name items.
+  const list = [
+    { name: 'leftovers', url: 'https://api/item/234/' },
+    { name: 'poke-ball', url: 'https://api/item/4/' },
+    { name: 'abomasite', url: 'https://api/item/680/' },
+    { name: 'oran-berry', url: 'https://api/item/132/' },
+    { name: 'oran-berry', url: 'https://api/item/2000/' },
+    { name: 'life-orb', url: 'https://api/item/' },
+  ];
+
+  it('keys each held item by the number in its address, keeps the first of a doubled slug, sorts by name', () => {
+    localized.de.item.set('234', 'Überreste');
+    localized.de.item.set('680', 'Rexblisarnit');
+    localized.de.item.set('132', 'Sinelbeere');
+    expect(heldItemsFromList(list)).toEqual([
+      { id: 6, name: 'Life Orb', raw: 'life-orb' },
+      { id: 680, name: 'Rexblisarnit', raw: 'abomasite' },
+      { id: 132, name: 'Sinelbeere', raw: 'oran-berry' },
+      { id: 234, name: 'Überreste', raw: 'leftovers' },
+    ]);
+  });
+});

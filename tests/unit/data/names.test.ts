@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { csvFields, dataName, localized, parseNameTable } from '../../../src/data/names';
+import { rid, title } from '../../../src/data/slugs';
+
+describe('csvFields', () => {
+  it.each([
+    ['7,6,"Name, mit Komma"', ['7', '6', 'Name, mit Komma']],
+    ['1,9,"Say ""Hi"""', ['1', '9', 'Say "Hi"']],
+    ['a,,b', ['a', '', 'b']],
+    ['', ['']],
+    ['x,', ['x', '']],
+  ])('%j', (line, fields) => {
+    expect(csvFields(line)).toEqual(fields);
+  });
+});
+
+describe('parseNameTable', () => {
+  const table = [
+    'pokemon_species_id,local_language_id,name,genus',
+    '7,6,"Schiggy, der Kleine",Minikröte',
+    '7,9,Squirtle,Tiny Turtle',
+    '',
+    '25,6,Pikachu',
+    '25,6,Pikachu (neu)',
+    '3,6',
+    '4,5,Salamèche',
+  ].join('\r\n');
+
+  it('keeps the rows of one language, skipping the header, short lines and other languages', () => {
+    expect(Object.fromEntries(parseNameTable(table, 6))).toEqual({
+      '7': 'Schiggy, der Kleine',
+      '25': 'Pikachu (neu)',
+    });
+    expect(Object.fromEntries(parseNameTable(table, 9))).toEqual({ '7': 'Squirtle' });
+  });
+});
+
+describe('dataName', () => {
+  afterEach(() => {
+    localized.de.pokemon.clear();
+    localized.en.pokemon.clear();
+  });
+
+  it('prefers the interface language, then English, then the fallback, else undefined', () => {
+    localized.de.pokemon.set('1', 'Bisasam');
+    localized.en.pokemon.set('1', 'Bulbasaur');
+    localized.en.pokemon.set('2', 'Ivysaur');
+    localized.de.pokemon.set('3', '');
+    expect(dataName('pokemon', 1)).toBe('Bisasam');
+    expect(dataName('pokemon', 2)).toBe('Ivysaur');
+    expect(dataName('pokemon', 3, 'venusaur')).toBe('venusaur');
+    expect(dataName('pokemon', 4)).toBeUndefined();
+  });
+});
+
+describe('rid and title', () => {
+  it.each([
+    ['https://x/api/v2/pokemon/25/', '25'],
+    ['https://x/api/v2/move/33', '33'],
+    ['https://x/api/v2/type/dragon/', undefined],
+    [undefined, undefined],
+  ])('rid(%s) = %s', (address, expected) => {
+    expect(rid(address)).toBe(expected);
+  });
+
+  it.each([
+    ['mr-mime', 'Mr Mime'],
+    ['charizard-mega-x', 'Charizard Mega X'],
+    ['', ''],
+    [undefined, ''],
+  ])('title(%s) = %s', (slug, expected) => {
+    expect(title(slug)).toBe(expected);
+  });
+});

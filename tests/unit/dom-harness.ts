@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { vi } from 'vitest';
+
+const INDEX_HTML = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+
+/** Put the real page skeleton into the test document (without its module script). */
+export function loadIndexHtml(): void {
+  const body = /<body>([\s\S]*)<\/body>/.exec(INDEX_HTML)?.[1] ?? '';
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+}
+
+export type FixtureAnswer = unknown | ((url: string) => Response | Promise<Response>);
+
+/**
+ * Answer fetch from an in-memory table keyed by URL (or a URL suffix); anything else is a 404.
+ * Returns the list of requested URLs.
+ */
+export function answerFetch(table: Record<string, FixtureAnswer>): string[] {
+  const requested: string[] = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+    const url = String(input instanceof Request ? input.url : input);
+    requested.push(url);
+    const key = Object.keys(table).find((candidate) => url === candidate || url.endsWith(candidate));
+    if (key === undefined) return new Response('Not found', { status: 404 });
+    const answer = table[key];
+    if (typeof answer === 'function') return (answer as (url: string) => Response | Promise<Response>)(url);
+    if (typeof answer === 'string') return new Response(answer, { status: 200 });
+    return new Response(JSON.stringify(answer), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  return requested;
+}
