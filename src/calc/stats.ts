@@ -1,0 +1,66 @@
+import { uiLang, type UiLang } from '../shell/language';
+import { natureMultiplier } from './natures';
+
+export type StatKey = 'hp' | 'atk' | 'def' | 'spa' | 'spd' | 'spe';
+
+/** The six stats in the order of every six-value stat list. */
+export const calcStatKeys: readonly StatKey[] = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'];
+
+const STAT_LABELS: Readonly<Record<UiLang, readonly string[]>> = {
+  de: ['KP', 'Angriff', 'Verteidigung', 'Sp. Angriff', 'Sp. Verteidigung', 'Initiative'],
+  en: ['HP', 'Attack', 'Defense', 'Sp. Atk', 'Sp. Def', 'Speed'],
+};
+
+/** Points one stat takes at most. */
+export const CALC_MAX_STAT_POINTS = 32;
+/** Points a Pokémon has in total. */
+export const CALC_TOTAL_STAT_POINTS = 66;
+
+export function calcStatLabels(lang: UiLang = uiLang): readonly string[] {
+  return STAT_LABELS[lang];
+}
+
+export function statLabel(index: number, lang: UiLang = uiLang): string {
+  return STAT_LABELS[lang][index] ?? '';
+}
+
+/** A stat-point value limited to 0–32; empty or non-numeric counts as 0. */
+export function clampStatPoints(value: unknown): number {
+  const parsed = Math.floor(Number(value));
+  if (!Number.isFinite(parsed) || parsed < 0) return 0;
+  return Math.min(parsed, CALC_MAX_STAT_POINTS);
+}
+
+export interface Level50StatsInput {
+  /** Base stats in stat-key order; a missing one counts as 0. */
+  baseStats: readonly (number | undefined)[];
+  /** Stat points in stat-key order, clamped to 0–32. */
+  statPoints: readonly unknown[];
+  nature: number;
+}
+
+/** The six level-50 stats (individual values 31): HP = base + points + 75, others ⌊(base + points + 20) × nature⌋. */
+export function level50Stats({ baseStats, statPoints, nature }: Level50StatsInput): number[] {
+  return calcStatKeys.map((key, i) => {
+    const sum = (baseStats[i] ?? 0) + clampStatPoints(statPoints[i]);
+    if (key === 'hp') return sum + 75;
+    // The integer forms of ×1.1 and ×0.9 avoid 1.1 × 150 = 165.00000000000003-style drift.
+    const factor = natureMultiplier(nature, key);
+    const scaled = sum + 20;
+    if (factor > 1) return Math.floor((scaled * 11) / 10);
+    if (factor < 1) return Math.floor((scaled * 9) / 10);
+    return scaled;
+  });
+}
+
+/** The level-50 stats with 32 points in every stat. */
+export function maxLevel50StatsFor(baseStats: readonly (number | undefined)[], nature: number): number[] {
+  return level50Stats({ baseStats, statPoints: calcStatKeys.map(() => CALC_MAX_STAT_POINTS), nature });
+}
+
+/** Stage n ≥ 0 multiplies by (2 + n) / 2, n < 0 by 2 / (2 − n); non-numeric stages are 0, others clamped to ±6. */
+export function stageMultiplier(stage: unknown): number {
+  const parsed = Number(stage);
+  const n = Number.isFinite(parsed) ? Math.max(-6, Math.min(6, Math.trunc(parsed))) : 0;
+  return n >= 0 ? (2 + n) / 2 : 2 / (2 - n);
+}

@@ -1,0 +1,13 @@
+// The one key a move (or form) is known by across tables, registries, team values and snapshots.
+
+/** Lower-cased with everything but a–z and 0–9 removed: "Glaive Rush" and "glaive-rush" both give "glaiverush". */
+export function normMoveName(value: string | null | undefined): string {
+  return String(value ?? '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+}
+
+/** Form names follow the same rule as move names. */
+export function normFormName(value: string | null | undefined): string {
+  return normMoveName(value);
+}
