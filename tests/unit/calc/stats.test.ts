@@ -83,12 +83,13 @@ describe('natures', () => {
   });
 
   it('renders 25 options valued by index with the chosen one selected', () => {
-    const select = document.createElement('select');
-    render(natureOptionsHtml(7, 'de'), select);
-    expect(select.options).toHaveLength(25);
-    expect(
-      [...select.options].filter((option) => option.defaultSelected).map((option) => option.value),
-    ).toEqual(['7']);
-    expect(select.options[7].textContent).toBe('Lasch (+Verteidigung, \u2212Sp. Verteidigung)');
+    const list = document.createElement('div');
+    render(natureOptionsHtml(7, 'de'), list);
+    const options = [...list.querySelectorAll('option')];
+    expect(options).toHaveLength(25);
+    expect(options.filter((option) => option.hasAttribute('selected')).map((option) => option.value)).toEqual(
+      ['7'],
+    );
+    expect(options[7].textContent).toBe('Lasch (+Verteidigung, \u2212Sp. Verteidigung)');
   });
 });
