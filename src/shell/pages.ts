@@ -83,9 +83,8 @@ export function nav(pageHooks: PageHooks = {}): void {
   });
   document.addEventListener('click', (event) => {
     const target = event.target as Node | null;
-    const menu = document.getElementById('mainNav');
-    if (target && (menu?.contains(target) || toggle?.contains(target))) return;
-    setMenuOpen(false);
+    const inside = ['mainNav', 'menuToggle'].some((id) => document.getElementById(id)?.contains(target));
+    if (!inside) setMenuOpen(false);
   });
   activatePage(readSavedPage(), false, true);
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { vi } from 'vitest';
 
-const INDEX_HTML = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+const INDEX_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 
 /** Put the real page skeleton into the test document (without its module script). */
 export function loadIndexHtml(): void {

@@ -1,0 +1,158 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadIndexHtml } from '../dom-harness';
+
+interface Gate {
+  open(): void;
+  fail(): void;
+}
+
+/** fetch answered by URL pattern; answers wait for their gate when one is set. */
+function networkWith(gates: Record<string, Promise<'open' | 'fail'>>, log: string[]) {
+  const species = {
+    count: 3,
+    results: ['bulbasaur', 'ivysaur', 'venusaur'].map((name, i) => ({
+      name,
+      url: `/api/v2/pokemon/${i + 1}/`,
+    })),
+  };
+  const csv = 'pokemon_species_id,local_language_id,name\n1,6,Bisasam\n1,9,Bulbasaur\n';
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+    const url = String(input);
+    const kind = url.includes('pokemon?limit')
+      ? 'species'
+      : url.includes('item?limit')
+        ? 'items'
+        : url.endsWith('.csv')
+          ? 'names'
+          : 'other';
+    log.push(kind);
+    const gate = gates[kind];
+    if (gate && (await gate) === 'fail') return new Response('', { status: 503 });
+    if (kind === 'species') return Response.json(species);
+    if (kind === 'items')
+      return Response.json({ count: 1, results: [{ name: 'leftovers', url: '/api/v2/item/234/' }] });
+    if (kind === 'names') return new Response(url.includes('pokemon_species') ? csv : 'id,lang,name\n');
+    return new Response('', { status: 404 });
+  });
+}
+
+function gate(): Gate & { promise: Promise<'open' | 'fail'> } {
+  let settle: (value: 'open' | 'fail') => void = () => {};
+  const promise = new Promise<'open' | 'fail'>((resolve) => (settle = resolve));
+  return { promise, open: () => settle('open'), fail: () => settle('fail') };
+}
+
+function screens() {
+  return {
+    setupDex: vi.fn(),
+    dexDrawInitial: vi.fn(),
+    dexUpdateButtons: vi.fn(),
+    setupCalculator: vi.fn(),
+    setupTeamBuilder: vi.fn(),
+    renderTeamBuilder: vi.fn(),
+    calculatorItemsArrived: vi.fn(),
+    clearMoveLabelCaches: vi.fn(),
+    teamBuilderHandleSharedLink: vi.fn(),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const status = () => document.getElementById('status')?.textContent;
+
+beforeEach(() => {
+  vi.resetModules();
+  localStorage.clear();
+  loadIndexHtml();
+});
+
+describe('start-up', () => {
+  it.each(['species first', 'names first'])('runs the follow-up once after both reads, %s', async (order) => {
+    const species = gate();
+    const names = gate();
+    const log: string[] = [];
+    networkWith({ species: species.promise, names: names.promise }, log);
+    const { init } = await import('../../../src/shell/startup');
+    const s = screens();
+    const done = init(s);
+    expect(status()).toBe('Pokémon werden geladen …');
+    if (order === 'species first') {
+      species.open();
+      await settle();
+      expect(s.dexDrawInitial).toHaveBeenCalledTimes(1);
+      expect(s.clearMoveLabelCaches).not.toHaveBeenCalled();
+      names.open();
+    } else {
+      names.open();
+      await settle();
+      expect(s.dexDrawInitial).not.toHaveBeenCalled();
+      species.open();
+    }
+    await done;
+    await settle();
+    expect(status()).toBe('3 Pokémon geladen');
+    expect(s.clearMoveLabelCaches).toHaveBeenCalledTimes(1);
+    expect(s.dexDrawInitial).toHaveBeenCalledTimes(2);
+    expect(s.setupTeamBuilder).toHaveBeenCalledTimes(1);
+    expect(s.calculatorItemsArrived).toHaveBeenCalledTimes(1);
+    // The held items are read only after the species list has been answered.
+    expect(log.indexOf('items')).toBeGreaterThan(log.indexOf('species'));
+    expect(log.filter((kind) => kind === 'names')).toHaveLength(12);
+  });
+
+  it('keeps working without the species list: calculator set up, no team builder, items still read', async () => {
+    const log: string[] = [];
+    const species = gate();
+    networkWith({ species: species.promise }, log);
+    const { init } = await import('../../../src/shell/startup');
+    const s = screens();
+    const done = init(s);
+    await settle();
+    expect(log).not.toContain('items');
+    species.fail();
+    await done;
+    await settle();
+    expect(status()).toBe('Pokémon konnten nicht geladen werden.');
+    expect(s.setupCalculator).toHaveBeenCalledTimes(1);
+    expect(s.setupTeamBuilder).not.toHaveBeenCalled();
+    expect(s.teamBuilderHandleSharedLink).not.toHaveBeenCalled();
+    expect(s.dexDrawInitial).not.toHaveBeenCalled();
+    expect(s.calculatorItemsArrived).toHaveBeenCalledTimes(1);
+    expect(log).toContain('items');
+  });
+
+  it('speaks English when "en" is stored, and only exactly "en"', async () => {
+    networkWith({}, []);
+    localStorage.setItem('qmz-language', 'en');
+    const { init } = await import('../../../src/shell/startup');
+    await init(screens());
+    expect(status()).toBe('3 Pokémon loaded');
+    expect(document.documentElement.lang).toBe('en');
+    expect(document.querySelector('[data-page="builder"] .nav-label')?.textContent).toBe('Team Builder');
+
+    vi.resetModules();
+    localStorage.setItem('qmz-language', 'EN');
+    const { uiLang } = await import('../../../src/shell/language');
+    expect(uiLang).toBe('de');
+  });
+
+  it('the language select stores the choice and restarts, unless it is the current language', async () => {
+    networkWith({}, []);
+    const reload = vi.fn();
+    vi.doMock('../../../src/platform/address', async (original) => ({
+      ...(await original<typeof import('../../../src/platform/address')>()),
+      addressReload: reload,
+    }));
+    const { init } = await import('../../../src/shell/startup');
+    await init(screens());
+    const select = document.getElementById('languageSelect') as HTMLSelectElement;
+    select.value = 'de';
+    select.dispatchEvent(new Event('change'));
+    expect(reload).not.toHaveBeenCalled();
+    select.value = 'en';
+    select.dispatchEvent(new Event('change'));
+    expect(localStorage.getItem('qmz-language')).toBe('en');
+    expect(reload).toHaveBeenCalledTimes(1);
+    vi.doUnmock('../../../src/platform/address');
+  });
+});
