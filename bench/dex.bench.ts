@@ -1,0 +1,127 @@
+// Pokédex figures: name-table parsing, search, the full grid's first paint and sprite requests
+// in Chromium, the first 24 cards against the local mirror, and the page's JavaScript size.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startServer } from '../server/app';
+import type { SpeciesEntry } from '../src/data/catalogue';
+import { parseNameTable } from '../src/data/names';
+import { dexPool, dexSearchMatches, type DexFilterState } from '../src/dex/filters';
+
+const MIRROR = resolve('bench/.generated/mirror');
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+execFileSync('npx', ['tsx', 'bench/generate-mirror.ts'], { stdio: 'inherit' });
+
+// Name tables.
+const csvDir = join(MIRROR, 'pokeapi/csv');
+for (const file of readdirSync(csvDir).filter((name) => name.endsWith('_names.csv'))) {
+  const text = readFileSync(join(csvDir, file), 'utf8');
+  const rows = text.split('\n').length - 1;
+  const times = Array.from({ length: 9 }, () => {
+    const start = performance.now();
+    parseNameTable(text, 6);
+    parseNameTable(text, 9);
+    return performance.now() - start;
+  });
+  console.log(`parse ${file} (${rows} rows, both languages): ${ms(median(times))}`);
+}
+
+// Search over the full species list.
+const list = JSON.parse(readFileSync(join(MIRROR, 'pokeapi/api/v2/pokemon/index.json'), 'utf8')) as {
+  results: Array<{ name: string }>;
+};
+const species: SpeciesEntry[] = list.results
+  .slice(0, 1025)
+  .map((entry, i) => ({ name: entry.name, id: i + 1 }));
+const state: DexFilterState = {
+  dexFilter: 'all',
+  dexTypeFilter: 'all',
+  showAllPokemon: false,
+  showMCOnly: false,
+};
+const queries = ['pi', 'zz', '25', '0150', 'char', 'x', 'mew', 'a'];
+const rounds = 2_000;
+const searchStart = performance.now();
+for (let i = 0; i < rounds; i++) {
+  const query = queries[i % queries.length];
+  dexSearchMatches(dexPool(species, state, undefined), query, (entry) => entry.name.toUpperCase());
+}
+console.log(
+  `Pokédex search over ${species.length} species: ${ms((performance.now() - searchStart) / rounds)} per search`,
+);
+
+// The page in Chromium against the local mirror.
+const server = await startServer({
+  host: '127.0.0.1',
+  port: 0,
+  distDir: resolve('dist'),
+  mirrorDir: MIRROR,
+  account: false,
+});
+const executablePath =
+  process.env.QLM_CHROMIUM ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+try {
+  const firstCards: number[] = [];
+  const clickToPaint: number[] = [];
+  const spriteCounts: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    let sprites = 0;
+    page.on('request', (request) => {
+      if (/\/sprites\/pokemon\/\d+\.png$/.test(request.url())) sprites++;
+    });
+    const start = performance.now();
+    await page.goto(server.origin + '/');
+    await page.waitForFunction(() => document.querySelectorAll('#grid .dex-card').length === 24);
+    firstCards.push(performance.now() - start);
+    await page.waitForLoadState('networkidle');
+    sprites = 0;
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const begin = performance.now();
+          document.getElementById('showAllPokemon')?.click();
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - begin), 0));
+        }),
+    );
+    clickToPaint.push(paint);
+    await page.waitForTimeout(500);
+    spriteCounts.push(sprites);
+    await context.close();
+  }
+  console.log(`navigation to the first 24 cards (loopback mirror): ${ms(median(firstCards))} (median of 5)`);
+  console.log(
+    `"show all" click to the next painted frame with 1025 cards: ${ms(median(clickToPaint))} (median of 5)`,
+  );
+  console.log(`sprites requested after that click, before any scrolling: ${median(spriteCounts)}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+// JavaScript the page loads.
+const assets = resolve('dist/assets');
+const js = readdirSync(assets).filter((name) => name.endsWith('.js'));
+const gzip = js.reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length, 0);
+console.log(`page JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${js.length} file(s)`);

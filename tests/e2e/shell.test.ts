@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visiblePage = (page: Page) =>
+  page.evaluate(
+    () => Array.from(document.querySelectorAll<HTMLElement>('main > .page')).find((el) => !el.hidden)?.id,
+  );
+const storedPage = (page: Page) => page.evaluate(() => localStorage.getItem('qmz-active-page'));
+
+describe('pages', () => {
+  it.each([
+    ['/?page=builder', 'calc', 'builder', 'builder'],
+    ['/?page=unknown', 'calc', 'calc', 'calc'],
+    ['/?page=unknown', undefined, 'dex', 'dex'],
+    ['/?page=download', 'meta', 'dex', 'meta'],
+  ])('%s with %s stored shows %s', async (path, stored, shown, storedAfter) => {
+    const { page, context } = await openApp(browser, {
+      path,
+      store: stored ? { 'qmz-active-page': stored } : {},
+    });
+    await expect.poll(() => visiblePage(page)).toBe(shown);
+    expect(await storedPage(page)).toBe(storedAfter);
+    if (path.includes('download')) expect(new URL(page.url()).search).toBe('?page=download');
+    else expect(new URL(page.url()).searchParams.get('page')).toBe(shown);
+    await context.close();
+  });
+
+  it('switches pages from the phone menu and closes it on a click elsewhere', async () => {
+    const { page, context } = await openApp(browser);
+    await page.setViewportSize({ width: 390, height: 800 });
+    expect(await page.isVisible('#mainNav')).toBe(false);
+    await page.click('#menuToggle');
+    expect(await page.getAttribute('#menuToggle', 'aria-expanded')).toBe('true');
+    await page.click('#mainNav [data-page="randomizer"]');
+    expect(await visiblePage(page)).toBe('randomizer');
+    expect(await page.getAttribute('#menuToggle', 'aria-expanded')).toBe('false');
+    expect(new URL(page.url()).searchParams.get('page')).toBe('randomizer');
+    await page.click('#menuToggle');
+    await page.mouse.click(200, 700);
+    expect(await page.getAttribute('#menuToggle', 'aria-expanded')).toBe('false');
+    expect(await visiblePage(page)).toBe('randomizer');
+    await context.close();
+  });
+});
+
+describe('language', () => {
+  it('choosing English stores "en", restarts on the same page and reads the name tables from the cache', async () => {
+    const { page, context } = await openApp(browser, { path: '/?page=calc' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const csvFromNetwork: string[] = [];
+    const csvFromCache: string[] = [];
+    const urls = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+    cdp.on('Network.requestServedFromCache', (event) => {
+      const url = urls.get(event.requestId) ?? '';
+      if (url.endsWith('.csv')) csvFromCache.push(url);
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      if (event.response.url.endsWith('.csv') && !event.response.fromDiskCache) {
+        csvFromNetwork.push(event.response.url);
+      }
+    });
+    await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon geladen');
+    await expect.poll(() => csvFromNetwork.length).toBe(6);
+    expect(await page.textContent('#calcTitle')).toBe('Battle Calculator');
+    expect(await page.textContent('[data-page="builder"]')).toBe('Team-Builder');
+
+    csvFromNetwork.length = 0;
+    await Promise.all([page.waitForEvent('load'), page.selectOption('#languageSelect', 'en')]);
+    await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon loaded');
+    expect(await page.evaluate(() => localStorage.getItem('qmz-language'))).toBe('en');
+    expect(await visiblePage(page)).toBe('calc');
+    expect(await page.textContent('[data-page="builder"]')).toBe('Team Builder');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await expect.poll(() => csvFromCache.length).toBeGreaterThanOrEqual(6);
+    expect(csvFromNetwork).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['de', 'Pokémon konnten nicht geladen werden.'],
+  ['en', 'Pokémon could not be loaded.'],
+] as const)('species list failures (%s)', (lang, message) => {
+  it('a failing species list leaves the grid empty and the rest working', async () => {
+    const { page, context } = await openApp(browser, {
+      lang,
+      before: async (ctx) => {
+        await ctx.route(/\/pokemon\?limit=1025$/, (route) => route.fulfill({ status: 503, body: '' }));
+      },
+    });
+    await expect.poll(() => page.textContent('#status')).toBe(message);
+    expect(await page.locator('#grid .dex-card').count()).toBe(0);
+    await page.fill('#search', 'pika');
+    expect(await page.locator('#suggestions .suggestion').count()).toBe(0);
+    await page.click('#mainNav [data-page="meta"]');
+    expect(await visiblePage(page)).toBe('meta');
+    await context.close();
+  });
+
+  it('a species list that answers after the time limit counts as failed', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context } = await openApp(browser, {
+      lang,
+      before: async (ctx, p) => {
+        await p.clock.install();
+        await ctx.route(/\/pokemon\?limit=1025$/, async (route) => {
+          await held;
+          await route.continue().catch(() => undefined);
+        });
+      },
+    });
+    await expect.poll(() => page.textContent('#status')).toBe('Pokémon werden geladen …');
+    await page.clock.runFor(15_001);
+    await expect.poll(() => page.textContent('#status')).toBe(message);
+    release();
+    await page.clock.runFor(1_000);
+    expect(await page.textContent('#status')).toBe(message);
+    await context.close();
+  });
+});
