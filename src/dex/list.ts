@@ -152,12 +152,9 @@ export async function changeDexType(value: string): Promise<void> {
 export function updateDexTypeOptions(): void {
   const select = byId<HTMLSelectElement>('dexTypeFilter');
   if (!select) return;
-  renderTemplate(
-    html`<option value="all">${t('dexTypeAll')}</option>
-      ${DEX_TYPES.map(
-        (type) => html`<option value=${type.slug}>${uiLang === 'en' ? type.en : type.de}</option>`,
-      )}`,
-    select,
+  select.replaceChildren(
+    new Option(t('dexTypeAll'), 'all'),
+    ...DEX_TYPES.map((type) => new Option(uiLang === 'en' ? type.en : type.de, type.slug)),
   );
   select.value = state.dexTypeFilter;
 }
