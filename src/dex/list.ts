@@ -5,7 +5,7 @@ import { title } from '../data/slugs';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
-import { byId } from '../ui/dom';
+import { byId, option } from '../ui/dom';
 import { html, render as renderTemplate } from '../ui/html';
 import { dexNumber } from '../ui/number';
 import {
@@ -153,8 +153,8 @@ export function updateDexTypeOptions(): void {
   const select = byId<HTMLSelectElement>('dexTypeFilter');
   if (!select) return;
   select.replaceChildren(
-    new Option(t('dexTypeAll'), 'all'),
-    ...DEX_TYPES.map((type) => new Option(uiLang === 'en' ? type.en : type.de, type.slug)),
+    option(t('dexTypeAll'), 'all'),
+    ...DEX_TYPES.map((type) => option(uiLang === 'en' ? type.en : type.de, type.slug)),
   );
   select.value = state.dexTypeFilter;
 }
