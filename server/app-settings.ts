@@ -17,7 +17,7 @@ export function buildAppSettings({ origin, mirror, publishableKey }: SettingsInp
     ? {
         API: `${base}pokeapi/api/v2`,
         LOCAL: `${base}pokeapi/csv/`,
-        SPRITES: base,
+        SPRITES: `${base}sprites/`,
         CHAMPIONS_DATA: `${base}champions-data/`,
         SHOWDOWN_DATA: `${base}showdown/`,
         SHOWDOWN_MOVES_URL: `${base}showdown/data/moves.ts`,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { buildAppSettings } from './app-settings';
 import { sendJson, sendNotFound, sendText, type RouteHandler } from './http-util';
+import { mirrorHandler } from './mirror/mirror-handler';
 import { resolveBelow, sendFile } from './static-files';
 
 export interface ServerOptions {
@@ -38,6 +39,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   let origin = '';
   const settingsJson = () =>
     JSON.stringify(buildAppSettings({ origin, mirror: options.mirrorDir !== undefined }));
+  if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
   handlers.push(appHandler(options.distDir, settingsJson));
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
