@@ -1,0 +1,59 @@
+import { apiUrl } from './catalogue';
+import { extractMoveAmounts, type MoveAmounts } from './move-amounts';
+import { championsMoveId } from './move-labels';
+import type { ChampionsMove } from './move-pools';
+import { showdownMoveFlags, loadShowdownMoves } from './move-traits';
+import { normMoveName } from './move-keys';
+import type { MoveRecord } from './pokeapi';
+import { json } from './remote';
+
+/** A move as the move window is asked for it: a dataset entry, a registry record or just a name. */
+export type MoveInfoRequest = Partial<ChampionsMove> & { name: string };
+
+/** Everything known about one move of the game. */
+export interface MoveInfo {
+  champMove: MoveInfoRequest;
+  api?: MoveRecord;
+  description: string;
+  amounts: MoveAmounts;
+  flags: ReadonlySet<string>;
+}
+
+/** Normalized move key → the record, pending or finished; kept for the page's life. */
+export const moveInfoCache = new Map<string, Promise<MoveInfo>>();
+
+function isMoveRecord(value: unknown): value is MoveRecord {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
+  );
+}
+
+async function buildMoveInfo(move: MoveInfoRequest): Promise<MoveInfo> {
+  const number =
+    move.id !== undefined && move.id !== null && move.id !== '' ? move.id : championsMoveId(move);
+  let api: MoveRecord | undefined;
+  if (number !== undefined) {
+    try {
+      const answer = await json(apiUrl(`move/${number}`));
+      if (isMoveRecord(answer)) api = answer;
+    } catch (error) {
+      console.warn('Move info:', error);
+    }
+  }
+  const description = move.description ?? '';
+  await loadShowdownMoves();
+  // The PokeAPI name first: the label on screen may be German, the simulator's keys are English.
+  const flags = showdownMoveFlags(api?.name || api?.id || move.name || number);
+  return { champMove: move, api, description, amounts: extractMoveAmounts(description), flags };
+}
+
+/** The move's information record; built once per move, never fails. */
+export function getMoveInfo(move: MoveInfoRequest): Promise<MoveInfo> {
+  const key = normMoveName(move.name);
+  let info = moveInfoCache.get(key);
+  if (!info) {
+    info = buildMoveInfo(move);
+    moveInfoCache.set(key, info);
+  }
+  return info;
+}
