@@ -1,0 +1,114 @@
+import type { CalcNote } from './notes';
+import { note } from './notes';
+import type { DamageCombatant, FieldValue, WeatherValue } from './model';
+
+export interface FieldEffect {
+  value: FieldValue;
+  label: string;
+  boostedType?: string;
+}
+
+export interface WeatherEffect {
+  value: WeatherValue;
+  label: string;
+  boostedType?: string;
+  weakenedType?: string;
+}
+
+/** Terrains by choice value; labels are German in both languages. */
+export const fieldEffects: readonly FieldEffect[] = [
+  { value: 'none', label: 'Kein Feld' },
+  { value: 'electric', label: 'Elektrofeld', boostedType: 'electric' },
+  { value: 'grassy', label: 'Grasfeld', boostedType: 'grass' },
+  { value: 'psychic', label: 'Psychofeld', boostedType: 'psychic' },
+  { value: 'misty', label: 'Nebelfeld' },
+];
+
+export const weatherEffects: readonly WeatherEffect[] = [
+  { value: 'none', label: 'Kein Wetter' },
+  { value: 'sun', label: 'Sonnenschein', boostedType: 'fire', weakenedType: 'water' },
+  { value: 'rain', label: 'Regen', boostedType: 'water', weakenedType: 'fire' },
+  { value: 'sand', label: 'Sandsturm' },
+  { value: 'snow', label: 'Schnee' },
+];
+
+/** The terrain row of a choice value; empty or unknown values give "none". */
+export function fieldEffectFor(value: string | null | undefined): FieldEffect {
+  return fieldEffects.find((row) => row.value === value) ?? fieldEffects[0];
+}
+
+export function weatherEffectFor(value: string | null | undefined): WeatherEffect {
+  return weatherEffects.find((row) => row.value === value) ?? weatherEffects[0];
+}
+
+export function hasType(combatant: Pick<DamageCombatant, 'types'>, type: string): boolean {
+  return combatant.types.some((entry) => entry.name === type);
+}
+
+/** Grounded unless one of its own types is Flying; abilities and items do not count. */
+export function terrainGrounded(combatant: Pick<DamageCombatant, 'types'>): boolean {
+  return !hasType(combatant, 'flying');
+}
+
+const GRASSY_HALVED_SLUGS: ReadonlySet<string> = new Set(['earthquake', 'bulldoze', 'magnitude']);
+
+export interface PowerFactor {
+  factor: number;
+  notes: CalcNote[];
+}
+
+/** Terrain and weather on the power of a move of the given (post-ability) type. */
+export function fieldWeatherPowerMultiplier(
+  move: { slug: string; type: string },
+  attacker: Pick<DamageCombatant, 'types'>,
+  defender: Pick<DamageCombatant, 'types'>,
+  fieldValue: FieldValue,
+  weatherValue: WeatherValue,
+): PowerFactor {
+  const field = fieldEffectFor(fieldValue);
+  const weather = weatherEffectFor(weatherValue);
+  const attackerGrounded = terrainGrounded(attacker);
+  const defenderGrounded = terrainGrounded(defender);
+  const notes: CalcNote[] = [];
+  let factor = 1;
+  const apply = (multiplier: number, entry: CalcNote) => {
+    factor *= multiplier;
+    notes.push(entry);
+  };
+  if (attackerGrounded && field.boostedType === move.type) {
+    apply(1.3, note('terrainBoost', { label: field.label, factor: '1.3' }));
+  }
+  if (field.value === 'misty' && move.type === 'dragon' && defenderGrounded) apply(0.5, note('mistyDragon'));
+  if (weather.boostedType === move.type)
+    apply(1.5, note('weatherPower', { label: weather.label, factor: '1.5' }));
+  if (weather.weakenedType === move.type)
+    apply(0.5, note('weatherPower', { label: weather.label, factor: '0.5' }));
+  if (move.slug === 'expanding-force' && field.boostedType && attackerGrounded)
+    apply(1.5, note('expandingForce'));
+  if (move.slug === 'terrain-pulse' && field.boostedType && attackerGrounded) apply(2, note('terrainPulse'));
+  if (move.slug === 'misty-explosion' && field.value === 'misty' && attackerGrounded) {
+    apply(1.5, note('mistyExplosion'));
+  }
+  if (field.value === 'grassy' && defenderGrounded && GRASSY_HALVED_SLUGS.has(move.slug)) {
+    apply(0.5, note('grassyGround'));
+  }
+  return { factor, notes };
+}
+
+export type WeatherDefenseBoost = 'sand' | 'snow' | undefined;
+
+/** Sandstorm raises a Rock defender's defense against special moves, snow an Ice defender's against physical ones. */
+export function applyWeatherDefense(
+  defender: Pick<DamageCombatant, 'types'>,
+  defense: number,
+  physical: boolean,
+  weather: WeatherValue,
+): { defense: number; boost: WeatherDefenseBoost } {
+  if (weather === 'sand' && !physical && hasType(defender, 'rock')) {
+    return { defense: Math.floor(defense * 1.5), boost: 'sand' };
+  }
+  if (weather === 'snow' && physical && hasType(defender, 'ice')) {
+    return { defense: Math.floor(defense * 1.5), boost: 'snow' };
+  }
+  return { defense, boost: undefined };
+}

@@ -1,0 +1,120 @@
+import type { CalcNote } from './notes';
+import type { StatKey } from './stats';
+
+// The plain records the damage core takes and gives; everything is serialisable.
+
+export type Side = 'atk' | 'def';
+export type FieldValue = 'none' | 'electric' | 'grassy' | 'psychic' | 'misty';
+export type WeatherValue = 'none' | 'sun' | 'rain' | 'sand' | 'snow';
+export type TargetArea = 'one' | 'opponents' | 'others';
+export type Category = 'physical' | 'special';
+
+/** A type of a combatant: its slug and the reference its relations are read by (number or slug). */
+export interface CombatantType {
+  name: string;
+  ref: string;
+}
+
+/** A held item as the rules see it. */
+export interface CombatantItem {
+  slug: string;
+  label: string;
+}
+
+export interface CombatantAbility {
+  name: string;
+  label: string;
+}
+
+export interface DamageCombatant {
+  /** PokeAPI slug of the form. */
+  slug: string;
+  formName: string;
+  types: readonly CombatantType[];
+  /** Base stats in stat-key order (missing = 0). */
+  baseStats: readonly number[];
+  statPoints: readonly unknown[];
+  nature: number;
+  ability?: CombatantAbility;
+  item?: CombatantItem;
+  /** Position in the status list; 4 is burn. */
+  status: number;
+  stages: Partial<Record<StatKey, number>>;
+  /** Weight in tenths of a kilogram. */
+  weight: number;
+}
+
+export interface DamageMove {
+  slug: string;
+  label: string;
+  power: number | null;
+  type: string;
+  /** "physical", "special" or "status". */
+  damageClass: string;
+  /** The English short effect text (recoil and crash moves are found by it). */
+  shortEffect: string;
+  flags?: Record<string, unknown>;
+}
+
+/** The relations of one defending type, by attacking type slug. */
+export interface DefendingTypeRelations {
+  noDamageFrom: readonly string[];
+  doubleDamageFrom: readonly string[];
+  halfDamageFrom: readonly string[];
+}
+
+export interface DamageInput {
+  attacker: DamageCombatant;
+  defender: DamageCombatant;
+  move: DamageMove;
+  field: FieldValue;
+  weather: WeatherValue;
+  targetArea: TargetArea;
+  criticalHit: boolean;
+  hits: number;
+  stacks: number;
+  /** The attacker-HP field as typed; empty means full HP. */
+  attackerCurrentHp: string;
+  /** The defender's remaining HP in percent as typed; empty means 100. */
+  defenderRemainingHp: string;
+  chargedState: boolean;
+  chargeInSlots: boolean;
+  forceStab: boolean;
+  /** The attacker's remaining type, or empty for its own types. */
+  attackerTypeLoss: string;
+  /** The defender's current type, or empty for its own types. */
+  defenderTypeOverride: string;
+  /** Relations of every type reference the effective defender has. */
+  typeRelations: Readonly<Record<string, DefendingTypeRelations>>;
+}
+
+export interface HpBar {
+  /** Percent of the bar: green up to `afterMax`, amber up to `afterMin`, dark up to `start`, hatched after. */
+  afterMax: number;
+  afterMin: number;
+  start: number;
+  lost: number;
+}
+
+export interface DamageRange {
+  kind: 'damage';
+  category: Category;
+  hits: number;
+  /** The 16 rolls of each hit. */
+  rolls: number[][];
+  minimum: number;
+  maximum: number;
+  /** Sum over the hits of each hit's roll sum: the average is this ÷ 16. */
+  rollSum: number;
+  maxHp: number;
+  startPercent: number;
+  currentHp: number;
+  bar: HpBar;
+  /** HP left after the maximum and after the minimum damage. */
+  remainingLow: number;
+  remainingHigh: number;
+  knockOut: boolean;
+  notes: CalcNote[];
+}
+
+export type DamageOutcome = { kind: 'noFixedPower' } | { kind: 'immune'; category: Category } | DamageRange;

@@ -1,0 +1,115 @@
+import type { UiLang } from '../shell/language';
+import { fieldEffectFor, weatherEffectFor } from './field-weather';
+import type { Category, DamageOutcome, DamageRange, FieldValue, TargetArea, WeatherValue } from './model';
+import { calcNoteText } from './notes';
+import { decimalComma, oneDecimal } from './number-format';
+
+/** Fixed texts of the result box. */
+export const CALC_RESULT_TEXTS = {
+  missing: 'Bitte Angreifer, Verteidiger und Attacke auswählen.',
+  emptySlot: 'Bitte eine Attacke im ausgewählten Slot wählen.',
+  noFixedPower:
+    'Diese Attacke hat keinen festen Basiswert. Eine direkte Schadenszahl wird dafür nicht angezeigt.',
+  failed: 'Berechnung konnte nicht durchgeführt werden.',
+} as const;
+
+export const TARGET_AREA_LABELS: Readonly<Record<TargetArea, { de: string; en: string }>> = {
+  one: { de: 'Ein Pokémon', en: 'One Pokémon' },
+  opponents: { de: 'Alle Gegner', en: 'All opponents' },
+  others: { de: 'Alle anderen Pokémon', en: 'All other Pokémon' },
+};
+
+export interface ResultContext {
+  lang: UiLang;
+  moveLabel: string;
+  targetArea: TargetArea;
+  field: FieldValue;
+  weather: WeatherValue;
+  /** The interface text for "hits". */
+  hitsWord: string;
+}
+
+export interface HpBarView {
+  green: number;
+  amber: number;
+  start: number;
+  lost: number;
+  lostTitle: string;
+  ariaLabel: string;
+}
+
+export interface DamageView {
+  kind: 'damage';
+  damageLine: string;
+  percentLine: string;
+  bar: HpBarView;
+  hpLabel: string;
+  detailLine: string;
+  notesLine: string;
+}
+
+export interface ImmuneView {
+  kind: 'immune';
+  detailLine: string;
+}
+
+const categoryWord = (category: Category, lang: UiLang): string => {
+  if (lang === 'en') return category === 'physical' ? 'physical' : 'special';
+  return category === 'physical' ? 'physisch' : 'speziell';
+};
+
+function damageView(range: DamageRange, context: ResultContext): DamageView {
+  const { lang } = context;
+  const minPercent = oneDecimal(range.minimum * 100, range.maxHp);
+  const maxPercent = oneDecimal(range.maximum * 100, range.maxHp);
+  const start = decimalComma(range.startPercent);
+  let hpLabel = `${range.remainingLow}–${range.remainingHigh} KP verbleibend · Start: ${start}%`;
+  if (range.knockOut) hpLabel += ' · K.o. möglich';
+
+  const detail = [context.moveLabel];
+  if (range.hits > 1) detail.push(`${range.hits} ${context.hitsWord}`);
+  detail.push(
+    lang === 'en' ? TARGET_AREA_LABELS[context.targetArea].en : TARGET_AREA_LABELS[context.targetArea].de,
+  );
+  detail.push(`16 ${lang === 'en' ? 'damage rolls per hit' : 'Schadenswürfe pro Treffer'} (85–100 %)`);
+  detail.push(categoryWord(range.category, lang));
+  const field = fieldEffectFor(context.field);
+  const weather = weatherEffectFor(context.weather);
+  if (field.value !== 'none') detail.push(field.label);
+  if (weather.value !== 'none') detail.push(weather.label);
+
+  return {
+    kind: 'damage',
+    damageLine: `${range.minimum}–${range.maximum} KP`,
+    percentLine: `${minPercent}–${maxPercent} % Schaden · Ø ${oneDecimal(range.rollSum, 16)} KP`,
+    bar: {
+      green: range.bar.afterMax,
+      amber: Math.max(0, range.bar.afterMin - range.bar.afterMax),
+      start: range.bar.start,
+      lost: range.bar.lost,
+      lostTitle: `${decimalComma(range.bar.lost)}% KP waren bereits verloren`,
+      ariaLabel:
+        `Verbleibende KP vor Angriff: ${range.startPercent} Prozent; Schadensspanne: ` +
+        `${oneDecimal(range.minimum * 100, range.maxHp, '.')} bis ${oneDecimal(range.maximum * 100, range.maxHp, '.')} Prozent der maximalen KP`,
+    },
+    hpLabel,
+    detailLine: detail.join(' · '),
+    notesLine: range.notes.map((entry) => calcNoteText(entry, lang)).join(' · '),
+  };
+}
+
+/** The texts and bar parts of a calculation's result in the interface language. */
+export function damageResultView(
+  outcome: DamageOutcome,
+  context: ResultContext,
+): DamageView | ImmuneView | { kind: 'text'; text: string } {
+  if (outcome.kind === 'noFixedPower') return { kind: 'text', text: CALC_RESULT_TEXTS.noFixedPower };
+  if (outcome.kind === 'immune') {
+    const immunity = context.lang === 'en' ? 'Type immunity' : 'Typimmunität';
+    return {
+      kind: 'immune',
+      detailLine: `${context.moveLabel} · ${categoryWord(outcome.category, 'de')} · ${immunity}`,
+    };
+  }
+  return damageView(outcome, context);
+}

@@ -1,0 +1,31 @@
+// The name forms the damage rules match moves, abilities and items by.
+
+/** Lower case, runs of hyphens or underscores as one blank, blanks collapsed: "rage-fist" → "rage fist". */
+export function normalizeMoveName(value: string | null | undefined): string {
+  return String(value ?? '')
+    .toLowerCase()
+    .replace(/[-_]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Abilities match as moves do, so the slug tough-claws and the name Tough Claws both give "tough claws". */
+export function normalizeAbilityName(value: string | null | undefined): string {
+  return normalizeMoveName(value);
+}
+
+/** An item's slug: lower case, runs of blanks or underscores as "-", runs of "-" collapsed. */
+export function normalizeItemName(value: string | null | undefined): string {
+  return String(value ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_]+/g, '-')
+    .replace(/-+/g, '-');
+}
+
+/** A name reduced to the letters a–z, for matching a Pokémon by slug or form name. */
+export function lettersOnly(value: string | null | undefined): string {
+  return String(value ?? '')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
+}

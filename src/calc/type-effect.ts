@@ -1,0 +1,67 @@
+import type { PokemonRecord, TypeRecord } from '../data/pokeapi';
+import { rid } from '../data/slugs';
+import type { CombatantType, DefendingTypeRelations } from './model';
+
+/** PokeAPI's type numbers, by which a chosen type is referenced. */
+export const TYPE_NUMBERS: Readonly<Record<string, number>> = {
+  normal: 1,
+  fighting: 2,
+  flying: 3,
+  poison: 4,
+  ground: 5,
+  rock: 6,
+  bug: 7,
+  ghost: 8,
+  steel: 9,
+  fire: 10,
+  water: 11,
+  grass: 12,
+  electric: 13,
+  psychic: 14,
+  ice: 15,
+  dragon: 16,
+  dark: 17,
+  fairy: 18,
+};
+
+/** A record's types with their references: the number in the type's address, else its name (synthetic forms). */
+export function combatantTypes(record: Pick<PokemonRecord, 'types'>): CombatantType[] {
+  return (record.types ?? [])
+    .map((slot) => ({ name: slot.type?.name ?? '', ref: rid(slot.type?.url) ?? slot.type?.name ?? '' }))
+    .filter((type) => type.ref !== '');
+}
+
+/** The defender's types for effectiveness: the chosen current type alone, else its own. */
+export function effectiveDefenderTypes(
+  own: readonly CombatantType[],
+  override: string,
+): readonly CombatantType[] {
+  const number = TYPE_NUMBERS[override];
+  return number ? [{ name: override, ref: String(number) }] : own;
+}
+
+export function relationsFromTypeRecord(record: TypeRecord): DefendingTypeRelations {
+  const names = (list: readonly { name: string }[] | undefined) => (list ?? []).map((entry) => entry.name);
+  return {
+    noDamageFrom: names(record.damage_relations.no_damage_from),
+    doubleDamageFrom: names(record.damage_relations.double_damage_from),
+    halfDamageFrom: names(record.damage_relations.half_damage_from),
+  };
+}
+
+/** Effectiveness of a move type against these types: 0, 0.25, 0.5, 1, 2 or 4. */
+export function typeMultiplier(
+  moveType: string,
+  types: readonly CombatantType[],
+  relations: Readonly<Record<string, DefendingTypeRelations>>,
+): number {
+  let factor = 1;
+  for (const type of types) {
+    const relation = relations[type.ref];
+    if (!relation) throw new Error(`Type relations missing for ${type.ref}`);
+    if (relation.noDamageFrom.includes(moveType)) factor *= 0;
+    else if (relation.doubleDamageFrom.includes(moveType)) factor *= 2;
+    else if (relation.halfDamageFrom.includes(moveType)) factor *= 0.5;
+  }
+  return factor;
+}
