@@ -1,6 +1,7 @@
 import './ui/styles.css';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
 import { httpGetJson } from './platform/http';
+import { setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
 import { init, type StartupScreens } from './shell/startup';
 
@@ -9,6 +10,7 @@ const screens: StartupScreens = {
   dexDrawInitial,
   dexUpdateButtons,
   updateDexTypeOptions,
+  setupRandomizer,
 };
 
 async function main(): Promise<void> {

@@ -1,0 +1,67 @@
+import './randomizer.css';
+import { mons, sprite } from '../data/catalogue';
+import { deP } from '../data/names';
+import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../data/roster';
+import { title } from '../data/slugs';
+import { browserRandom, type RandomSource } from '../platform/random';
+import { byLang } from '../shell/language';
+import { byId, on } from '../ui/dom';
+import { html, nothing, render } from '../ui/html';
+import { dexNumber } from '../ui/number';
+import { getRandomizerMegaForms } from './mega-forms';
+import { randomizerEntryName, randomizerEntrySprite, randomizerMakeTeam, type RandomizerEntry } from './team';
+
+/** A species' display name: its stored name, else its slug as words, else its Pokédex number. */
+export function randomizerBaseName(species: number): string {
+  return deP(species) || title(mons.find((entry) => entry.id === species)?.name) || dexNumber(species);
+}
+
+function randomizerCard(entry: RandomizerEntry, index: number) {
+  const name = randomizerEntryName(entry, randomizerBaseName(entry.species));
+  return html`<article class="randomizer-card ${entry.mega ? 'is-mega' : ''}">
+    <span class="randomizer-position">#${index + 1}</span>
+    <img src=${sprite(randomizerEntrySprite(entry))} alt=${name} width="96" height="96" loading="eager" />
+    <span class="randomizer-name">${name}</span>
+    ${entry.mega ? html`<span class="randomizer-badge">Mega-Entwicklung</span>` : nothing}
+  </article>`;
+}
+
+function megaCount(): number {
+  const select = byId<HTMLSelectElement>('randomizerMega');
+  return select ? Number(select.value) : 0;
+}
+
+/** Make a random team and show it; the button stays disabled meanwhile, so one team is made at a time. */
+export async function randomizeTeam(random: RandomSource = browserRandom): Promise<void> {
+  const area = byId('randomizerTeam');
+  if (!area) return;
+  const button = byId<HTMLButtonElement>('randomizeButton');
+  const count = megaCount();
+  if (button) button.disabled = true;
+  render(html`<p class="loading">${byLang('Team wird erstellt …', 'Creating team …')}</p>`, area);
+  try {
+    const team = await randomizerMakeTeam(
+      { roster: CHAMPIONS_AVAILABLE_IDS, megaIds: CHAMPIONS_MEGA_SET, megaCount: count },
+      random,
+      (species) => getRandomizerMegaForms(species),
+    );
+    render(html`<div class="randomizer-grid">${team.map(randomizerCard)}</div>`, area);
+  } catch (error) {
+    console.error('Randomizer:', error);
+    render(
+      html`<p class="randomizer-error">
+        ${byLang(
+          'Das Team konnte nicht erstellt werden. Bitte versuche es erneut.',
+          'The team could not be created. Please try again.',
+        )}
+      </p>`,
+      area,
+    );
+  } finally {
+    if (button) button.disabled = false;
+  }
+}
+
+export function setupRandomizer(): void {
+  on(byId('randomizeButton'), 'click', () => void randomizeTeam());
+}

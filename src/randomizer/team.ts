@@ -1,0 +1,38 @@
+import type { PokemonRecord } from '../data/pokeapi';
+import type { RandomSource } from '../platform/random';
+import { randomizerDrawSpecies, randomizerShuffle, randomPick, type RandomizerDrawInput } from './draw';
+
+export interface RandomizerEntry {
+  species: number;
+  mega: boolean;
+  /** The concrete Mega form of a Mega entry, when the species has one. */
+  form?: PokemonRecord;
+}
+
+export type RandomizerMegaForms = (species: number) => Promise<PokemonRecord[]>;
+
+/** A random team: the draw, a concrete form for every Mega species, then the whole team shuffled. */
+export async function randomizerMakeTeam(
+  input: RandomizerDrawInput,
+  random: RandomSource,
+  megaForms: RandomizerMegaForms,
+): Promise<RandomizerEntry[]> {
+  const { mega, others } = randomizerDrawSpecies(input, random);
+  const formLists = await Promise.all(mega.map((species) => megaForms(species)));
+  const team: RandomizerEntry[] = [
+    ...mega.map((species, i) => ({ species, mega: true, form: randomPick(formLists[i], random) })),
+    ...others.map((species) => ({ species, mega: false })),
+  ];
+  return randomizerShuffle(team, random);
+}
+
+/** The name on an entry's card, given the species' display name. */
+export function randomizerEntryName(entry: RandomizerEntry, baseName: string): string {
+  if (!entry.mega) return baseName;
+  return entry.form?._randomizerLabel || entry.form?._mcLabel || `${baseName} – Mega`;
+}
+
+/** The sprite number of an entry's card: the Mega form's own, else the species'. */
+export function randomizerEntrySprite(entry: RandomizerEntry): number {
+  return entry.mega && entry.form?.id ? entry.form.id : entry.species;
+}
