@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { accountServiceStart, type AccountService, type AccountSettings } from './account/service';
 import { buildAppSettings } from './app-settings';
 import { sendJson, sendNotFound, sendText, type RouteHandler } from './http-util';
 import { mirrorHandler } from './mirror/mirror-handler';
@@ -13,6 +14,12 @@ export interface ServerOptions {
   distDir: string;
   /** Folder of the sources mirror, served under /mirror/ when given. */
   mirrorDir?: string;
+  /** Data folder of the account service (its embedded database and generated keys); without one it is off. */
+  dataDir?: string;
+  /** PostgreSQL server for the account service instead of the embedded database. */
+  databaseUrl?: string;
+  /** Account service settings, or false to run without the service. */
+  account?: AccountSettings | false;
 }
 
 export interface RunningServer {
@@ -37,9 +44,25 @@ function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const handlers: RouteHandler[] = [];
   let origin = '';
+  const account: AccountService | undefined =
+    options.dataDir !== undefined && options.account !== false
+      ? await accountServiceStart({
+          ...options.account,
+          dataDir: options.dataDir,
+          databaseUrl: options.databaseUrl,
+          origin: () => origin,
+        })
+      : undefined;
   const settingsJson = () =>
-    JSON.stringify(buildAppSettings({ origin, mirror: options.mirrorDir !== undefined }));
+    JSON.stringify(
+      buildAppSettings({
+        origin,
+        mirror: options.mirrorDir !== undefined,
+        publishableKey: account?.publishableKey,
+      }),
+    );
   if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
+  if (account) handlers.push(account.handler);
   handlers.push(appHandler(options.distDir, settingsJson));
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -61,6 +84,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, options.host, done);
+  }).catch(async (error: unknown) => {
+    await account?.close();
+    throw error;
   });
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
@@ -68,10 +94,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   return {
     origin,
-    close: () =>
-      new Promise<void>((done) => {
+    close: async () => {
+      await new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      });
+      await account?.close();
+    },
   };
 }

@@ -8,6 +8,7 @@ const { values } = parseArgs({
     port: { type: 'string' },
     mirror: { type: 'string' },
     dist: { type: 'string' },
+    'data-dir': { type: 'string' },
   },
   allowPositionals: false,
 });
@@ -15,6 +16,8 @@ const { values } = parseArgs({
 const host = values.host ?? process.env.HOST ?? '127.0.0.1';
 const port = Number(values.port ?? process.env.PORT ?? 5173);
 const mirror = values.mirror ?? process.env.QLM_MIRROR;
+const dataDir = resolve(values['data-dir'] ?? process.env.QLM_DATA_DIR ?? '.data');
+const databaseUrl = process.env.DATABASE_URL || undefined;
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Invalid port: ${values.port ?? process.env.PORT}`);
@@ -26,8 +29,18 @@ const running = await startServer({
   port,
   distDir: resolve(values.dist ?? 'dist'),
   mirrorDir: mirror ? resolve(mirror) : undefined,
+  dataDir,
+  databaseUrl,
+  account: {
+    publishableKey: process.env.QLM_SUPABASE_PUBLISHABLE_KEY || undefined,
+    jwtSecret: process.env.QLM_JWT_SECRET || undefined,
+    confirmSignUp: ['1', 'true', 'yes'].includes((process.env.QLM_CONFIRM_SIGNUP ?? '').toLowerCase()),
+  },
 });
 console.log(`Quillmoor serves ${running.origin}/${mirror ? ` (sources mirror: ${resolve(mirror)})` : ''}`);
+console.log(
+  `Account service on ${databaseUrl ? 'the PostgreSQL server of DATABASE_URL' : `PGlite in ${dataDir}`}; mailbox at ${running.origin}/_mail`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

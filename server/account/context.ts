@@ -1,0 +1,89 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AccountDatabase } from './database';
+import type { IssuedSession } from './auth-store';
+import { jwtSign, jwtVerify, type AccessClaims, type JwtCheck } from './jwt';
+import type { AccountSecrets } from './secrets';
+import type { SignInLimit } from './sign-in-limit';
+import { userRecord, type UserRow } from './user-record';
+import { sendJson } from '../http-util';
+
+/** Everything the account routes share. */
+export interface AccountContext {
+  db: AccountDatabase;
+  secrets: AccountSecrets;
+  /** The server's origin, known once it listens. */
+  origin: () => string;
+  /** Sign-up waits for the e-mail link before the account can sign in. */
+  confirmSignUp: boolean;
+  signInLimit: SignInLimit;
+  /** Unix seconds. */
+  now: () => number;
+}
+
+export const ACCESS_TOKEN_SECONDS = 3600;
+
+export type ApiKeyProblem = 'missing' | 'invalid';
+
+/** Like the hosted gateway, every API request must carry the publishable key. */
+export function apiKeyProblem(req: IncomingMessage, url: URL, key: string): ApiKeyProblem | undefined {
+  const given = req.headers.apikey ?? url.searchParams.get('apikey') ?? undefined;
+  if (given === undefined || given === '') return 'missing';
+  return given === key ? undefined : 'invalid';
+}
+
+export function sendApiKeyProblem(res: ServerResponse, problem: ApiKeyProblem): void {
+  sendJson(
+    res,
+    401,
+    problem === 'missing'
+      ? { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' }
+      : { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' },
+  );
+}
+
+export type Caller =
+  { kind: 'anon' } | { kind: 'user'; claims: AccessClaims } | { kind: 'invalid'; check: JwtCheck };
+
+/** Who is calling: no token or the publishable key is the anonymous role, else a verified access token. */
+export function callerResolve(ctx: AccountContext, req: IncomingMessage): Caller {
+  const header = req.headers.authorization;
+  if (header === undefined) return { kind: 'anon' };
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  if (!match) return { kind: 'invalid', check: { ok: false, reason: 'malformed' } };
+  if (match[1] === ctx.secrets.publishableKey) return { kind: 'anon' };
+  const check = jwtVerify(match[1], ctx.secrets.jwtSecret, ctx.now());
+  if (!check.ok) return { kind: 'invalid', check };
+  if (check.claims.role !== 'authenticated') {
+    return { kind: 'invalid', check: { ok: false, reason: 'claims' } };
+  }
+  return { kind: 'user', claims: check.claims };
+}
+
+/** The token answer of sign-in, refresh and e-mail links: a signed access token and the refresh token. */
+export function tokenResponse(ctx: AccountContext, user: UserRow, issued: IssuedSession) {
+  const iat = ctx.now();
+  const claims: AccessClaims = {
+    iss: `${ctx.origin()}/auth/v1`,
+    sub: user.id,
+    aud: 'authenticated',
+    exp: iat + ACCESS_TOKEN_SECONDS,
+    iat,
+    email: user.email,
+    phone: '',
+    app_metadata: user.raw_app_meta_data,
+    user_metadata: user.raw_user_meta_data,
+    role: 'authenticated',
+    aal: 'aal1',
+    amr: [{ method: issued.session.kind, timestamp: issued.session.started }],
+    session_id: issued.session.id,
+    is_anonymous: false,
+  };
+  return {
+    access_token: jwtSign(claims, ctx.secrets.jwtSecret),
+    token_type: 'bearer',
+    expires_in: ACCESS_TOKEN_SECONDS,
+    expires_at: claims.exp,
+    refresh_token: issued.refreshToken,
+    user: userRecord(user),
+  };
+}

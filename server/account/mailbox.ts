@@ -1,0 +1,92 @@
+import type { IncomingMessage } from 'node:http';
+import { escapeHtml } from '../../src/ui/escape';
+import type { Queryable } from './database';
+import { sendJson, sendText, type RouteHandler } from '../http-util';
+
+/** An e-mail the service would send; it lands in the local mailbox instead. */
+export interface Mail {
+  recipient: string;
+  subject: string;
+  body: string;
+  link: string;
+}
+
+export interface StoredMail extends Mail {
+  id: number;
+  sent_at: string;
+}
+
+export const MAILBOX_PATH = '/_mail';
+const MAILBOX_SHOWN = 200;
+
+export async function mailSend(q: Queryable, mail: Mail): Promise<void> {
+  await q.query('insert into auth.mailbox (recipient, subject, body, link) values ($1, $2, $3, $4)', [
+    mail.recipient,
+    mail.subject,
+    mail.body,
+    mail.link,
+  ]);
+}
+
+/** The latest mails, newest first. */
+export function mailboxList(q: Queryable): Promise<StoredMail[]> {
+  return q.query<StoredMail>(
+    `select id::int as id, recipient, subject, body, link,
+            to_char(sent_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"') as sent_at
+     from auth.mailbox order by id desc limit ${MAILBOX_SHOWN}`,
+  );
+}
+
+/** The mailbox page: every mail with its link to follow. */
+export function mailboxPage(mails: readonly StoredMail[]): string {
+  const items = mails
+    .map(
+      (mail) => `<article>
+  <h2>${escapeHtml(mail.subject)}</h2>
+  <p class="meta">An ${escapeHtml(mail.recipient)} · ${escapeHtml(mail.sent_at)}</p>
+  <p>${escapeHtml(mail.body)}</p>
+  <p><a href="${escapeHtml(mail.link)}">${escapeHtml(mail.link)}</a></p>
+</article>`,
+    )
+    .join('\n');
+  return `<!doctype html>
+<html lang="de">
+<head>
+<meta charset="utf-8">
+<title>Quillmoor – Postfach</title>
+<style>
+body { font-family: system-ui, sans-serif; max-width: 60rem; margin: 2rem auto; padding: 0 1rem; }
+article { border-bottom: 1px solid #ccc; padding: 0.5rem 0; }
+.meta { color: #555; font-size: 0.9rem; }
+a { word-break: break-all; }
+</style>
+</head>
+<body>
+<h1>Postfach des lokalen Kontodienstes</h1>
+${items || '<p>Noch keine E-Mails.</p>'}
+</body>
+</html>
+`;
+}
+
+// The mailbox holds working sign-in links, so it answers only on this machine.
+function fromLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+/** `/_mail` (the page) and `/_mail.json` (the same mails as data, for tools and tests). */
+export function mailboxHandler(db: Queryable): RouteHandler {
+  return async (req, res, url) => {
+    if (url.pathname !== MAILBOX_PATH && url.pathname !== `${MAILBOX_PATH}.json`) return false;
+    if (req.method !== 'GET') return false;
+    if (!fromLoopback(req)) {
+      sendText(res, 403, 'The mailbox is only shown on this machine.');
+      return true;
+    }
+    const mails = await mailboxList(db);
+    if (url.pathname.endsWith('.json')) sendJson(res, 200, mails, { 'cache-control': 'no-store' });
+    else sendText(res, 200, mailboxPage(mails), 'text/html; charset=utf-8');
+    return true;
+  };
+}

@@ -1,0 +1,312 @@
+import type { SqlValue } from './database';
+
+/** The body of every REST error, as the client hands it to the app. */
+export interface RestError {
+  status: number;
+  code: string;
+  message: string;
+  details: string | null;
+  hint: string | null;
+}
+
+export type RestMethod = 'GET' | 'HEAD' | 'POST' | 'PATCH' | 'DELETE';
+
+/** One REST request in plain form: what the parser needs and nothing of the HTTP layer. */
+export interface RestRequestInput {
+  method: string;
+  table: string;
+  /** The query string's pairs, in order. */
+  params: readonly (readonly [string, string])[];
+  accept?: string;
+  prefer?: string;
+  /** Accept-Profile on reads, Content-Profile on writes. */
+  profile?: string;
+  /** The raw body text; empty when there is none. */
+  body: string;
+}
+
+/** The tables the API exposes, each with its columns in table order. */
+export type RestSchema = ReadonlyMap<string, readonly string[]>;
+
+/** One statement that answers the request: it yields `body` (JSON text), `n` (rows) and `one` (the single row). */
+export interface RestPlan {
+  sql: string;
+  params: SqlValue[];
+  /** The client asked for one object: any other row count is an error and undoes a write. */
+  singular: boolean;
+  /** Send the rows back (always for reads). */
+  representation: boolean;
+  status: number;
+  /** Rows written or read; 'read' rows get a Content-Range. */
+  kind: 'read' | 'write';
+}
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const RESERVED_PARAMS = new Set(['limit', 'offset', 'columns', 'on_conflict', 'and', 'or', 'not']);
+const SINGULAR_TYPE = 'application/vnd.pgrst.object+json';
+export const EXPOSED_SCHEMA = 'public';
+
+function restError(status: number, code: string, message: string, details: string | null = null): RestError {
+  return { status, code, message, details, hint: null };
+}
+
+function quoted(identifier: string): string {
+  return `"${identifier}"`;
+}
+
+function unknownColumn(table: string, column: string): RestError {
+  return restError(400, '42703', `column ${table}.${column} does not exist`);
+}
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; error: RestError };
+
+function columnCheck(table: string, columns: readonly string[], name: string, where: string): Parsed<string> {
+  if (!IDENTIFIER.test(name)) {
+    return { ok: false, error: restError(400, 'PGRST100', `failed to parse ${where} (${name})`) };
+  }
+  if (!columns.includes(name)) return { ok: false, error: unknownColumn(table, name) };
+  return { ok: true, value: name };
+}
+
+function selectParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
+  if (raw === undefined || raw.trim() === '*') return { ok: true, value: [...columns] };
+  const chosen: string[] = [];
+  for (const item of raw.split(',').map((part) => part.trim())) {
+    if (item === '*') {
+      chosen.push(...columns);
+      continue;
+    }
+    const checked = columnCheck(table, columns, item, 'select parameter');
+    if (!checked.ok) return checked;
+    chosen.push(checked.value);
+  }
+  return { ok: true, value: chosen };
+}
+
+function orderParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
+  if (raw === undefined) return { ok: true, value: [] };
+  const terms: string[] = [];
+  for (const item of raw.split(',').map((part) => part.trim())) {
+    const [name, ...modifiers] = item.split('.');
+    const checked = columnCheck(table, columns, name, 'order parameter');
+    if (!checked.ok) return checked;
+    let direction = '';
+    let nulls = '';
+    for (const modifier of modifiers) {
+      if ((modifier === 'asc' || modifier === 'desc') && !direction) direction = ` ${modifier}`;
+      else if ((modifier === 'nullsfirst' || modifier === 'nullslast') && !nulls) {
+        nulls = modifier === 'nullsfirst' ? ' nulls first' : ' nulls last';
+      } else {
+        return { ok: false, error: restError(400, 'PGRST100', `failed to parse order (${item})`) };
+      }
+    }
+    terms.push(`t.${quoted(checked.value)}${direction}${nulls}`);
+  }
+  return { ok: true, value: terms };
+}
+
+/** `column=eq.value` filters, ANDed; values become bind parameters numbered after `offset`. */
+function filtersParse(
+  table: string,
+  columns: readonly string[],
+  params: RestRequestInput['params'],
+  offset: number,
+): Parsed<{ conditions: string[]; values: string[] }> {
+  const conditions: string[] = [];
+  const values: string[] = [];
+  for (const [key, raw] of params) {
+    if (key === 'select' || key === 'order') continue;
+    if (RESERVED_PARAMS.has(key)) {
+      return { ok: false, error: restError(400, 'PGRST100', `the parameter "${key}" is not supported`) };
+    }
+    const checked = columnCheck(table, columns, key, 'filter');
+    if (!checked.ok) return checked;
+    if (!raw.startsWith('eq.')) {
+      return { ok: false, error: restError(400, 'PGRST100', `failed to parse filter (${raw})`) };
+    }
+    values.push(raw.slice(3));
+    conditions.push(`t.${quoted(checked.value)} = $${offset + values.length}`);
+  }
+  return { ok: true, value: { conditions, values } };
+}
+
+function preferences(prefer: string | undefined): Set<string> {
+  return new Set(
+    (prefer ?? '')
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean),
+  );
+}
+
+type BodyShape = 'object' | 'array';
+
+/** The body's keys, checked against the table; the text itself goes to SQL unchanged. */
+function bodyParse(
+  table: string,
+  columns: readonly string[],
+  text: string,
+): Parsed<{ shape: BodyShape; keys: string[] }> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error);
+    return { ok: false, error: restError(400, 'PGRST102', 'Empty or invalid json', detail) };
+  }
+  const rows = Array.isArray(value) ? value : [value];
+  const keys = new Set<string>();
+  for (const row of rows) {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+      return {
+        ok: false,
+        error: restError(400, 'PGRST102', 'Invalid body: expected a JSON object or an array of objects'),
+      };
+    }
+    for (const key of Object.keys(row)) keys.add(key);
+  }
+  for (const key of keys) {
+    if (!columns.includes(key)) {
+      return {
+        ok: false,
+        error: restError(
+          400,
+          'PGRST204',
+          `Could not find the '${key}' column of '${table}' in the schema cache`,
+        ),
+      };
+    }
+  }
+  return { ok: true, value: { shape: Array.isArray(value) ? 'array' : 'object', keys: [...keys] } };
+}
+
+/** Rows of `source` (alias t) as the answer: all as a JSON array, the count, and the row when there is one. */
+function answerSql(source: string, select: readonly string[]): string {
+  const list = select.map((column) => `t.${quoted(column)}`).join(', ');
+  return `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as n,
+    case when count(*) = 1 then (json_agg(r) -> 0)::text end as one
+    from (select ${list} from ${source}) r`;
+}
+
+/**
+ * Turn a request in the REST interface's query language (the subset the app speaks) into one
+ * statement. Table and column names come only from `schema`; every value is a bind parameter.
+ */
+export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<RestPlan> {
+  const { table } = input;
+  const columns = schema.get(table);
+  if (!columns) {
+    return {
+      ok: false,
+      error: restError(
+        404,
+        'PGRST205',
+        `Could not find the table '${EXPOSED_SCHEMA}.${table}' in the schema cache`,
+      ),
+    };
+  }
+  if (input.profile !== undefined && input.profile !== EXPOSED_SCHEMA) {
+    return {
+      ok: false,
+      error: {
+        ...restError(406, 'PGRST106', `Invalid schema: ${input.profile}`),
+        hint: `Only the following schemas are exposed: ${EXPOSED_SCHEMA}`,
+      },
+    };
+  }
+  const method = input.method as RestMethod;
+  const pairs = new Map(input.params);
+  const select = selectParse(table, columns, pairs.get('select'));
+  if (!select.ok) return select;
+  const singular = (input.accept ?? '').includes(SINGULAR_TYPE);
+  const wantsRows = preferences(input.prefer).has('return=representation');
+  const target = `${quoted(EXPOSED_SCHEMA)}.${quoted(table)}`;
+  const rowType = `null::${target}`;
+
+  if (method === 'GET' || method === 'HEAD') {
+    const filters = filtersParse(table, columns, input.params, 0);
+    if (!filters.ok) return filters;
+    const order = orderParse(table, columns, pairs.get('order'));
+    if (!order.ok) return order;
+    const where = filters.value.conditions.length ? ` where ${filters.value.conditions.join(' and ')}` : '';
+    const orderBy = order.value.length ? ` order by ${order.value.join(', ')}` : '';
+    const source = `(select t.* from ${target} as t${where}${orderBy}) as t`;
+    return {
+      ok: true,
+      value: {
+        sql: answerSql(source, select.value),
+        params: filters.value.values,
+        singular,
+        representation: true,
+        status: 200,
+        kind: 'read',
+      },
+    };
+  }
+
+  const write = (statement: string, params: SqlValue[], status: number): Parsed<RestPlan> => ({
+    ok: true,
+    value: {
+      sql: `with affected as (${statement}) ${answerSql('affected as t', select.value)}`,
+      params,
+      singular,
+      representation: wantsRows,
+      status: wantsRows ? status : status === 201 ? 201 : 204,
+      kind: 'write',
+    },
+  });
+
+  if (method === 'POST') {
+    const body = bodyParse(table, columns, input.body);
+    if (!body.ok) return body;
+    const list = body.value.keys.map(quoted).join(', ');
+    const rows =
+      body.value.shape === 'array'
+        ? `json_populate_recordset(${rowType}, $1::json)`
+        : `json_populate_record(${rowType}, $1::json)`;
+    const statement = body.value.keys.length
+      ? `insert into ${target} (${list}) select ${list} from ${rows} returning *`
+      : `insert into ${target} default values returning *`;
+    return write(statement, [input.body], 201);
+  }
+
+  if (method === 'PATCH' || method === 'DELETE') {
+    const filters = filtersParse(table, columns, input.params, method === 'PATCH' ? 1 : 0);
+    if (!filters.ok) return filters;
+    const where = filters.value.conditions.length ? ` where ${filters.value.conditions.join(' and ')}` : '';
+    if (method === 'DELETE') {
+      return write(`delete from ${target} as t${where} returning t.*`, filters.value.values, 200);
+    }
+    const body = bodyParse(table, columns, input.body);
+    if (!body.ok) return body;
+    if (body.value.shape !== 'object') {
+      return {
+        ok: false,
+        error: restError(400, 'PGRST102', 'Invalid body: an update takes one JSON object'),
+      };
+    }
+    if (body.value.keys.length === 0) {
+      return write(`select t.* from ${target} as t where false`, [], 200);
+    }
+    const assignments = body.value.keys.map((key) => `${quoted(key)} = p.${quoted(key)}`).join(', ');
+    return write(
+      `update ${target} as t set ${assignments} from json_populate_record(${rowType}, $1::json) as p${where} returning t.*`,
+      [input.body, ...filters.value.values],
+      200,
+    );
+  }
+
+  return { ok: false, error: restError(405, 'PGRST117', `Unsupported HTTP method: ${input.method}`) };
+}
+
+/** HTTP status of a database error, as the REST interface maps SQLSTATEs; `anon` tells 401 from 403. */
+export function restErrorStatus(code: string, anon: boolean): number {
+  if (code === '42501') return anon ? 401 : 403;
+  if (code === '42P01') return 404;
+  if (code === '23505' || code === '23503') return 409;
+  if (code === 'P0001') return 400;
+  if (/^PT\d{3}$/.test(code)) return Number(code.slice(2));
+  if (code === '53400' || code === '42P17' || /^(40|54|55|57|58|XX|25|2D|3B|38|39|P0)/.test(code)) return 500;
+  if (/^(08|53)/.test(code)) return 503;
+  return 400;
+}

@@ -1,0 +1,191 @@
+import type { ServerResponse } from 'node:http';
+import type { RouteHandler } from '../http-util';
+import { sessionLive } from './auth-store';
+import { apiKeyProblem, callerResolve, sendApiKeyProblem, type AccountContext } from './context';
+import { isDatabaseError, type Queryable } from './database';
+import {
+  EXPOSED_SCHEMA,
+  restErrorStatus,
+  restPlan,
+  type RestError,
+  type RestPlan,
+  type RestSchema,
+} from './postgrest-query';
+import { REQUEST_BODY_MAX_BYTES, requestBodyRead } from './request-body';
+
+export const REST_PREFIX = '/rest/v1/';
+
+/** The exposed tables and their columns, read once at start. */
+export async function restSchemaLoad(q: Queryable): Promise<RestSchema> {
+  const rows = await q.query<{ table_name: string; column_name: string }>(
+    `select table_name::text as table_name, column_name::text as column_name from information_schema.columns
+     where table_schema = $1 order by table_name, ordinal_position`,
+    [EXPOSED_SCHEMA],
+  );
+  const schema = new Map<string, string[]>();
+  for (const { table_name, column_name } of rows) {
+    schema.set(table_name, [...(schema.get(table_name) ?? []), column_name]);
+  }
+  return schema;
+}
+
+function sendRestError(res: ServerResponse, error: RestError, headers: Record<string, string> = {}): void {
+  const { status, ...body } = error;
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    ...headers,
+  });
+  res.end(text);
+}
+
+function sendJwtError(res: ServerResponse, code: string, message: string): void {
+  sendRestError(
+    res,
+    { status: 401, code, message, details: null, hint: null },
+    {
+      'www-authenticate': `Bearer error="invalid_token", error_description="${message}"`,
+    },
+  );
+}
+
+const JWT_MESSAGES = {
+  malformed: ['PGRST301', 'Expected a JWT in three parts'],
+  signature: ['PGRST301', 'JWT cryptographic operation failed'],
+  expired: ['PGRST303', 'JWT expired'],
+  claims: ['PGRST303', 'JWT claims are not valid'],
+} as const;
+
+function pathSegmentDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+interface Answer {
+  body: string;
+  n: number;
+  one: string | null;
+}
+
+/** Thrown inside the transaction to undo a write whose row count the client refused. */
+class SingularMismatch extends Error {
+  constructor(readonly rows: number) {
+    super('singular mismatch');
+  }
+}
+
+function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer: Answer): void {
+  const headers: Record<string, string> = {};
+  if (plan.kind === 'read') headers['content-range'] = answer.n > 0 ? `0-${answer.n - 1}/*` : '*/0';
+  else headers['content-range'] = '*/*';
+  if (!plan.representation) {
+    res.writeHead(plan.status, headers);
+    res.end();
+    return;
+  }
+  if (plan.kind === 'write') headers['preference-applied'] = 'return=representation';
+  const text = plan.singular ? (answer.one ?? 'null') : answer.body;
+  res.writeHead(plan.status, {
+    ...headers,
+    'content-type': `${plan.singular ? 'application/vnd.pgrst.object+json' : 'application/json'}; charset=utf-8`,
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(method === 'HEAD' ? undefined : text);
+}
+
+/**
+ * `/rest/v1/<table>`: each request is one transaction under the caller's role and claims, so the
+ * table's row-level security decides what the caller may read or change.
+ */
+export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandler {
+  return async (req, res, url) => {
+    if (!url.pathname.startsWith(REST_PREFIX)) return false;
+    const problem = apiKeyProblem(req, url, ctx.secrets.publishableKey);
+    if (problem) {
+      sendApiKeyProblem(res, problem);
+      return true;
+    }
+    const caller = callerResolve(ctx, req);
+    if (caller.kind === 'invalid') {
+      const [code, message] = JWT_MESSAGES[caller.check.ok ? 'claims' : caller.check.reason];
+      sendJwtError(res, code, message);
+      return true;
+    }
+    const read = await requestBodyRead(req);
+    if (!read.ok) {
+      sendRestError(res, {
+        status: 413,
+        code: 'PGRST413',
+        message: `Request body is larger than ${REQUEST_BODY_MAX_BYTES / 1024 / 1024} MB`,
+        details: null,
+        hint: null,
+      });
+      return true;
+    }
+    const method = req.method ?? 'GET';
+    const writing = method !== 'GET' && method !== 'HEAD';
+    const profile = req.headers[writing ? 'content-profile' : 'accept-profile'];
+    const planned = restPlan(
+      {
+        method,
+        table: pathSegmentDecode(url.pathname.slice(REST_PREFIX.length)),
+        params: [...url.searchParams],
+        accept: req.headers.accept,
+        prefer: typeof req.headers.prefer === 'string' ? req.headers.prefer : undefined,
+        profile: typeof profile === 'string' ? profile : undefined,
+        body: read.text,
+      },
+      schema,
+    );
+    if (!planned.ok) {
+      sendRestError(res, planned.error);
+      return true;
+    }
+    const plan = planned.value;
+    const anon = caller.kind === 'anon';
+    const claims = caller.kind === 'user' ? caller.claims : { role: 'anon' };
+    try {
+      const answer = await ctx.db.transaction(async (q) => {
+        if (caller.kind === 'user') {
+          // A token outlives neither its sign-out nor the account.
+          if (!(await sessionLive(q, caller.claims.session_id, caller.claims.sub))) return undefined;
+        }
+        await q.query(
+          `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+                  set_config('search_path', $3, true)`,
+          [anon ? 'anon' : 'authenticated', JSON.stringify(claims), EXPOSED_SCHEMA],
+        );
+        const [row] = await q.query<Answer>(plan.sql, plan.params);
+        if (plan.singular && row.n !== 1) throw new SingularMismatch(row.n);
+        return row;
+      });
+      if (!answer) sendJwtError(res, 'PGRST303', 'JWT session has ended');
+      else sendAnswer(res, method, plan, answer);
+    } catch (error) {
+      if (error instanceof SingularMismatch) {
+        sendRestError(res, {
+          status: 406,
+          code: 'PGRST116',
+          message: 'Cannot coerce the result to a single JSON object',
+          details: `The result contains ${error.rows} rows`,
+          hint: null,
+        });
+      } else if (isDatabaseError(error)) {
+        sendRestError(res, {
+          status: restErrorStatus(error.code, anon),
+          code: error.code,
+          message: error.message,
+          details: error.detail ?? null,
+          hint: error.hint ?? null,
+        });
+      } else {
+        throw error;
+      }
+    }
+    return true;
+  };
+}

@@ -1,0 +1,119 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import type { AccountDatabase } from './database';
+
+/** The table file that also sets up a hosted project; it lives at the repository root. */
+export const TEAMS_SETUP_SQL_PATH = fileURLToPath(new URL('../../SUPABASE_TEAMS_SETUP.sql', import.meta.url));
+
+/**
+ * What a hosted project already has and a plain database lacks: the API roles, the claim helpers
+ * and the auth tables of this service. Every statement can run again at each start.
+ */
+const AUTH_SCHEMA_SQL = `
+create schema if not exists auth;
+
+-- Roles belong to the whole cluster, so two services starting on one server may race to create them.
+do $$
+declare
+  wanted text[] := array['anon', 'authenticated', 'service_role'];
+  name text;
+begin
+  foreach name in array wanted loop
+    if not exists (select 1 from pg_roles where rolname = name) then
+      begin
+        execute format('create role %I nologin noinherit', name);
+      exception when duplicate_object or unique_violation then null;
+      end;
+    end if;
+  end loop;
+  alter role service_role bypassrls;
+  if not (select rolsuper from pg_roles where rolname = current_user) then
+    execute format('grant anon, authenticated, service_role to %I', current_user);
+  end if;
+end $$;
+
+grant usage on schema public to anon, authenticated, service_role;
+grant usage on schema auth to anon, authenticated, service_role;
+
+create table if not exists auth.users (
+  id uuid primary key default gen_random_uuid(),
+  identity_id uuid not null default gen_random_uuid(),
+  aud text not null default 'authenticated',
+  role text not null default 'authenticated',
+  email text not null unique,
+  encrypted_password text not null,
+  email_confirmed_at timestamptz,
+  confirmation_sent_at timestamptz,
+  recovery_sent_at timestamptz,
+  email_change text,
+  email_change_sent_at timestamptz,
+  last_sign_in_at timestamptz,
+  raw_app_meta_data jsonb not null default '{"provider":"email","providers":["email"]}'::jsonb,
+  raw_user_meta_data jsonb not null default '{}'::jsonb,
+  created_at timestamptz not null default now(),
+  updated_at timestamptz not null default now()
+);
+
+-- kind: how the session began; a session from a password-reset link may set a password without the old one.
+create table if not exists auth.sessions (
+  id uuid primary key default gen_random_uuid(),
+  user_id uuid not null references auth.users (id) on delete cascade,
+  kind text not null check (kind in ('password', 'otp', 'recovery')),
+  created_at timestamptz not null default now()
+);
+create index if not exists sessions_user_idx on auth.sessions (user_id);
+
+-- Tokens are kept as SHA-256 digests: a copy of the table cannot be replayed.
+create table if not exists auth.refresh_tokens (
+  token_hash text primary key,
+  session_id uuid not null references auth.sessions (id) on delete cascade,
+  revoked_at timestamptz,
+  created_at timestamptz not null default now()
+);
+create index if not exists refresh_tokens_session_idx on auth.refresh_tokens (session_id);
+
+create table if not exists auth.one_time_tokens (
+  token_hash text primary key,
+  user_id uuid not null references auth.users (id) on delete cascade,
+  kind text not null check (kind in ('signup', 'recovery', 'email_change_current', 'email_change_new')),
+  created_at timestamptz not null default now()
+);
+create index if not exists one_time_tokens_user_idx on auth.one_time_tokens (user_id);
+
+create table if not exists auth.mailbox (
+  id bigint generated always as identity primary key,
+  recipient text not null,
+  subject text not null,
+  body text not null,
+  link text not null,
+  sent_at timestamptz not null default now()
+);
+
+revoke all on all tables in schema auth from anon, authenticated;
+
+create or replace function auth.uid() returns uuid language sql stable as $$
+  select coalesce(
+    nullif(current_setting('request.jwt.claim.sub', true), ''),
+    (nullif(current_setting('request.jwt.claims', true), '')::jsonb ->> 'sub')
+  )::uuid
+$$;
+create or replace function auth.role() returns text language sql stable as $$
+  select coalesce(
+    nullif(current_setting('request.jwt.claim.role', true), ''),
+    (nullif(current_setting('request.jwt.claims', true), '')::jsonb ->> 'role')
+  )::text
+$$;
+create or replace function auth.jwt() returns jsonb language sql stable as $$
+  select coalesce(
+    nullif(current_setting('request.jwt.claim', true), ''),
+    nullif(current_setting('request.jwt.claims', true), '')
+  )::jsonb
+$$;
+grant execute on function auth.uid(), auth.role(), auth.jwt() to anon, authenticated, service_role;
+`;
+
+/** Bring the database up to the service's schema, then apply the table file. */
+export async function applyAccountSchema(db: AccountDatabase): Promise<void> {
+  await db.execScript(AUTH_SCHEMA_SQL);
+  await db.execScript(await readFile(TEAMS_SETUP_SQL_PATH, 'utf8'));
+}

@@ -1,0 +1,76 @@
+import type { RouteHandler } from '../http-util';
+import { authHandler, AUTH_PREFIX } from './auth-routes';
+import type { AccountContext } from './context';
+import { corsApply } from './cors';
+import { openPgliteDatabase, openPostgresDatabase } from './database';
+import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
+import { mailboxHandler } from './mailbox';
+import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
+import { applyAccountSchema } from './schema';
+import { accountSecretsLoad } from './secrets';
+import { SignInLimit } from './sign-in-limit';
+
+/** What a deployment may set; the keys are generated and kept in the data folder when absent. */
+export interface AccountSettings {
+  publishableKey?: string;
+  jwtSecret?: string;
+  /** Sign-up waits for the e-mail link (off: accounts are usable at once, as in local development). */
+  confirmSignUp?: boolean;
+}
+
+export interface AccountServiceOptions extends AccountSettings {
+  /** Holds the embedded database and the generated keys. */
+  dataDir: string;
+  /** A PostgreSQL server to use instead of the embedded database. */
+  databaseUrl?: string;
+  origin: () => string;
+}
+
+export interface AccountService {
+  handler: RouteHandler;
+  publishableKey: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
+
+/** Open the database, bring its schema up to date and serve the account API and the mailbox. */
+export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
+  const secrets = await accountSecretsLoad(options.dataDir, options);
+  const db = options.databaseUrl
+    ? await openPostgresDatabase(options.databaseUrl)
+    : await openPgliteDatabase(options.dataDir);
+  try {
+    await applyAccountSchema(db);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  const ctx: AccountContext = {
+    db,
+    secrets,
+    origin: options.origin,
+    confirmSignUp: options.confirmSignUp ?? false,
+    signInLimit: new SignInLimit(),
+    now: () => Math.floor(Date.now() / 1000),
+  };
+  const handlers = [
+    mailboxHandler(db),
+    authHandler(ctx),
+    restHandler(ctx, await restSchemaLoad(db)),
+    functionsHandler(ctx),
+  ];
+  return {
+    publishableKey: secrets.publishableKey,
+    handler: async (req, res, url) => {
+      const api =
+        API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === AUTH_PREFIX;
+      if (api && corsApply(req, res)) return true;
+      for (const handler of handlers) {
+        if (await handler(req, res, url)) return true;
+      }
+      return false;
+    },
+    close: () => db.close(),
+  };
+}
