@@ -111,6 +111,9 @@ export interface AbilityMoveEffect {
   notes: CalcNote[];
 }
 
+const isSound = (move: Pick<DamageMove, 'slug' | 'flags'>): boolean =>
+  isChampionsSoundMove({ name: move.slug, flags: move.flags });
+
 /** The move's type after the attacker's ability and the ability's power factor. */
 export function moveAbilityTypeAndPower(
   move: DamageMove,
@@ -119,74 +122,104 @@ export function moveAbilityTypeAndPower(
 ): AbilityMoveEffect {
   const ability = abilityOf(attacker);
   const name = normalizeMoveName(move.slug);
-  const sound = isChampionsSoundMove({ name: move.slug, flags: move.flags });
   const notes: CalcNote[] = [];
   let type = move.type;
   let factor = 1;
-  const boost = (multiplier: number, entry: CalcNote) => {
-    factor *= multiplier;
-    notes.push(entry);
-  };
 
   const skin = TYPE_SKINS[ability];
   if (skin && type === 'normal') {
     type = skin.type;
-    boost(1.2, note('typeSkin', { ability: skin.ability, type: skin.label }));
+    factor *= 1.2;
+    notes.push(note('typeSkin', { ability: skin.ability, type: skin.label }));
   }
   const ball = name === 'weather ball' ? WEATHER_BALL_TYPES[weather] : undefined;
   if (ball) {
     type = ball.type;
-    boost(2, note('weatherBall', { label: ball.label }));
+    factor *= 2;
+    notes.push(note('weatherBall', { label: ball.label }));
   }
-  if (ability === 'liquid voice' && sound) {
-    type = 'water';
-    notes.push(note('liquidVoice'));
+  // Each remaining row belongs to one ability, so at most one of them applies.
+  let boost = 1;
+  let boostNote: CalcNote | undefined;
+  switch (ability) {
+    case 'liquid voice':
+      if (isSound(move)) {
+        type = 'water';
+        boostNote = note('liquidVoice');
+      }
+      break;
+    case 'iron fist':
+      if (PUNCH_MOVES.has(name)) [boost, boostNote] = [1.2, note('ironFist')];
+      break;
+    case 'mega launcher':
+      if (PULSE_MOVES.has(name)) [boost, boostNote] = [1.5, note('megaLauncher')];
+      break;
+    case 'strong jaw':
+      if (BITE_MOVES.has(name)) [boost, boostNote] = [1.5, note('strongJaw')];
+      break;
+    case 'sharpness':
+      if (SLICING_MOVES.has(name)) [boost, boostNote] = [1.5, note('sharpness')];
+      break;
+    case 'technician':
+      if ((move.power ?? 0) > 0 && (move.power ?? 0) <= 60) [boost, boostNote] = [1.5, note('technician')];
+      break;
+    case 'tough claws':
+      if (move.damageClass === 'physical' && name !== 'struggle')
+        [boost, boostNote] = [1.3, note('toughClaws')];
+      break;
+    case 'reckless':
+      if (/recoil|crash/i.test(move.shortEffect)) [boost, boostNote] = [1.2, note('reckless')];
+      break;
+    case 'sand force':
+      if (weather === 'sand' && (type === 'ground' || type === 'rock' || type === 'steel')) {
+        [boost, boostNote] = [1.3, note('sandForce')];
+      }
+      break;
+    case 'solar power':
+      if (weather === 'sun' && move.damageClass === 'special') [boost, boostNote] = [1.5, note('solarPower')];
+      break;
+    case 'water bubble':
+      if (type === 'water') [boost, boostNote] = [2, note('waterBubbleWater')];
+      break;
+    case 'transistor':
+      if (type === 'electric') [boost, boostNote] = [1.3, note('transistor')];
+      break;
+    case 'punk rock':
+      if (isSound(move)) [boost, boostNote] = [1.3, note('punkRockSound')];
+      break;
   }
-  if (ability === 'iron fist' && PUNCH_MOVES.has(name)) boost(1.2, note('ironFist'));
-  if (ability === 'mega launcher' && PULSE_MOVES.has(name)) boost(1.5, note('megaLauncher'));
-  if (ability === 'strong jaw' && BITE_MOVES.has(name)) boost(1.5, note('strongJaw'));
-  if (ability === 'sharpness' && SLICING_MOVES.has(name)) boost(1.5, note('sharpness'));
-  if (ability === 'technician' && (move.power ?? 0) > 0 && (move.power ?? 0) <= 60)
-    boost(1.5, note('technician'));
-  if (ability === 'tough claws' && move.damageClass === 'physical' && name !== 'struggle') {
-    boost(1.3, note('toughClaws'));
-  }
-  if (ability === 'reckless' && /recoil|crash/i.test(move.shortEffect)) boost(1.2, note('reckless'));
-  if (ability === 'sand force' && weather === 'sand' && ['ground', 'rock', 'steel'].includes(type)) {
-    boost(1.3, note('sandForce'));
-  }
-  if (ability === 'solar power' && weather === 'sun' && move.damageClass === 'special') {
-    boost(1.5, note('solarPower'));
-  }
-  if (ability === 'water bubble' && type === 'water') boost(2, note('waterBubbleWater'));
-  if (ability === 'transistor' && type === 'electric') boost(1.3, note('transistor'));
-  if (ability === 'punk rock' && sound) boost(1.3, note('punkRockSound'));
-  return { type, factor, notes };
+  if (boostNote) notes.push(boostNote);
+  return { type, factor: factor * boost, notes };
 }
 
-/** The defender's ability on a move of the given (post-ability) type. */
+const halved = (key: CalcNote['key']) => ({ factor: 0.5, notes: [note(key)] });
+
+/** The defender's ability on a move of the given (post-ability) type; each row belongs to one ability. */
 export function abilityDefenseMultiplier(
   move: Pick<DamageMove, 'slug' | 'flags'> & { type: string },
   defender: Pick<DamageCombatant, 'ability'>,
 ): { factor: number; notes: CalcNote[] } {
   const ability = abilityOf(defender);
-  const notes: CalcNote[] = [];
-  let factor = 1;
-  const soften = (multiplier: number, entry: CalcNote) => {
-    factor *= multiplier;
-    notes.push(entry);
-  };
-  if (ability === 'thick fat' && (move.type === 'fire' || move.type === 'ice')) soften(0.5, note('thickFat'));
-  if (ability === 'water bubble' && move.type === 'fire') soften(0.5, note('waterBubbleFire'));
-  if (ability === 'punk rock' && isChampionsSoundMove({ name: move.slug, flags: move.flags })) {
-    soften(0.5, note('punkRockTaken'));
+  switch (ability) {
+    case 'thick fat':
+      if (move.type === 'fire' || move.type === 'ice') return halved('thickFat');
+      break;
+    case 'water bubble':
+      if (move.type === 'fire') return halved('waterBubbleFire');
+      break;
+    case 'punk rock':
+      if (isSound(move)) return halved('punkRockTaken');
+      break;
+    case 'aura guard':
+      if (CHAMPIONS_CONTACT_MOVE_KEYS.has(normMoveName(move.slug))) return halved('auraGuard');
+      break;
+    case 'heatproof':
+      if (move.type === 'fire') return halved('heatproof');
+      break;
+    case 'filter':
+    case 'solid rock':
+    case 'prism armor':
+      return { factor: 1, notes: [note('superEffectiveFilter', { ability: defender.ability?.label ?? '' })] };
   }
-  if (ability === 'aura guard' && CHAMPIONS_CONTACT_MOVE_KEYS.has(normMoveName(move.slug))) {
-    soften(0.5, note('auraGuard'));
-  }
-  if (ability === 'heatproof' && move.type === 'fire') soften(0.5, note('heatproof'));
-  if (ability === 'filter' || ability === 'solid rock' || ability === 'prism armor') {
-    notes.push(note('superEffectiveFilter', { ability: defender.ability?.label ?? '' }));
-  }
-  return { factor, notes };
+  return { factor: 1, notes: [] };
 }

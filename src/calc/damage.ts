@@ -144,10 +144,12 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   if (lightBall) notes.push(note('lightBall'));
   if (typeFactor === 0) return { kind: 'immune', category };
 
-  const attackerTypes = input.attackerTypeLoss ? [input.attackerTypeLoss] : attacker.types.map((t) => t.name);
   const stabForced = TYPE_CHANGING_ABILITIES.has(attackerAbility) && input.forceStab;
   if (stabForced) notes.push(note('stabForced'));
-  const stab = attackerTypes.includes(moveType) || stabForced;
+  const ownTypeMatches = input.attackerTypeLoss
+    ? input.attackerTypeLoss === moveType
+    : attacker.types.some((type) => type.name === moveType);
+  const stab = ownTypeMatches || stabForced;
   const stabFactor = stab ? (ADAPTABILITY_ABILITIES.has(attackerAbility) ? 2 : 1.5) : 1;
 
   let critFactor = 1;
@@ -177,21 +179,32 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
 
   const hits = Math.max(1, Math.trunc(input.hits) || 1);
   const escalating = ESCALATING_HIT_POWERS[move.slug];
-  const hitPowers = escalating
-    ? escalating.slice(0, hits).map((value) => Math.floor(value * abilityEffect.factor * fieldWeather.factor))
-    : Array.from({ length: hits }, () => power);
+  const hitPowers: number[] = [];
+  for (let i = 0; i < hits; i++) {
+    if (!escalating) hitPowers.push(power);
+    else if (i < escalating.length) {
+      hitPowers.push(Math.floor(escalating[i] * abilityEffect.factor * fieldWeather.factor));
+    }
+  }
 
   const attackValue = Math.floor(attack);
   const defenseValue = Math.floor(defense);
-  const rolls = hitPowers.map((hitPower) => {
+  const rolls: number[][] = [];
+  let minimum = 0;
+  let maximum = 0;
+  let rollSum = 0;
+  for (const hitPower of hitPowers) {
     const base = exactBaseDamage(LEVEL, hitPower, attackValue, defenseValue);
-    return Array.from({ length: 16 }, (_, i) =>
-      Math.max(1, Math.floor((base * finalMultiplier * (85 + i)) / 100)),
-    );
-  });
-  const minimum = rolls.reduce((sum, hit) => sum + hit[0], 0);
-  const maximum = rolls.reduce((sum, hit) => sum + hit[15], 0);
-  const rollSum = rolls.reduce((sum, hit) => sum + hit.reduce((a, b) => a + b, 0), 0);
+    const hit: number[] = [];
+    for (let i = 0; i < 16; i++) {
+      const roll = Math.max(1, Math.floor((base * finalMultiplier * (85 + i)) / 100));
+      hit.push(roll);
+      rollSum += roll;
+    }
+    minimum += hit[0];
+    maximum += hit[15];
+    rolls.push(hit);
+  }
 
   const maxHp = Math.max(1, defenderStats[0]);
   const startPercent = fieldNumber(input.defenderRemainingHp, 100, 100);

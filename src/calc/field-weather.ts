@@ -71,26 +71,37 @@ export function fieldWeatherPowerMultiplier(
   const defenderGrounded = terrainGrounded(defender);
   const notes: CalcNote[] = [];
   let factor = 1;
-  const apply = (multiplier: number, entry: CalcNote) => {
-    factor *= multiplier;
-    notes.push(entry);
-  };
   if (attackerGrounded && field.boostedType === move.type) {
-    apply(1.3, note('terrainBoost', { label: field.label, factor: '1.3' }));
+    factor *= 1.3;
+    notes.push(note('terrainBoost', { label: field.label, factor: '1.3' }));
   }
-  if (field.value === 'misty' && move.type === 'dragon' && defenderGrounded) apply(0.5, note('mistyDragon'));
-  if (weather.boostedType === move.type)
-    apply(1.5, note('weatherPower', { label: weather.label, factor: '1.5' }));
-  if (weather.weakenedType === move.type)
-    apply(0.5, note('weatherPower', { label: weather.label, factor: '0.5' }));
-  if (move.slug === 'expanding-force' && field.boostedType && attackerGrounded)
-    apply(1.5, note('expandingForce'));
-  if (move.slug === 'terrain-pulse' && field.boostedType && attackerGrounded) apply(2, note('terrainPulse'));
+  if (field.value === 'misty' && move.type === 'dragon' && defenderGrounded) {
+    factor *= 0.5;
+    notes.push(note('mistyDragon'));
+  }
+  if (weather.boostedType === move.type) {
+    factor *= 1.5;
+    notes.push(note('weatherPower', { label: weather.label, factor: '1.5' }));
+  }
+  if (weather.weakenedType === move.type) {
+    factor *= 0.5;
+    notes.push(note('weatherPower', { label: weather.label, factor: '0.5' }));
+  }
+  if (move.slug === 'expanding-force' && field.boostedType && attackerGrounded) {
+    factor *= 1.5;
+    notes.push(note('expandingForce'));
+  }
+  if (move.slug === 'terrain-pulse' && field.boostedType && attackerGrounded) {
+    factor *= 2;
+    notes.push(note('terrainPulse'));
+  }
   if (move.slug === 'misty-explosion' && field.value === 'misty' && attackerGrounded) {
-    apply(1.5, note('mistyExplosion'));
+    factor *= 1.5;
+    notes.push(note('mistyExplosion'));
   }
   if (field.value === 'grassy' && defenderGrounded && GRASSY_HALVED_SLUGS.has(move.slug)) {
-    apply(0.5, note('grassyGround'));
+    factor *= 0.5;
+    notes.push(note('grassyGround'));
   }
   return { factor, notes };
 }

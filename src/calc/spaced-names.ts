@@ -1,12 +1,17 @@
 // The name forms the damage rules match moves, abilities and items by.
 
+// Every calculation matches the same few names many times; the forms are kept once worked out.
+const spacedNameCache = new Map<string, string>();
+
 /** Lower case, runs of hyphens or underscores as one blank, blanks collapsed: "rage-fist" → "rage fist". */
 export function normalizeMoveName(value: string | null | undefined): string {
-  return String(value ?? '')
-    .toLowerCase()
-    .replace(/[-_]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  const text = String(value ?? '');
+  let spaced = spacedNameCache.get(text);
+  if (spaced === undefined) {
+    spaced = text.toLowerCase().replace(/[-_]+/g, ' ').replace(/\s+/g, ' ').trim();
+    spacedNameCache.set(text, spaced);
+  }
+  return spaced;
 }
 
 /** Abilities match as moves do, so the slug tough-claws and the name Tough Claws both give "tough claws". */

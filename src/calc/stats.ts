@@ -26,7 +26,7 @@ export function statLabel(index: number, lang: UiLang = uiLang): string {
 
 /** A stat-point value limited to 0–32; empty or non-numeric counts as 0. */
 export function clampStatPoints(value: unknown): number {
-  const parsed = Math.floor(Number(value));
+  const parsed = typeof value === 'number' ? Math.floor(value) : Math.floor(Number(value));
   if (!Number.isFinite(parsed) || parsed < 0) return 0;
   return Math.min(parsed, CALC_MAX_STAT_POINTS);
 }
@@ -41,16 +41,21 @@ export interface Level50StatsInput {
 
 /** The six level-50 stats (individual values 31): HP = base + points + 75, others ⌊(base + points + 20) × nature⌋. */
 export function level50Stats({ baseStats, statPoints, nature }: Level50StatsInput): number[] {
-  return calcStatKeys.map((key, i) => {
+  const stats: number[] = [];
+  for (let i = 0; i < calcStatKeys.length; i++) {
     const sum = (baseStats[i] ?? 0) + clampStatPoints(statPoints[i]);
-    if (key === 'hp') return sum + 75;
-    // The integer forms of ×1.1 and ×0.9 avoid 1.1 × 150 = 165.00000000000003-style drift.
-    const factor = natureMultiplier(nature, key);
+    if (i === 0) {
+      stats.push(sum + 75);
+      continue;
+    }
+    // The integer forms of ×1.1 and ×0.9 keep the result exact for every whole input.
+    const factor = natureMultiplier(nature, calcStatKeys[i]);
     const scaled = sum + 20;
-    if (factor > 1) return Math.floor((scaled * 11) / 10);
-    if (factor < 1) return Math.floor((scaled * 9) / 10);
-    return scaled;
-  });
+    stats.push(
+      factor > 1 ? Math.floor((scaled * 11) / 10) : factor < 1 ? Math.floor((scaled * 9) / 10) : scaled,
+    );
+  }
+  return stats;
 }
 
 /** The level-50 stats with 32 points in every stat. */
