@@ -198,7 +198,7 @@ function ourInput(matchup: Matchup, relations: Record<string, DefendingTypeRelat
       label: matchup.move,
       power: move.basePower,
       type: move.type.toLowerCase(),
-      damageClass: move.category.toLowerCase(),
+      damageClass: (move.category ?? 'Status').toLowerCase(),
       shortEffect: '',
     },
     field: 'none',
