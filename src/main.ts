@@ -1,5 +1,7 @@
 import './ui/styles.css';
+import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
+import { renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
 import { setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
@@ -11,6 +13,7 @@ const screens: StartupScreens = {
   dexUpdateButtons,
   updateDexTypeOptions,
   setupRandomizer,
+  clearMoveLabelCaches: clearChampionsMoveLabelCaches,
 };
 
 async function main(): Promise<void> {

@@ -1,18 +1,406 @@
-import type { PokemonRecord, SpeciesRecord } from '../data/pokeapi';
-import { deP } from '../data/names';
-import { title } from '../data/slugs';
+import { natureOptionsHtml } from '../calc/natures';
+import { statLabel } from '../calc/stats';
+import { apiUrl, shiny, sprite } from '../data/catalogue';
+import {
+  MC_ABILITY_DESCRIPTIONS,
+  mcAbilityName,
+  mcFormsForSpecies,
+  syntheticMCForm,
+  type MCFormEntry,
+} from '../data/mc-forms';
+import type { ChampionsMove } from '../data/move-pools';
+import { championsMoveInfoRegistry } from '../data/move-pools-registry';
+import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
+import { deA, deF, deP, deT } from '../data/names';
+import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
+import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
+import { json } from '../data/remote';
+import { rid, title } from '../data/slugs';
+import { getTypeRelations, type TypeRelations } from '../data/types';
+import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
-import { html, render } from '../ui/html';
+import { classMap, html, render, type TemplateResult } from '../ui/html';
 import { dexNumber } from '../ui/number';
+import { relationPills } from '../ui/relation-pills';
+import { keyed } from 'lit-html/directives/keyed.js';
+import { showAbilityInfo } from './ability-window';
+import { championsMoveHtml } from './detail-champions-moves';
+import { detailFormButtons, type FormButton } from './detail-forms';
+import { mainSeriesMoveGroups, type LearnedMoveGroup } from './detail-moves';
+import { baseStatBarPercent, maxLevel50Stats } from './detail-stats';
+import { speciesDescription, speciesGenus } from './detail-texts';
+import { openEvolutionModal } from './evolution-window';
+import { showMoveInfo } from './move-window';
+import './detail.css';
 
-/** Fill the modal window with a Pokémon's detail; the shiny view starts off. */
-export async function showPokemonDetail(_pokemon: PokemonRecord, species: SpeciesRecord): Promise<void> {
+const ESPINODON = 998;
+
+const BASE_STAT_LABELS: Readonly<Record<string, readonly [string, string]>> = {
+  hp: ['KP', 'HP'],
+  attack: ['Angriff', 'Attack'],
+  defense: ['Verteidigung', 'Defense'],
+  'special-attack': ['Sp. Angriff', 'Sp. Atk'],
+  'special-defense': ['Sp. Verteidigung', 'Sp. Def'],
+  speed: ['Initiative', 'Speed'],
+};
+
+/** Everything a draw needs, gathered before the window's body is replaced. */
+interface DetailContent {
+  record: PokemonRecord;
+  species: SpeciesRecord;
+  name: string;
+  abilities: string[];
+  moveGroups: LearnedMoveGroup[];
+  description: string;
+  genus?: string;
+  forms: FormButton[];
+  relations: TypeRelations;
+  inRoster: boolean;
+}
+
+/** What the user changes inside one drawn window. */
+interface DetailState {
+  shiny: boolean;
+  nature: number;
+  mode: 'normal' | 'champions';
+  champions?: TemplateResult;
+}
+
+const shortDecimal = (tenths: number) => String((tenths ?? 0) / 10);
+
+function detailName(record: PokemonRecord): string {
+  if (record._mcForm && record._mcLabel) return record._mcLabel;
+  return deP(record.id) ?? deF(record.id) ?? title(record.name);
+}
+
+function detailAbilities(record: PokemonRecord, speciesNumber: number): string[] {
+  if (record._mcForm) return [mcAbilityName(record._mcAbility)];
+  // PokeAPI lists the Mega form's ability under another name than the game does.
+  if (speciesNumber === ESPINODON && record.name.toLowerCase().includes('mega')) return ['Thermowandel'];
+  return record.abilities.map((slot) => {
+    const number = rid(slot.ability.url);
+    return (number ? deA(number) : undefined) ?? title(slot.ability.name);
+  });
+}
+
+function detailDescription(record: PokemonRecord, species: SpeciesRecord): string {
+  if (record._mcForm) return MC_ABILITY_DESCRIPTIONS[record._mcAbility ?? '']?.[uiLang] ?? '';
+  return speciesDescription(species, uiLang);
+}
+
+async function detailContent(record: PokemonRecord, species: SpeciesRecord): Promise<DetailContent> {
+  const [forms, relations] = await Promise.all([
+    detailFormButtons(record, species),
+    getTypeRelations(record),
+  ]);
+  return {
+    record,
+    species,
+    name: detailName(record),
+    abilities: detailAbilities(record, species.id),
+    moveGroups: mainSeriesMoveGroups(record.moves, uiLang),
+    description: detailDescription(record, species),
+    genus: speciesGenus(species, uiLang),
+    forms,
+    relations,
+    inRoster: CHAMPIONS_AVAILABLE_SET.has(species.id),
+  };
+}
+
+let drawNumber = 0;
+
+/** Fill the modal window with a Pokémon's detail; fails when a type record cannot be read. */
+export async function showPokemonDetail(record: PokemonRecord, species: SpeciesRecord): Promise<void> {
+  const content = await detailContent(record, species);
   const body = byId('modalbody');
   if (!body) return;
-  const name = deP(species.id) ?? title(species.name);
-  render(
-    html`<h2 id="modalTitle">${name}</h2>
-      <p class="dex-number">${dexNumber(species.id)}</p>`,
-    body,
+  const state: DetailState = { shiny: false, nature: 0, mode: 'normal' };
+  // Each draw gets fresh elements, so no choice of the previous window survives in the controls.
+  const token = ++drawNumber;
+  // A late answer for an earlier window (its Champions move list) must not draw over a newer one.
+  const redraw = () => {
+    if (token === drawNumber) render(keyed(token, detailTemplate(content, state, redraw)), body);
+  };
+  redraw();
+}
+
+/** Draw a synthetic M-C form of the species; a failure is logged and the window stays as it was. */
+export async function openMCForm(species: SpeciesRecord, entry: MCFormEntry): Promise<void> {
+  try {
+    const [base, speciesRecord] = await Promise.all([
+      json(apiUrl(`pokemon/${species.id}`)).then(asPokemonRecord),
+      json(apiUrl(`pokemon-species/${species.id}`)).then(asSpeciesRecord),
+    ]);
+    await showPokemonDetail(syntheticMCForm(base, entry), speciesRecord);
+  } catch (error) {
+    console.error('M-C form:', error);
+  }
+}
+
+async function chooseForm(button: FormButton, species: SpeciesRecord): Promise<void> {
+  try {
+    if (button.kind === 'synthetic') {
+      const entry = mcFormsForSpecies(species.id)[button.position];
+      if (entry) await openMCForm(species, entry);
+      return;
+    }
+    const record = asPokemonRecord(await json(apiUrl(`pokemon/${button.number}`)));
+    await showPokemonDetail(record, species);
+  } catch (error) {
+    console.error('Formauswahl fehlgeschlagen', error);
+  }
+}
+
+function openAbility(record: PokemonRecord, position: number): void {
+  if (record._mcForm) {
+    const key = record._mcAbility ?? '';
+    void showAbilityInfo(undefined, mcAbilityName(key), MC_ABILITY_DESCRIPTIONS[key]?.[uiLang]);
+    return;
+  }
+  const slot = record.abilities[position];
+  if (!slot) return;
+  void showAbilityInfo(rid(slot.ability.url) ?? slot.ability.name, slot.ability.name);
+}
+
+function openChampionsMove(key: string, label: string): void {
+  showMoveInfo(championsMoveInfoRegistry.get(key) ?? { name: label }).catch((error: unknown) =>
+    console.error('Move info', error),
   );
+}
+
+async function loadChampionsList(
+  content: DetailContent,
+  state: DetailState,
+  redraw: () => void,
+): Promise<void> {
+  let pool: ChampionsMove[] = [];
+  try {
+    pool = await getChampionsMovesForPokemon(content.record, content.species);
+  } catch (error) {
+    console.warn('Champions move data:', error);
+  }
+  state.champions =
+    pool.length > 0
+      ? championsMoveHtml(pool, openChampionsMove)
+      : html`<p class="muted">
+          ${byLang(
+            'Für dieses Pokémon/diese Form wurden keine Champions-Attacken gefunden.',
+            'No Champions moves found for this Pokémon/form.',
+          )}
+        </p>`;
+  redraw();
+}
+
+function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
+  if (groups.length === 0) return html`<p class="muted">Keine Attacken gefunden.</p>`;
+  return html`${groups.map(
+    (group) =>
+      html`<section class="learn-group">
+        <h4>${group.label} (${group.moves.length})</h4>
+        <ul>
+          ${group.moves.map(
+            (move) =>
+              html`<li>
+                ${move.name}${group.group === 'level-up' ? html` <span class="muted">Lv. ${move.level}</span>` : ''}
+              </li>`,
+          )}
+        </ul>
+      </section>`,
+  )}`;
+}
+
+function detailTemplate(content: DetailContent, state: DetailState, redraw: () => void): TemplateResult {
+  const { record, species } = content;
+  const picture = state.shiny ? shiny(record.id) : sprite(record.id);
+  const maxStats = maxLevel50Stats(record, state.nature);
+  const toggleShiny = () => {
+    state.shiny = !state.shiny;
+    redraw();
+  };
+  const chooseNature = (event: Event) => {
+    state.nature = Number((event.target as HTMLSelectElement).value) || 0;
+    redraw();
+  };
+  const chooseMode = (event: Event) => {
+    state.mode = (event.target as HTMLSelectElement).value === 'champions' ? 'champions' : 'normal';
+    redraw();
+    if (state.mode === 'champions' && !state.champions) void loadChampionsList(content, state, redraw);
+  };
+  const section = (heading: string, inner: TemplateResult | string) =>
+    html`<section class="detail-section">
+      <h3>${heading}</h3>
+      ${inner}
+    </section>`;
+
+  return html`<div class="detail">
+    <div class="detail-head">
+      <img id="ds" class="detail-sprite" src=${picture} alt=${content.name} width="160" height="160" />
+      <div>
+        <h2 id="modalTitle">${content.name}</h2>
+        <p class="detail-line">
+          ${dexNumber(record.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
+        </p>
+        <div class="detail-types">
+          ${record.types.map((slot) => {
+            const number = rid(slot.type.url);
+            return html`<span class="pill"
+              >${(number ? deT(number) : undefined) ?? title(slot.type.name)}</span
+            >`;
+          })}
+        </div>
+        <div class="detail-actions">
+          <button
+            type="button"
+            id="sh"
+            class=${classMap({ button: true, secondary: true, active: state.shiny })}
+            aria-pressed=${state.shiny ? 'true' : 'false'}
+            @click=${toggleShiny}
+          >
+            ✨ Shiny
+          </button>
+          <button
+            type="button"
+            id="openEvolutions"
+            class="button secondary"
+            @click=${() => void openEvolutionModal(species)}
+          >
+            ${byLang('Entwicklungen', 'Evolutions')}
+          </button>
+        </div>
+      </div>
+    </div>
+
+    ${section(
+      byLang('Form auswählen', 'Select Form'),
+      content.forms.length === 0
+        ? '—'
+        : html`<div class="form-buttons">
+            ${content.forms.map(
+              (button) =>
+                html`<button
+                  type="button"
+                  class=${classMap({ 'form-button': true, active: button.marked })}
+                  @click=${() => void chooseForm(button, species)}
+                >
+                  <img
+                    src=${sprite(button.kind === 'variety' ? button.number : species.id)}
+                    alt=""
+                    loading="lazy"
+                    width="48"
+                    height="48"
+                  />
+                  <span>${button.label}</span>
+                </button>`,
+            )}
+          </div>`,
+    )}
+    ${section(
+      byLang('Stärken & Schwächen', 'Strengths & Weaknesses'),
+      html`<div class="relations">
+        <div>
+          <h4>${byLang('Stärken / Resistenzen', 'Resistances')}</h4>
+          ${relationPills(content.relations.resistances, true)}
+        </div>
+        <div>
+          <h4>${byLang('Schwächen', 'Weaknesses')}</h4>
+          ${relationPills(content.relations.weaknesses, true)}
+        </div>
+        <div>
+          <h4>${byLang('Immunitäten', 'Immunities')}</h4>
+          ${relationPills(content.relations.immunities, false)}
+        </div>
+      </div>`,
+    )}
+    ${section(
+      byLang('Pokédex-Beschreibung', 'Pokédex Description'),
+      html`<p class="detail-description">${content.description}</p>
+        ${content.genus ? html`<p class="muted">${content.genus}</p>` : ''}`,
+    )}
+    ${section(
+      byLang('Fähigkeiten', 'Abilities'),
+      content.abilities.length === 0
+        ? '—'
+        : html`<div class="ability-buttons">
+            ${content.abilities.map(
+              (name, i) =>
+                html`<button
+                  type="button"
+                  class="button secondary ability-button"
+                  @click=${() => openAbility(record, i)}
+                >
+                  ${name}
+                </button>`,
+            )}
+          </div>`,
+    )}
+    ${section(
+      byLang('Basiswerte', 'Base Stats'),
+      html`<div class="base-stats">
+        ${record.stats.map((stat) => {
+          const labels = BASE_STAT_LABELS[stat.stat.name];
+          return html`<div class="base-stat">
+            <span>${labels ? byLang(labels[0], labels[1]) : title(stat.stat.name)}</span>
+            <span class="stat-bar"><span style="width: ${baseStatBarPercent(stat.base_stat)}%"></span></span>
+            <strong>${stat.base_stat}</strong>
+          </div>`;
+        })}
+      </div>`,
+    )}
+    ${section(
+      byLang('Maximalwerte auf Level 50', 'Max Stats at Level 50'),
+      html`<p class="muted">
+          ${byLang(
+            'IV 31 · 252 EVs im jeweiligen Statuswert · ohne Item- oder Kampfboni',
+            'IV 31 · 252 EVs in the selected stat · no item or battle bonuses',
+          )}
+        </p>
+        <label class="detail-field"
+          >${byLang('Wesen', 'Nature')}
+          <select id="dexNature" @change=${chooseNature}>
+            ${natureOptionsHtml(state.nature)}
+          </select>
+        </label>
+        <div class="max-stats">
+          ${maxStats.map(
+            (value, i) =>
+              html`<div class="max-stat">
+                <span>${statLabel(i)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
+              </div>`,
+          )}
+        </div>`,
+    )}
+    ${section(
+      byLang('Attacken', 'Moves'),
+      html`${
+          content.inRoster
+            ? html`<label class="detail-field"
+                >${byLang('Attackenliste', 'Move list')}
+                <select id="dexMoveMode" @change=${chooseMode}>
+                  <option value="normal" ?selected=${state.mode === 'normal'}>
+                    ${byLang('Normal erlernbare Attacken', 'Normally learnable moves')}
+                  </option>
+                  <option value="champions" ?selected=${state.mode === 'champions'}>
+                    ${byLang('Verfügbare Attacken in Champions', 'Available moves in Champions')}
+                  </option>
+                </select>
+              </label>`
+            : ''
+        }
+        <div id="dexNormalMoves" ?hidden=${state.mode !== 'normal'}>
+          ${moveListTemplate(content.moveGroups)}
+        </div>
+        ${
+          content.inRoster
+            ? html`<div id="dexChampionsMoves" ?hidden=${state.mode !== 'champions'}>
+                ${
+                  state.champions ??
+                  html`<p class="loading">
+                    ${byLang('Champions-Attacken werden geladen …', 'Loading Champions move pool …')}
+                  </p>`
+                }
+              </div>`
+            : ''
+        }`,
+    )}
+  </div>`;
 }

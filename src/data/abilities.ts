@@ -1,0 +1,133 @@
+import { uiLang, type UiLang } from '../shell/language';
+import { apiUrl } from './catalogue';
+import { dataName } from './names';
+import type { AbilityRecord } from './pokeapi';
+import { json } from './remote';
+
+/** What the ability window shows: the name and the long and short description. */
+export interface AbilityInfo {
+  name: string;
+  description: string;
+  short: string;
+}
+
+interface LocalText {
+  de: string;
+  en: string;
+}
+
+/** Game-specific texts that replace PokeAPI's, keyed by PokeAPI ability name. */
+export const ABILITY_LOCAL_DESCRIPTIONS: Readonly<Record<string, LocalText>> = {
+  drought: {
+    de: 'Erzeugt beim Betreten des Kampfes 5 Runden lang starkes Sonnenlicht.',
+    en: 'Creates harsh sunlight for 5 turns when the Pokémon enters battle.',
+  },
+  'spicy-spray': {
+    de: 'Wenn das Pokémon durch eine Attacke Schaden erleidet, verbrennt es den Angreifer.',
+    en: 'When the Pokémon takes damage from a move, it burns the attacker.',
+  },
+  'psychic-surge': {
+    de: 'Erzeugt bei Kampfantritt auf dem gesamten Kampffeld ein Psychofeld, das 5 Runden lang anhält.',
+    en: 'Creates Psychic Terrain across the battlefield for 5 turns when the Pokémon enters battle.',
+  },
+};
+
+/** Other spellings (German names among them) that carry the texts of a built-in entry. */
+export const ABILITY_LOCAL_ALIASES: Readonly<Record<string, string>> = {
+  chilispritzer: 'spicy-spray',
+  'spicy spray': 'spicy-spray',
+  'psycho-erzeuger': 'psychic-surge',
+};
+
+const present = (value: string | number | undefined | null): value is string | number =>
+  value !== undefined && value !== null && String(value).trim() !== '';
+
+/** The built-in texts for an ability given by number and name, if any candidate spelling has them. */
+export function abilityLocalEntry(number: string | number | undefined, name: string): LocalText | undefined {
+  const raw = [
+    number,
+    name,
+    present(number) ? String(number).replace(/_/g, '-') : '',
+    name.replace(/_/g, '-'),
+  ];
+  for (const candidate of raw.filter(present).map((value) => String(value).toLowerCase().trim())) {
+    if (Object.hasOwn(ABILITY_LOCAL_DESCRIPTIONS, candidate)) return ABILITY_LOCAL_DESCRIPTIONS[candidate];
+    if (Object.hasOwn(ABILITY_LOCAL_ALIASES, candidate))
+      return ABILITY_LOCAL_DESCRIPTIONS[ABILITY_LOCAL_ALIASES[candidate]];
+  }
+  return undefined;
+}
+
+const localizedAbilityName = (number: string | number | undefined) =>
+  present(number) ? dataName('ability', number) : undefined;
+
+/** The window's texts from a PokeAPI ability resource, in the interface language where it has them. */
+export function abilityInfoFromResource(resource: AbilityRecord, lang: UiLang = uiLang): AbilityInfo {
+  const pick = <T extends { language: { name: string } }>(entries: readonly T[] | undefined) =>
+    entries?.find((e) => e?.language?.name === lang) ?? entries?.find((e) => e?.language?.name === 'en');
+  const long = pick(resource.effect_entries)?.effect ?? '';
+  const short = pick(resource.flavor_text_entries)?.flavor_text ?? '';
+  return {
+    name: localizedAbilityName(resource.id) || resource.name,
+    description: long || short || '',
+    short,
+  };
+}
+
+function isAbilityRecord(value: unknown): value is AbilityRecord {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
+  );
+}
+
+/** The ability resource by number, or by its lower-cased name when there is no number. */
+export async function readAbilityResource(
+  number: string | number | undefined,
+  name: string,
+  timeLimitMs?: number,
+): Promise<AbilityRecord> {
+  const ref = present(number) ? String(number) : encodeURIComponent(name.toLowerCase());
+  const answer = await json(apiUrl(`ability/${ref}`), timeLimitMs);
+  if (!isAbilityRecord(answer)) throw new Error('Malformed ability record');
+  return answer;
+}
+
+/** Language, "|" and the lower-cased number (else name) → ability information, pending or finished. */
+export const abilityInfoCache = new Map<string, Promise<AbilityInfo>>();
+
+export function abilityCacheKey(
+  number: string | number | undefined,
+  name: string,
+  lang: UiLang = uiLang,
+): string {
+  return `${lang}|${String(present(number) ? number : name).toLowerCase()}`;
+}
+
+/** The ability's information; never fails. */
+export function getAbilityInfo(
+  number: string | number | undefined,
+  name: string,
+  ownDescription?: string,
+): Promise<AbilityInfo> {
+  const local = abilityLocalEntry(number, name);
+  const localName = () => localizedAbilityName(number) || name;
+  if (uiLang !== 'en' && local)
+    return Promise.resolve({ name: localName(), description: local.de, short: local.de });
+  if (ownDescription) return Promise.resolve({ name, description: ownDescription, short: ownDescription });
+  if (local) {
+    const text = local[uiLang] || local.de;
+    return Promise.resolve({ name: localName(), description: text, short: text });
+  }
+  const key = abilityCacheKey(number, name);
+  let info = abilityInfoCache.get(key);
+  if (!info) {
+    info = readAbilityResource(number, name)
+      .then((resource) => abilityInfoFromResource(resource))
+      .catch((error: unknown) => {
+        console.warn('Ability info:', error);
+        return { name, description: '', short: '' };
+      });
+    abilityInfoCache.set(key, info);
+  }
+  return info;
+}

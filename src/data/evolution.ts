@@ -1,0 +1,119 @@
+import { apiUrl } from './catalogue';
+import type { EvolutionDetail, EvolutionNode, NamedResource, SpeciesRecord } from './pokeapi';
+import { json } from './remote';
+import { rid } from './slugs';
+
+/** One node of an evolution chain in tree order. */
+export interface EvolutionRow {
+  species: NamedResource;
+  depth: number;
+  /** The conditions under which the parent evolves into this node. */
+  details: EvolutionDetail[];
+  /** The species number from the end of the species address (0 without one). */
+  id: number;
+}
+
+/** Chain number → root node, or the read in progress. A failed read stays, so it fails at once next time. */
+export const evolutionCache = new Map<string, Promise<EvolutionNode>>();
+
+function isEvolutionNode(value: unknown): value is EvolutionNode {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as EvolutionNode).species?.name === 'string'
+  );
+}
+
+/** The chain's root node, or undefined when the species has no chain address. */
+export function getEvolutionChain(
+  species: Pick<SpeciesRecord, 'evolution_chain'>,
+): Promise<EvolutionNode> | undefined {
+  const number = rid(species.evolution_chain?.url);
+  if (number === undefined) return undefined;
+  let chain = evolutionCache.get(number);
+  if (!chain) {
+    chain = json(apiUrl(`evolution-chain/${number}`)).then((answer) => {
+      const root = (answer as { chain?: unknown } | null)?.chain;
+      if (!isEvolutionNode(root)) throw new Error('Malformed evolution chain');
+      return root;
+    });
+    evolutionCache.set(number, chain);
+  }
+  return chain;
+}
+
+const nodeId = (node: EvolutionNode) => Number(rid(node.species?.url) ?? 0);
+const children = (node: EvolutionNode) => (Array.isArray(node.evolves_to) ? node.evolves_to : []);
+
+/** Depth first, parent before children, children in their order. */
+export function flattenEvolutionChain(root: EvolutionNode): EvolutionRow[] {
+  const rows: EvolutionRow[] = [];
+  const visit = (node: EvolutionNode, depth: number) => {
+    rows.push({
+      species: node.species,
+      depth,
+      details: Array.isArray(node.evolution_details) ? node.evolution_details : [],
+      id: nodeId(node),
+    });
+    for (const child of children(node)) visit(child, depth + 1);
+  };
+  visit(root, 0);
+  return rows;
+}
+
+export function findNodeById(root: EvolutionNode, speciesNumber: number): EvolutionNode | undefined {
+  if (nodeId(root) === speciesNumber) return root;
+  for (const child of children(root)) {
+    const found = findNodeById(child, speciesNumber);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The path of species numbers from the root down to the species, or an empty list. */
+function pathTo(node: EvolutionNode, speciesNumber: number): number[] {
+  if (nodeId(node) === speciesNumber) return [speciesNumber];
+  for (const child of children(node)) {
+    const path = pathTo(child, speciesNumber);
+    if (path.length > 0) return [nodeId(node), ...path];
+  }
+  return [];
+}
+
+/** The rows of the species' own line: its ancestors, itself and everything below it, in tree order. */
+export function evolutionLineRows(root: EvolutionNode, speciesNumber: number): EvolutionRow[] {
+  const kept = new Set(pathTo(root, speciesNumber));
+  const own = findNodeById(root, speciesNumber);
+  if (own) for (const row of flattenEvolutionChain(own)) kept.add(row.id);
+  return flattenEvolutionChain(root).filter((row) => kept.has(row.id));
+}
+
+/** A condition of an evolution, with the species it leads to when it is an outgoing one. */
+export interface EvolutionCondition {
+  detail: EvolutionDetail;
+  target?: string;
+}
+
+/** The conditions of all evolutions out of a node, each marked with its target species. */
+export function outgoingEvolutionConditions(node: EvolutionNode | undefined): EvolutionCondition[] {
+  if (!node) return [];
+  return children(node).flatMap((child) =>
+    (child.evolution_details ?? []).map((detail) => ({ detail, target: child.species.name })),
+  );
+}
+
+export interface VersionGroupPair {
+  game: string;
+  generation: string;
+}
+
+/** The condition's (game, generation) pairs whose game is not empty. */
+export function evolutionVersionGroups(detail: EvolutionDetail): VersionGroupPair[] {
+  const groups = Array.isArray(detail.version_group_details) ? detail.version_group_details : [];
+  const pairs: VersionGroupPair[] = [];
+  for (const entry of groups as Array<{
+    version_group?: { name?: string; generation?: { name?: string } };
+  }>) {
+    const game = entry?.version_group?.name ?? '';
+    if (game !== '') pairs.push({ game, generation: entry?.version_group?.generation?.name ?? '' });
+  }
+  return pairs;
+}

@@ -1,0 +1,67 @@
+import { getAbilityInfo } from '../data/abilities';
+import { getAbilityLearners, type AbilityLearner } from '../data/abilities-learners';
+import { sprite } from '../data/catalogue';
+import { abilityEffectLinks } from '../data/effect-glossary';
+import { deP } from '../data/names';
+import { byLang } from '../shell/language';
+import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
+import { html, render, type TemplateResult } from '../ui/html';
+import { effectLinkedText } from './effect-window';
+import { infoView } from './info-view';
+import { toggleLearnerArea } from './learner-area';
+
+/** The learner's species name, else its PokeAPI name with spaces for hyphens (forms above 10000). */
+export function abilityLearnerLabel(learner: AbilityLearner): string {
+  return deP(learner.dex) ?? learner.name.replace(/-/g, ' ');
+}
+
+export function abilityLearnerHtml(learners: readonly AbilityLearner[]): TemplateResult {
+  if (learners.length === 0) {
+    return html`<p class="muted">
+      ${byLang('Keine Pokémon für diese Fähigkeit gefunden.', 'No Pokémon found for this ability.')}
+    </p>`;
+  }
+  return html`<ul class="learner-list">
+    ${learners.map(
+      (learner) =>
+        html`<li>
+          <img src=${sprite(learner.dex)} alt="" loading="lazy" width="40" height="40" />
+          <span>${abilityLearnerLabel(learner)}</span>
+          ${
+            learner.hidden
+              ? html`<small class="muted">${byLang('Versteckte Fähigkeit', 'Hidden Ability')}</small>`
+              : ''
+          }
+        </li>`,
+    )}
+  </ul>`;
+}
+
+/** Show an ability's name, description and, on request, its learners in the information overlay. */
+export async function showAbilityInfo(
+  number: string | number | undefined,
+  name: string,
+  ownDescription?: string,
+): Promise<void> {
+  infoShowBack(false);
+  infoView(
+    byLang('Fähigkeits-Information', 'Ability information'),
+    html`<p class="loading">Daten werden geladen …</p>`,
+  );
+  qlmShowInfoModal();
+  const info = await getAbilityInfo(number, name, ownDescription);
+  const description =
+    info.description || info.short || byLang('Keine Beschreibung verfügbar.', 'No description available.');
+  const toggle = (event: Event) =>
+    toggleLearnerArea(event, byLang('Pokémon werden geladen …', 'Loading Pokémon …'), async (area) => {
+      render(abilityLearnerHtml(await getAbilityLearners(number, name)), area);
+    });
+  infoView(
+    info.name || name,
+    html`${effectLinkedText(abilityEffectLinks(description))}
+      <button type="button" class="button secondary learner-toggle" @click=${toggle}>
+        ${byLang('Pokémon erlernbar', 'Pokémon that can have this ability')}
+      </button>
+      <div class="learner-area" hidden></div>`,
+  );
+}

@@ -1,0 +1,203 @@
+import { sprite } from '../data/catalogue';
+import { moveEffectLinks } from '../data/effect-glossary';
+import { moveCategoryLabel, moveTargetLabel } from '../data/move-info-labels';
+import { getMoveInfo, type MoveInfoRequest } from '../data/move-info';
+import { championsMoveLabel, championsTypeLabel } from '../data/move-labels';
+import type { MoveRecord } from '../data/pokeapi';
+import type { ChampionsLearner } from '../data/move-pools-learners';
+import { getChampionsLearnersForMove } from '../data/move-pools-sources';
+import { germanMoveDescription } from '../data/move-texts';
+import { moveInfoFlags } from '../data/move-traits';
+import { deP } from '../data/names';
+import { byLang, uiLang, type UiLang } from '../shell/language';
+import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
+import { html, render, type TemplateResult } from '../ui/html';
+import { effectLinkedText } from './effect-window';
+import { infoView } from './info-view';
+import { toggleLearnerArea } from './learner-area';
+
+const DAMAGE_CLASS_CATEGORIES: Readonly<Record<string, string>> = {
+  physical: 'Physical',
+  special: 'Special',
+  status: 'Status',
+};
+
+type Accuracy = MoveInfoRequest['accuracy'];
+
+/** The values of the move window's grid: the game's entry first, PokeAPI second. */
+export interface MoveWindowValues {
+  type: string;
+  power: string;
+  accuracy: string;
+  category: string;
+  target: string;
+  pp?: string;
+  priority?: string;
+}
+
+const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+function accuracyText(value: Accuracy, lang: UiLang): string {
+  if (value === true || value === null || value === '') {
+    return lang === 'en' ? 'does not check accuracy' : 'prüft Genauigkeit nicht';
+  }
+  if (value === undefined || value === false) return '—';
+  return `${value}%`;
+}
+
+export function moveWindowValues(
+  m: MoveInfoRequest,
+  a: MoveRecord | undefined,
+  lang: UiLang = uiLang,
+): MoveWindowValues {
+  const accuracy: Accuracy = given(m.accuracy) ? m.accuracy : a ? a.accuracy : undefined;
+  const power = given(m.power) ? m.power : a?.power;
+  const category = m.category || DAMAGE_CLASS_CATEGORIES[a?.damage_class?.name ?? ''] || '—';
+  const values: MoveWindowValues = {
+    type: championsTypeLabel(m.type || a?.type?.name || '—', lang),
+    power: power ? String(power) : '—',
+    accuracy: accuracyText(accuracy, lang),
+    category: moveCategoryLabel(category, lang),
+    target: moveTargetLabel(m.target || a?.target?.name || '', lang),
+  };
+  if (given(m.pp)) values.pp = String(m.pp);
+  if (given(m.priority)) values.priority = m.priority > 0 ? `+${m.priority}` : String(m.priority);
+  return values;
+}
+
+const REGION_PREFIXES: ReadonlyArray<readonly [english: string, german: string]> = [
+  ['alolan ', 'Alola-'],
+  ['galarian ', 'Galar-'],
+  ['hisuian ', 'Hisui-'],
+  ['paldean ', 'Paldea-'],
+];
+
+/** The learner's name in the interface language: German forms are built from the German species name. */
+export function championsLearnerLabel(learner: ChampionsLearner, lang: UiLang = uiLang): string {
+  const key = learner.name || learner.key;
+  const base = deP(learner.dexNumber);
+  if (lang === 'en' || !base) return key;
+  if (learner.form === 'Base') return base;
+  const lower = key.toLowerCase();
+  if (lower.startsWith('mega ')) {
+    const letter = / [xyz]$/i.test(key) ? ` ${key.slice(-1)}` : '';
+    return `Mega ${base}${letter}`;
+  }
+  const region = REGION_PREFIXES.find(([prefix]) => lower.startsWith(prefix));
+  return region ? `${region[1]}${base}` : key;
+}
+
+export function championsLearnerHtml(learners: readonly ChampionsLearner[]): TemplateResult {
+  if (learners.length === 0) {
+    return html`<p class="muted">
+      ${byLang('Keine Pokémon für diese Champions-Attacke gefunden.', 'No Pokémon found for this Champions move.')}
+    </p>`;
+  }
+  return html`<ul class="learner-list">
+    ${learners.map(
+      (learner) =>
+        html`<li>
+          <img src=${sprite(learner.dexNumber)} alt="" loading="lazy" width="40" height="40" />
+          <span>${championsLearnerLabel(learner)}</span>
+          ${learner.form !== 'Base' ? html`<small class="muted">${byLang('Form', learner.form)}</small>` : ''}
+        </li>`,
+    )}
+  </ul>`;
+}
+
+const LABELS = {
+  type: ['Typ', 'Type'],
+  power: ['Stärke', 'Power'],
+  accuracy: ['Genauigkeit', 'Accuracy'],
+  category: ['Kategorie', 'Category'],
+  target: ['Ziel', 'Target'],
+  pp: ['AP', 'PP'],
+  priority: ['Priorität', 'Priority'],
+} as const;
+
+const label = (key: keyof typeof LABELS) => byLang(LABELS[key][0], LABELS[key][1]);
+
+/** Show everything known about a move of the game in the information overlay. */
+export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void> {
+  const request: MoveInfoRequest = typeof move === 'string' ? { name: move } : move;
+  infoShowBack(false);
+  infoView(
+    championsMoveLabel(request) || request.name,
+    html`<p class="loading">${byLang('Attackendaten werden geladen …', 'Move data are loading …')}</p>`,
+  );
+  qlmShowInfoModal();
+
+  const info = await getMoveInfo(request);
+  const m = info.champMove;
+  const values = moveWindowValues(m, info.api);
+  const rows: Array<[keyof typeof LABELS, string | undefined]> = [
+    ['type', values.type],
+    ['power', values.power],
+    ['accuracy', values.accuracy],
+    ['category', values.category],
+    ['target', values.target],
+    ['pp', values.pp],
+    ['priority', values.priority],
+  ];
+  const traits = moveInfoFlags(info.flags);
+  const effect = await germanMoveDescription(m, info.api);
+  const toggle = (event: Event) =>
+    toggleLearnerArea(
+      event,
+      byLang('Champions-Lernlisten werden geladen …', 'Loading Champions learnsets …'),
+      async (area) => {
+        render(championsLearnerHtml(await getChampionsLearnersForMove(m)), area);
+      },
+    );
+
+  infoView(
+    undefined,
+    html`<dl class="move-grid">
+        ${rows
+          .filter((row): row is [keyof typeof LABELS, string] => row[1] !== undefined)
+          .map(
+            ([key, value]) =>
+              html`<div>
+                <dt>${label(key)}</dt>
+                <dd>${value}</dd>
+              </div>`,
+          )}
+      </dl>
+      ${
+        traits.length > 0
+          ? html`<h3>${byLang('Eigenschaften', 'Move traits')}</h3>
+              <div class="move-traits">
+                ${traits.map((trait) => html`<span class="chip">${trait}</span>`)}
+              </div>`
+          : ''
+      }
+      ${
+        info.amounts.heal
+          ? html`<h3>${byLang('Heilung', 'Healing')}</h3>
+              <p>
+                ${byLang(
+                  `Heilt ${info.amounts.heal} der maximalen KP.`,
+                  `Restores ${info.amounts.heal} of maximum HP.`,
+                )}
+              </p>`
+          : ''
+      }
+      ${
+        info.amounts.drain
+          ? html`<h3>${byLang('Lebensentzug', 'Life steal')}</h3>
+              <p>
+                ${byLang(
+                  `Heilt ${info.amounts.drain} des verursachten Schadens.`,
+                  `Recovers ${info.amounts.drain} of the damage dealt.`,
+                )}
+              </p>`
+          : ''
+      }
+      <h3>${byLang('Effekt', 'Effect')}</h3>
+      ${effectLinkedText(moveEffectLinks(effect))}
+      <button type="button" class="button secondary learner-toggle" @click=${toggle}>
+        ${byLang('Pokémon erlernbar', 'Pokémon that can learn this move')}
+      </button>
+      <div class="learner-area" hidden></div>`,
+  );
+}
