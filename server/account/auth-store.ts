@@ -92,8 +92,12 @@ export async function sessionLive(q: Queryable, sessionId: string, userId: strin
 export type SignOutScope = 'global' | 'local' | 'others';
 
 export async function sessionsEnd(q: Queryable, userId: string, sessionId: string, scope: SignOutScope) {
-  const condition = { global: 'true', local: 'id = $2', others: 'id <> $2' }[scope];
-  await q.query(`delete from auth.sessions where user_id = $1 and ${condition}`, [userId, sessionId]);
+  if (scope === 'global') {
+    await q.query('delete from auth.sessions where user_id = $1', [userId]);
+  } else {
+    const keep = scope === 'local' ? '=' : '<>';
+    await q.query(`delete from auth.sessions where user_id = $1 and id ${keep} $2`, [userId, sessionId]);
+  }
 }
 
 async function refreshTokenCreate(q: Queryable, sessionId: string): Promise<string> {

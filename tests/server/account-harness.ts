@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import pg from 'pg';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { startServer } from '../../server/app';
+import { openPgliteDatabase, openPostgresDatabase, type SqlValue } from '../../server/account/database';
+
+/** The databases every account suite runs on: PGlite always, PostgreSQL when CI provides a server. */
+export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])[] = [
+  ['PGlite', undefined],
+  ...(process.env.QLM_TEST_DATABASE_URL ? [['PostgreSQL', process.env.QLM_TEST_DATABASE_URL] as const] : []),
+];
+
+export const TEST_JWT_SECRET = 'test-secret-of-the-account-suite-0123456789';
+
+export interface AccountServer {
+  origin: string;
+  publishableKey: string;
+  /** Stop the server; the database stays for `inspect`. */
+  stop(): Promise<void>;
+  /** Run one statement as the database owner, after `stop` (PGlite allows one user of its folder). */
+  inspect<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Stop if still running, then drop the database and the data folder. */
+  close(): Promise<void>;
+}
+
+function databaseUrlFor(serverUrl: string, name: string): string {
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return url.href;
+}
+
+async function withAdmin<T>(serverUrl: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: serverUrl });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+/** A real server with the account service on a fresh database: a new data folder, or a new PostgreSQL database. */
+export async function accountServerStart(
+  postgresUrl: string | undefined,
+  settings: { confirmSignUp?: boolean } = {},
+): Promise<AccountServer> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-'));
+  const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
+  const databaseUrl = postgresUrl && databaseUrlFor(postgresUrl, databaseName);
+  if (postgresUrl) await withAdmin(postgresUrl, (client) => client.query(`create database ${databaseName}`));
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    distDir: resolve('dist'),
+    dataDir,
+    databaseUrl,
+    account: { jwtSecret: TEST_JWT_SECRET, ...settings },
+  });
+  const settingsJson = (await (await fetch(`${server.origin}/settings.json`)).json()) as Record<
+    string,
+    string
+  >;
+  let running = true;
+  const stop = async () => {
+    if (running) await server.close();
+    running = false;
+  };
+  return {
+    origin: server.origin,
+    publishableKey: settingsJson.QLM_SUPABASE_PUBLISHABLE_KEY,
+    stop,
+    inspect: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
+      const db = databaseUrl ? await openPostgresDatabase(databaseUrl) : await openPgliteDatabase(dataDir);
+      try {
+        return await db.query<Row>(sql, params);
+      } finally {
+        await db.close();
+      }
+    },
+    close: async () => {
+      await stop();
+      if (postgresUrl) {
+        await withAdmin(postgresUrl, (client) =>
+          client.query(`drop database if exists ${databaseName} with (force)`),
+        );
+      }
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Node 20 has no WebSocket; the realtime client is built but never connects in these calls. */
+class NoWebSocket {
+  constructor() {
+    throw new Error('realtime is not used');
+  }
+}
+
+/** A storage shared between clients stands for one browser profile. */
+export function memoryStorage(): Storage {
+  const values = new Map<string, string>();
+  return {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (key) => values.get(key) ?? null,
+    key: (index) => [...values.keys()][index] ?? null,
+    removeItem: (key) => void values.delete(key),
+    setItem: (key, value) => void values.set(key, value),
+  };
+}
+
+/** The official client, unchanged, as the app creates it (sessions in `storage` when given). */
+export function accountClient(server: AccountServer, storage?: Storage): SupabaseClient {
+  return createClient(server.origin, server.publishableKey, {
+    auth: storage
+      ? { persistSession: true, storage, autoRefreshToken: false, detectSessionInUrl: false }
+      : { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: NoWebSocket as never },
+  });
+}
+
+export interface Mail {
+  recipient: string;
+  subject: string;
+  link: string;
+}
+
+/** Mails to `recipient`, newest first. */
+export async function mailsTo(server: AccountServer, recipient: string): Promise<Mail[]> {
+  const mails = (await (await fetch(`${server.origin}/_mail.json`)).json()) as Mail[];
+  return mails.filter((mail) => mail.recipient === recipient);
+}
+
+/** Open an e-mail link as a browser would, without following the redirect: the target and its fragment. */
+export async function linkFollow(
+  link: string,
+): Promise<{ status: number; target: URL; fragment: URLSearchParams }> {
+  const response = await fetch(link, { redirect: 'manual' });
+  const target = new URL(response.headers.get('location') ?? '');
+  return { status: response.status, target, fragment: new URLSearchParams(target.hash.slice(1)) };
+}
+
+let addressCounter = 0;
+/** A fresh address for each test, so tests never share an account. */
+export function freshEmail(label: string): string {
+  addressCounter += 1;
+  return `${label}-${addressCounter}-${randomBytes(3).toString('hex')}@example.com`;
+}
