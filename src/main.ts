@@ -13,6 +13,8 @@ const screens: StartupScreens = {
   dexUpdateButtons,
   updateDexTypeOptions,
   setupRandomizer,
+  setupMeta,
+  renderMeta,
   clearMoveLabelCaches: clearChampionsMoveLabelCaches,
 };
 

@@ -36,17 +36,15 @@ export type LiveJsonReader = (
   options: JsonReadOptions,
 ) => Promise<unknown>;
 
-export interface LiveClientOptions {
+export interface LiveReadOptions {
   read?: LiveJsonReader;
+}
+
+export interface LiveTeamMetaOptions extends LiveReadOptions {
   /** Called once when the partner pairs have been derived. */
   onPairs?: () => void;
   species?: () => LiveSpecies;
   now?: () => Date;
-}
-
-export interface LiveBattleDataClient {
-  loadLiveTeamMeta(): Promise<LiveTeamMeta>;
-  loadLivePokemonProfile(name: string): Promise<LiveProfile>;
 }
 
 const RANKING_TIME_LIMIT_MS = 12_000;
@@ -79,10 +77,11 @@ export const liveApiGuideAddress = () => siteAddress('api_guide');
 export const liveTournamentTeamsAddress = () => siteAddress('pokemon-champions-tournament-teams/');
 
 /**
- * The client of the battle-data service. The ranking file is its entry point: the API's root
- * manifest is too large for phones, so it is never requested, and every fan-out is bounded.
+ * The loader of the live ranking and its partner pairs. The ranking file is the entry point:
+ * the API's root manifest is too large for phones, so it is never requested, and every fan-out
+ * is bounded.
  */
-export function liveBattleDataClient(options: LiveClientOptions = {}): LiveBattleDataClient {
+export function liveTeamMetaLoader(options: LiveTeamMetaOptions = {}): () => Promise<LiveTeamMeta> {
   const read = options.read ?? json;
   const species = options.species ?? liveSpecies;
   const now = options.now ?? (() => new Date());
@@ -90,8 +89,6 @@ export function liveBattleDataClient(options: LiveClientOptions = {}): LiveBattl
   // Kept once loaded; a failed load is forgotten so the next visit tries again.
   let liveTeamMetaCache: LiveTeamMeta | undefined;
   let pendingMeta: Promise<LiveTeamMeta> | undefined;
-  // Pending and loaded profiles by id; a failed one is forgotten so the next click retries.
-  const livePokemonProfileCache = new Map<string, Promise<LiveProfile>>();
 
   async function readRankingFile(): Promise<unknown> {
     const addresses = [siteAddress('data/builder/meta-doubles.json'), settings.CHAMPIONS_BATTLE_MIRROR];
@@ -158,7 +155,7 @@ export function liveBattleDataClient(options: LiveClientOptions = {}): LiveBattl
     return meta;
   }
 
-  function loadLiveTeamMeta(): Promise<LiveTeamMeta> {
+  return function loadLiveTeamMeta(): Promise<LiveTeamMeta> {
     if (liveTeamMetaCache) return Promise.resolve(liveTeamMetaCache);
     if (!pendingMeta) {
       pendingMeta = buildMeta().finally(() => {
@@ -166,9 +163,18 @@ export function liveBattleDataClient(options: LiveClientOptions = {}): LiveBattl
       });
     }
     return pendingMeta;
-  }
+  };
+}
 
-  function loadLivePokemonProfile(name: string): Promise<LiveProfile> {
+/** The loader of per-Pokémon profiles; profiles may come from the response cache. */
+export function livePokemonProfileLoader(
+  options: LiveReadOptions = {},
+): (name: string) => Promise<LiveProfile> {
+  const read = options.read ?? json;
+  // Pending and loaded profiles by id; a failed one is forgotten so the next click retries.
+  const livePokemonProfileCache = new Map<string, Promise<LiveProfile>>();
+
+  return function loadLivePokemonProfile(name: string): Promise<LiveProfile> {
     const key = liveApiShowdownId(name);
     const cached = livePokemonProfileCache.get(key);
     if (cached) return cached;
@@ -181,7 +187,5 @@ export function liveBattleDataClient(options: LiveClientOptions = {}): LiveBattl
     );
     livePokemonProfileCache.set(key, pending);
     return pending;
-  }
-
-  return { loadLiveTeamMeta, loadLivePokemonProfile };
+  };
 }

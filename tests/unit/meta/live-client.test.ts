@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobFailed, mapWithConcurrency } from '../../../src/meta/concurrency';
-import { liveBattleDataClient, type LiveJsonReader } from '../../../src/meta/live-client';
+import {
+  livePokemonProfileLoader,
+  liveTeamMetaLoader,
+  type LiveJsonReader,
+  type LiveTeamMeta,
+} from '../../../src/meta/live-client';
 import { settings, DEFAULT_SETTINGS } from '../../../src/settings';
 import { SPECIES } from './species';
 
@@ -101,10 +106,10 @@ describe('loadLiveTeamMeta', () => {
       [RANKING]: ranking(NAMES),
       [`${API}/battle/Doubles/`]: { rows: [] },
     });
-    const client = liveBattleDataClient({ read, species: () => SPECIES });
-    const [a, b] = await Promise.all([client.loadLiveTeamMeta(), client.loadLiveTeamMeta()]);
+    const loadLiveTeamMeta = liveTeamMetaLoader({ read, species: () => SPECIES });
+    const [a, b] = await Promise.all([loadLiveTeamMeta(), loadLiveTeamMeta()]);
     expect(a).toBe(b);
-    expect(await client.loadLiveTeamMeta()).toBe(a);
+    expect(await loadLiveTeamMeta()).toBe(a);
     expect(stats.requests.filter((r) => r === RANKING)).toHaveLength(1);
     expect(a.pokemonRows.slice(0, 2)).toEqual([
       { name: 'Incineroar', rank: 1, usage: 0 },
@@ -119,7 +124,7 @@ describe('loadLiveTeamMeta', () => {
   it('falls back to the mirror when the site fails or sends no records', async () => {
     for (const siteAnswer of [new Error('offline'), { pokemon: [] }]) {
       const { read, stats } = fakeReader({ [RANKING]: siteAnswer, [MIRROR]: ranking(['Incineroar']) });
-      const meta = await liveBattleDataClient({ read, species: () => SPECIES }).loadLiveTeamMeta();
+      const meta = await liveTeamMetaLoader({ read, species: () => SPECIES })();
       expect(meta.pokemonRows.map((r) => r.name)).toEqual(['Incineroar']);
       expect(stats.requests.slice(0, 2)).toEqual([RANKING, MIRROR]);
     }
@@ -128,19 +133,19 @@ describe('loadLiveTeamMeta', () => {
   it('fails when neither source gives data and tries again on the next call', async () => {
     let mirrorAnswer: unknown = new Error('mirror down');
     const { read } = fakeReader({ [RANKING]: new Error('site down'), [MIRROR]: () => mirrorAnswer });
-    const client = liveBattleDataClient({ read, species: () => SPECIES });
-    await expect(client.loadLiveTeamMeta()).rejects.toThrow('mirror down');
+    const loadLiveTeamMeta = liveTeamMetaLoader({ read, species: () => SPECIES });
+    await expect(loadLiveTeamMeta()).rejects.toThrow('mirror down');
     mirrorAnswer = { rows: [{ name: 'Porygon-Z', rank: 1 }] };
-    await expect(client.loadLiveTeamMeta()).rejects.toThrow(
+    await expect(loadLiveTeamMeta()).rejects.toThrow(
       'Champions Battle Data: keine aktuellen Doubles-Rangdaten gefunden.',
     );
     mirrorAnswer = ranking(['Raichu']);
-    expect((await client.loadLiveTeamMeta()).pokemonRows).toHaveLength(1);
+    expect((await loadLiveTeamMeta()).pokemonRows).toHaveLength(1);
   });
 
   it('names the load failure when neither source sends anything usable', async () => {
     const { read } = fakeReader({ [RANKING]: null, [MIRROR]: { data: 'none' } });
-    await expect(liveBattleDataClient({ read, species: () => SPECIES }).loadLiveTeamMeta()).rejects.toThrow(
+    await expect(liveTeamMetaLoader({ read, species: () => SPECIES })()).rejects.toThrow(
       'Champions Battle Data: Meta-Daten konnten nicht geladen werden.',
     );
   });
@@ -157,7 +162,7 @@ describe('loadLiveTeamMeta', () => {
       },
       [`${API}/battle/Doubles/`]: { rows: [] },
     });
-    const meta = await liveBattleDataClient({ read, species: () => SPECIES }).loadLiveTeamMeta();
+    const meta = await liveTeamMetaLoader({ read, species: () => SPECIES })();
     const lookups = stats.requests.filter((r) => r.startsWith(`${API}/pokemon/`));
     expect(lookups).toHaveLength(60);
     expect(lookups[0]).toBe(`${API}/pokemon/incineroar-0?format=Doubles`);
@@ -189,10 +194,10 @@ describe('partner pairs', () => {
       [`${API}/battle/Doubles/sneasler-2`]: new Error('unreachable'),
       [`${API}/battle/Doubles/`]: { rows: [] },
     });
-    let meta: Awaited<ReturnType<ReturnType<typeof liveBattleDataClient>['loadLiveTeamMeta']>> | undefined;
+    let meta: LiveTeamMeta | undefined;
     const redrawn = new Promise<void>((resolve) => {
-      const client = liveBattleDataClient({ read, species: () => SPECIES, onPairs: resolve });
-      void client.loadLiveTeamMeta().then((m) => (meta = m));
+      const loadLiveTeamMeta = liveTeamMetaLoader({ read, species: () => SPECIES, onPairs: resolve });
+      void loadLiveTeamMeta().then((m) => (meta = m));
     });
     await redrawn;
     const battleRequests = stats.requests.filter((r) => r.includes('/battle/Doubles/'));
@@ -219,12 +224,12 @@ describe('partner pairs', () => {
       [`${API}/battle/Doubles/raichu`]: { season: 'B', rows: [] },
     });
     const meta = await new Promise<{ season: string }>((resolve) => {
-      const client = liveBattleDataClient({
+      const loadLiveTeamMeta = liveTeamMetaLoader({
         read,
         species: () => SPECIES,
-        onPairs: () => void client.loadLiveTeamMeta().then(resolve),
+        onPairs: () => void loadLiveTeamMeta().then(resolve),
       });
-      void client.loadLiveTeamMeta();
+      void loadLiveTeamMeta();
     });
     expect(meta.season).toBe('Default');
   });
@@ -237,16 +242,16 @@ describe('loadLivePokemonProfile', () => {
       [`${API}/battle/Doubles/floetteeternal`]: () =>
         fail ? new Error('down') : { rows: [{ category: 'move', name: 'Moonblast', percentage: 50 }] },
     });
-    const client = liveBattleDataClient({ read, species: () => SPECIES });
-    await expect(client.loadLivePokemonProfile('Floette-Eternal-Mega')).rejects.toThrow('down');
+    const loadLivePokemonProfile = livePokemonProfileLoader({ read });
+    await expect(loadLivePokemonProfile('Floette-Eternal-Mega')).rejects.toThrow('down');
     fail = false;
     const [a, b] = await Promise.all([
-      client.loadLivePokemonProfile('Floette-Eternal'),
-      client.loadLivePokemonProfile('floette eternal'),
+      loadLivePokemonProfile('Floette-Eternal'),
+      loadLivePokemonProfile('floette eternal'),
     ]);
     expect(a).toBe(b);
     expect(a.moves).toEqual([{ name: 'Moonblast', pct: 50 }]);
-    await client.loadLivePokemonProfile('Floette-Eternal-Mega');
+    await loadLivePokemonProfile('Floette-Eternal-Mega');
     expect(stats.requests).toHaveLength(2);
   });
 });

@@ -1,0 +1,192 @@
+import './meta.css';
+import { settings } from '../settings';
+import { uiLang } from '../shell/language';
+import { t } from '../shell/text';
+import { byId, hide, on, setText, show } from '../ui/dom';
+import { html, nothing, render } from '../ui/html';
+import { metaPokemonLabel } from './labels';
+import { liveApiGuideAddress, liveTeamMetaLoader, type LiveTeamMeta } from './live-client';
+import type { LivePartnerPair } from './live-pairs';
+import { metaRankBarWidth, metaPercent, metaSeasonSuffix, metaTimeOfDay } from './meta-format';
+import { bindMetaPokemonButtons, metaTeamPokemon, openMetaTeamProfile } from './meta-profile';
+import { META_SOURCE_BADGE, META_TOURNAMENT_BADGE, metaText } from './meta-text';
+import { META_CONCRETE_TEAMS, type MetaConcreteTeam } from './published-teams';
+
+type MetaView = 'teams' | 'pokemon';
+
+const PAIRS_COLLAPSED = 6;
+const TEAMS_COLLAPSED = 4;
+
+/** The two expansion flags; they live for the page's life and survive view changes. */
+const metaState = { metaStatsExpanded: false, metaConcreteExpanded: false, drawn: false };
+
+// The partner derivation redraws the page once when the pairs arrive, wherever the user is.
+const loadLiveTeamMeta = liveTeamMetaLoader({ onPairs: () => void renderMeta() });
+
+function readView(): MetaView {
+  return byId<HTMLSelectElement>('metaView')?.value === 'pokemon' ? 'pokemon' : 'teams';
+}
+
+function listInto(id: string, content: unknown): void {
+  const el = byId(id);
+  if (el) render(content, el);
+}
+
+function pairRow(pair: LivePartnerPair, index: number) {
+  const n = index + 1;
+  const context = metaText.pairContext(n);
+  return html`<li class="meta-pair">
+    <span class="meta-rank">#${n}</span>
+    <span class="meta-pair-names">
+      ${metaTeamPokemon(pair.names[0], context)}<span class="meta-plus" aria-hidden="true">+</span
+      >${metaTeamPokemon(pair.names[1], context)}
+    </span>
+    <span class="meta-figure">
+      <strong>${pair.hasPercentage ? metaPercent(pair.score) : 'LIVE'}</strong>
+      <small>${pair.hasPercentage ? metaText.pairScore() : metaText.pairLive()}</small>
+    </span>
+  </li>`;
+}
+
+function teamCard(team: MetaConcreteTeam, index: number) {
+  const context = `${team.player} · ${team.record}`;
+  return html`<li class="meta-team">
+    <div class="meta-team-head">
+      <strong>${team.player}</strong><span class="meta-record">${team.record}</span
+      ><span class="meta-rank">#${index + 1}</span>
+    </div>
+    <p class="meta-event muted">${team.event}</p>
+    <div class="meta-team-members">
+      ${team.pokemon.map((member) => metaTeamPokemon(member.name, context))}
+    </div>
+    <button type="button" class="button secondary meta-team-open" @click=${() => openMetaTeamProfile(index)}>
+      ${metaText.teamProfileButton()}
+    </button>
+  </li>`;
+}
+
+function pokemonRow(row: LiveTeamMeta['pokemonRows'][number]) {
+  const ranked = row.rank > 0;
+  const width = metaRankBarWidth(row.rank);
+  return html`<li>
+    <button
+      type="button"
+      class="meta-pokemon-row"
+      data-meta-pokemon=${row.name}
+      data-meta-context=${metaText.rankContext(ranked ? String(row.rank) : '—')}
+      title=${ranked ? metaText.rankHover(row.rank) : metaText.noRank()}
+    >
+      <span class="meta-rank">${ranked ? `#${row.rank}` : '—'}</span>
+      <span class="meta-pokemon-label">${metaPokemonLabel(row.name)}</span>
+      <span class="meta-bar"
+        >${width === undefined ? nothing : html`<span class="meta-bar-fill" style="width: ${width}%"></span>`}</span
+      >
+      <span class="meta-figure">${ranked ? metaText.rankFigure(row.rank) : '—'}</span>
+    </button>
+  </li>`;
+}
+
+function hideConcreteCard(): void {
+  listInto('metaConcreteTeams', nothing);
+  hide(byId('metaConcreteCard'));
+}
+
+function drawTeams(meta: LiveTeamMeta): void {
+  const pairs = metaState.metaStatsExpanded ? meta.pairs : meta.pairs.slice(0, PAIRS_COLLAPSED);
+  listInto(
+    'metaTeamRows',
+    pairs.length > 0 ? pairs.map(pairRow) : html`<li class="meta-empty">${metaText.noPairs()}</li>`,
+  );
+  const teams = metaState.metaConcreteExpanded
+    ? META_CONCRETE_TEAMS
+    : META_CONCRETE_TEAMS.slice(0, TEAMS_COLLAPSED);
+  listInto('metaBestRows', teams.map(teamCard));
+  bindMetaPokemonButtons();
+
+  const moreStats = byId('metaMoreStats');
+  setText('metaMoreStats', t(metaState.metaStatsExpanded ? 'metaShowLess' : 'metaShowMore'));
+  show(moreStats, meta.pairs.length > PAIRS_COLLAPSED);
+  const moreBest = byId('metaMoreBest');
+  setText('metaMoreBest', t(metaState.metaConcreteExpanded ? 'metaShowLessTeams' : 'metaShowMore'));
+  show(moreBest, META_CONCRETE_TEAMS.length > TEAMS_COLLAPSED);
+  hideConcreteCard();
+}
+
+function drawPokemon(meta: LiveTeamMeta): void {
+  listInto(
+    'metaPokemonRows',
+    meta.pokemonRows.length > 0
+      ? meta.pokemonRows.map(pokemonRow)
+      : html`<li class="meta-empty">${metaText.noRankedPokemon()}</li>`,
+  );
+  bindMetaPokemonButtons();
+  hideConcreteCard();
+}
+
+function statusOf(meta: LiveTeamMeta, view: MetaView): string {
+  const suffix = metaSeasonSuffix(meta.season);
+  const time = metaTimeOfDay(meta.updatedAt, uiLang);
+  if (view === 'pokemon') return metaText.statusPokemon(suffix, meta.pokemonRows.length, time);
+  if (meta.pairLoading) return metaText.statusPairsLoading(suffix);
+  if (meta.pairs.length > 0) return metaText.statusPairs(suffix, meta.pairs.length, time);
+  return metaText.statusNoPairs(suffix, time);
+}
+
+function drawFailure(view: MetaView): void {
+  setText('metaStatus', metaText.loadFailed());
+  if (view === 'teams') {
+    listInto('metaTeamRows', html`<li class="meta-empty">${metaText.noTeamData()}</li>`);
+    listInto('metaBestRows', nothing);
+    hide(byId('metaMoreStats'));
+    hide(byId('metaMoreBest'));
+  } else {
+    listInto('metaPokemonRows', html`<li class="meta-empty">${metaText.noMetaData()}</li>`);
+  }
+}
+
+/**
+ * Draw the meta page. Each draw waits for the shared meta result and completes with the view it
+ * read when it started; the published teams are drawn only together with live data.
+ */
+export async function renderMeta(): Promise<void> {
+  metaState.drawn = true;
+  const view = readView();
+  byId<HTMLAnchorElement>('metaSourceLink')?.setAttribute('href', liveApiGuideAddress());
+  show(byId('metaTeamsView'), view === 'teams');
+  show(byId('metaPokemonView'), view === 'pokemon');
+  setText('metaStatus', metaText.loading());
+
+  let meta: LiveTeamMeta;
+  try {
+    meta = await loadLiveTeamMeta();
+  } catch (error) {
+    console.error('Live Champions Battle Data API:', error);
+    drawFailure(view);
+    return;
+  }
+  setText('metaStatus', statusOf(meta, view));
+  for (const id of ['metaTeamsSourceBadge', 'metaBestSourceBadge', 'metaPokemonSourceBadge'])
+    setText(id, META_SOURCE_BADGE);
+  setText('metaConcreteSourceBadge', META_TOURNAMENT_BADGE);
+  if (view === 'teams') drawTeams(meta);
+  else drawPokemon(meta);
+}
+
+/** Wire the page's controls; the source link points at the usage-statistics site until the first draw. */
+export function setupMeta(): void {
+  const link = byId<HTMLAnchorElement>('metaSourceLink');
+  if (link && !metaState.drawn) link.href = `${settings.USAGE_STATS_SITE.replace(/\/+$/, '')}/team-usage`;
+  const redraw = () => void renderMeta();
+  on(byId('metaSource'), 'change', redraw);
+  on(byId('metaView'), 'change', redraw);
+  on(byId('metaMoreStats'), 'click', () => {
+    metaState.metaStatsExpanded = !metaState.metaStatsExpanded;
+    redraw();
+  });
+  const flipTeams = () => {
+    metaState.metaConcreteExpanded = !metaState.metaConcreteExpanded;
+    redraw();
+  };
+  on(byId('metaMoreBest'), 'click', flipTeams);
+  on(byId('metaShowAllTeams'), 'click', flipTeams);
+}

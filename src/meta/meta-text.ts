@@ -1,0 +1,81 @@
+import { byLang } from '../shell/language';
+
+// The meta page's fixed texts, in the interface language.
+
+export const META_TEAM_PROFILE_NOTE =
+  'Die veröffentlichte 6er-Teamliste enthält keine garantierten team-spezifischen EV-Splits oder Wesen. Ein Klick auf ein Pokémon öffnet die aktuellen aggregierten Doubles-Daten der Live-API mit Wesen-, Split-, Item- und Fähigkeits-Nutzung.';
+
+export const META_SOURCE_BADGE = 'LIVE API';
+export const META_TOURNAMENT_BADGE = 'Tournament Teams';
+export const META_PROFILE_DEFAULT_CONTEXT = 'Pokémon Champions Battle Data · aktuelle Doubles-Daten';
+
+export const metaText = {
+  loading: () =>
+    byLang('Live-Champions-Battle-Daten werden geladen …', 'Loading live Champions Battle Data …'),
+  statusPokemon: (suffix: string, count: number, time: string) =>
+    byLang(
+      `Live-API${suffix} · ${count} gerankte Pokémon · aktualisiert ${time}`,
+      `Live API${suffix} · ${count} ranked Pokémon · updated ${time}`,
+    ),
+  statusPairsLoading: (suffix: string) =>
+    byLang(
+      `Live-API${suffix} · Ranking geladen · Teampartner-Daten werden geladen …`,
+      `Live API${suffix} · ranking loaded · loading teammate data …`,
+    ),
+  statusPairs: (suffix: string, count: number, time: string) =>
+    byLang(
+      `Live-API${suffix} · ${count} Team-Kombinationen · aktualisiert ${time}`,
+      `Live API${suffix} · ${count} team combinations · updated ${time}`,
+    ),
+  statusNoPairs: (suffix: string, time: string) =>
+    byLang(
+      `Live-API${suffix} · noch keine aktuellen Team-Kombinationen · geprüft ${time}`,
+      `Live API${suffix} · no current team combinations · checked ${time}`,
+    ),
+  loadFailed: () =>
+    byLang(
+      'Live-API konnte nicht geladen werden. Bitte erneut versuchen.',
+      'Live API could not be loaded. Please try again.',
+    ),
+  noTeamData: () => byLang('Keine Live-Teamdaten verfügbar.', 'No live team data available.'),
+  noMetaData: () => byLang('Keine Live-Meta-Daten verfügbar.', 'No live meta data available.'),
+  pairContext: (n: number) => byLang(`Live-Team-Kombination #${n}`, `Live teammate combination #${n}`),
+  pairScore: () => byLang('Partner-Score', 'Teammate score'),
+  pairLive: () => byLang('Teampartner', 'Teammates'),
+  noPairs: () =>
+    byLang('Keine aktuellen Team-Kombinationen verfügbar.', 'No current team combinations available.'),
+  teamProfileButton: () => byLang('Komplettes Teamprofil', 'Complete team profile'),
+  rankContext: (rank: string) =>
+    byLang(`Live-Pokémon-Meta · Rang #${rank}`, `Live Pokémon meta · Rank #${rank}`),
+  rankFigure: (rank: number) => byLang(`Rang #${rank}`, `Rank #${rank}`),
+  rankHover: (rank: number) =>
+    byLang(
+      `Live-Rang #${rank} · kein Gesamt-Nutzungsprozentsatz im Live-Meta-Datensatz`,
+      `Live rank #${rank} · no overall usage percentage in the live meta data`,
+    ),
+  noRank: () => byLang('Kein aktueller Live-Rang', 'No current live rank'),
+  noRankedPokemon: () =>
+    byLang('Keine aktuellen Pokémon-Rangdaten verfügbar.', 'No current ranked Pokémon data available.'),
+  profileLoading: () =>
+    byLang('Aktuelle Wesen- und Split-Daten werden geladen …', 'Loading current nature and spread data …'),
+  profileFailed: () =>
+    byLang(
+      'Für dieses Pokémon sind aktuell keine Profil-Daten aus der Live-API verfügbar.',
+      'No current API profile data available for this Pokémon.',
+    ),
+  profileNote: () =>
+    byLang(
+      'Das Profil verwendet die aktuellen aggregierten Doubles-Battle-Daten. Teampartner-, Attacken-, Item-, Fähigkeiten- und Wesen-Prozente werden angezeigt, sofern die API sie liefert. Einen garantiert team-spezifischen EV-/Wesen-Split für ein veröffentlichtes 6er-Team stellt die API nicht bereit – deshalb werden hier keine Werte erfunden.',
+      'The profile uses the current aggregate Doubles battle rows. Teammate, move, item, ability and nature percentages are shown when the API provides them. The API does not expose a guaranteed team-specific EV/nature spread for a published six-Pokémon team, so no values are invented.',
+    ),
+  profileSections: () => ({
+    moves: byLang('Häufigste Attacken', 'Most used moves'),
+    teammates: byLang('Häufigste Teampartner', 'Most used teammates'),
+    item: byLang('Items', 'Items'),
+    ability: byLang('Fähigkeiten', 'Abilities'),
+    nature: byLang('Wesen', 'Natures'),
+    spreads: byLang('EV-/Statuswert-Splits', 'EV / stat spreads'),
+  }),
+  ability: () => byLang('Fähigkeit', 'Ability'),
+  natureEvs: () => byLang('Wesen / EVs', 'Nature / EVs'),
+};
