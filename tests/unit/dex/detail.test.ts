@@ -1,0 +1,241 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerFetch, loadIndexHtml, type FixtureAnswer } from '../dom-harness';
+import { pokemon, species, typeAnswers } from './detail-fixtures';
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  loadIndexHtml();
+});
+
+const $ = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
+const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+const buttonsByText = (label: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('#modalbody button, #infoBody button')].filter((b) =>
+    b.textContent?.includes(label),
+  );
+
+const GARCHOMP = pokemon({
+  id: 445,
+  name: 'garchomp',
+  types: ['dragon', 'ground'],
+  stats: [108, 130, 95, 80, 85, 102],
+  height: 19,
+  weight: 950,
+  abilities: [
+    ['sand-veil', 8],
+    ['rough-skin', 24, true],
+  ],
+  moves: [
+    ['tackle', 33, 'level-up', 1],
+    ['dragon-claw', 337, 'machine', 0],
+  ],
+});
+const GARCHOMP_MEGA = pokemon({
+  id: 10058,
+  name: 'garchomp-mega',
+  types: ['dragon', 'ground'],
+  stats: [108, 170, 115, 120, 95, 92],
+  formNumber: 10320,
+  species: 445,
+});
+const GARCHOMP_SPECIES = species({
+  id: 445,
+  name: 'garchomp',
+  varieties: [
+    ['garchomp', 445],
+    ['garchomp-mega', 10058],
+  ],
+  flavor: [
+    ['It <b>flies</b>\nat sonic speed.', 'en'],
+    ['Es fliegt <b>schnell</b>.', 'de'],
+  ],
+  genus: [['Overdrachen-Pokémon', 'de']],
+});
+const LUCARIO = pokemon({
+  id: 448,
+  name: 'lucario',
+  types: ['fighting', 'steel'],
+  height: 12,
+  weight: 540,
+  abilities: [['steadfast', 80]],
+});
+const LUCARIO_SPECIES = species({ id: 448, name: 'lucario' });
+
+function answers(extra: Record<string, FixtureAnswer> = {}): string[] {
+  return answerFetch({
+    ...typeAnswers(),
+    '/pokemon/445': GARCHOMP,
+    '/pokemon-species/445': GARCHOMP_SPECIES,
+    '/pokemon/10058': GARCHOMP_MEGA,
+    '/pokemon/448': LUCARIO,
+    '/pokemon-species/448': LUCARIO_SPECIES,
+    ...extra,
+  });
+}
+
+async function openDetail(number: number) {
+  const { open } = await import('../../../src/dex/open');
+  await open(number);
+}
+
+describe('Pokédex detail window', () => {
+  it('shows every section, with the maximum level-50 stats for the chosen nature', async () => {
+    answers();
+    await openDetail(445);
+    expect(text('#modalTitle')).toBe('Garchomp');
+    expect(text('.detail-line')).toBe('#0445 · 1.9 m · 95 kg');
+    expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
+      'Dragon',
+      'Ground',
+    ]);
+    expect(text('.relations')).toContain('Dragon ×2');
+    expect(text('.detail-description')).toBe('Es fliegt <b>schnell</b>.');
+    expect($('.detail-description b')).toBeNull();
+    expect(text('#modalbody')).toContain('Overdrachen-Pokémon');
+    expect([...document.querySelectorAll('.ability-button')].map((b) => b.textContent?.trim())).toEqual([
+      'Sand Veil',
+      'Rough Skin',
+    ]);
+    const maxStats = () => [0, 1, 2, 3, 4, 5].map((i) => Number(text(`#dexMaxStat${i}`)));
+    expect(maxStats()).toEqual([215, 200, 147, 118, 137, 154]);
+    const nature = $<HTMLSelectElement>('#dexNature')!;
+    expect(nature.options).toHaveLength(25);
+    nature.value = '20';
+    nature.dispatchEvent(new Event('change'));
+    expect(maxStats()).toEqual([215, 182, 147, 132, 137, 154]);
+    expect(text('#dexNormalMoves')).toContain('Durch Levelaufstieg (1) Tackle Lv. 1');
+    expect(text('#dexNormalMoves')).toContain('TM / VM (1) Dragon Claw');
+  });
+
+  it('a form button redraws with that form, marks it and turns the shiny view off', async () => {
+    answers();
+    await openDetail(445);
+    const forms = () => [...document.querySelectorAll('.form-button')];
+    expect(forms().map((b) => [b.textContent?.trim(), b.classList.contains('active')])).toEqual([
+      ['garchomp', true],
+      ['garchomp – Mega', false],
+    ]);
+    $('#sh')!.click();
+    expect($<HTMLImageElement>('#ds')!.src).toContain('/shiny/445.png');
+    (forms()[1] as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(text('#dexMaxStat1')).toBe('244'));
+    expect(forms().map((b) => b.classList.contains('active'))).toEqual([false, true]);
+    expect($<HTMLImageElement>('#ds')!.src).toMatch(/sprites\/pokemon\/10058\.png$/);
+  });
+
+  it('offers a synthetic M-C form where no variety is a Mega, with its label, types, ability, text and size', async () => {
+    answers();
+    await openDetail(448);
+    const button = buttonsByText('Mega-Lucario Z')[0];
+    expect(button.querySelector('img')?.getAttribute('src')).toMatch(/sprites\/pokemon\/448\.png$/);
+    button.click();
+    await vi.waitFor(() => expect(text('#modalTitle')).toBe('Mega-Lucario Z'));
+    expect(text('.detail-line')).toBe('#0448 · 1.3 m · 49.4 kg');
+    expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
+      'Fighting',
+      'Steel',
+    ]);
+    expect([...document.querySelectorAll('.ability-button')].map((b) => b.textContent?.trim())).toEqual([
+      'Aura-Wache',
+    ]);
+    expect(text('.detail-description')).toBe(
+      'Halbiert den Schaden durch Attacken, die direkten Kontakt herstellen.',
+    );
+    expect(buttonsByText('Mega-Lucario Z')[0].classList.contains('active')).toBe(true);
+  });
+
+  it('a failing form read is only logged and the window stays', async () => {
+    answers({ '/pokemon/10058': () => new Response('down', { status: 500 }) });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openDetail(445);
+    // The variety still gets its button, named from its slug.
+    const mega = buttonsByText('Mega')[0];
+    mega.click();
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Formauswahl fehlgeschlagen', expect.anything()),
+    );
+    expect(text('#modalTitle')).toBe('Garchomp');
+  });
+
+  it('a species outside the roster has no Champions move list', async () => {
+    answers({
+      '/pokemon/1': pokemon({ id: 1, name: 'bulbasaur' }),
+      '/pokemon-species/1': species({ id: 1, name: 'bulbasaur' }),
+    });
+    await openDetail(1);
+    expect($('#dexMoveMode')).toBeNull();
+    expect($('#dexChampionsMoves')).toBeNull();
+    expect(text('#dexNormalMoves')).toBe('Keine Attacken gefunden.');
+  });
+});
+
+describe('Champions move list', () => {
+  const dataset = {
+    '/moves/moves.json': [
+      {
+        name: 'Dragon Claw',
+        type: 'Dragon',
+        category: 'Physical',
+        power: 80,
+        accuracy: 100,
+        pp: 15,
+        priority: 0,
+      },
+      { name: 'Earthquake', type: 'Ground', category: 'Physical', power: 100, accuracy: 100 },
+      { name: 'Swords Dance', type: 'Normal', category: 'Status', target: 'self', priority: 0 },
+      { name: 'Shadow Strike', type: 'Shadow', category: 'Special', power: 90 },
+    ],
+    '/learnsets/learnsets.json': {
+      Garchomp: {
+        dexNumber: 445,
+        form: 'Base',
+        name: 'Garchomp',
+        moves: ['Earthquake', 'Dragon Claw', 'Swords Dance', 'Shadow Strike', 'Sand Tomb'],
+      },
+    },
+  };
+
+  it('is loaded only when asked for, grouped by type in the fixed order, and opens the move window', async () => {
+    const requested = answers(dataset);
+    await openDetail(445);
+    expect(requested.some((url) => url.includes('learnsets'))).toBe(false);
+    expect($('#dexChampionsMoves')!.hidden).toBe(true);
+    const mode = $<HTMLSelectElement>('#dexMoveMode')!;
+    mode.value = 'champions';
+    mode.dispatchEvent(new Event('change'));
+    expect($('#dexNormalMoves')!.hidden).toBe(true);
+    await vi.waitFor(() => expect(document.querySelectorAll('.champions-move-group')).toHaveLength(4));
+    expect(
+      [...document.querySelectorAll('.champions-move-group h4')].map((h) =>
+        h.textContent?.replace(/\s+/g, ' ').trim(),
+      ),
+    ).toEqual(['◯ Normal (2)', '◆ Boden (1)', '🐉 Drache (1)', '• Shadow (1)']);
+    expect(text('.champions-move-group li')).toBe('◯ Normal Sand Tomb —');
+
+    mode.value = 'normal';
+    mode.dispatchEvent(new Event('change'));
+    mode.value = 'champions';
+    mode.dispatchEvent(new Event('change'));
+    expect(requested.filter((url) => url.includes('learnsets'))).toHaveLength(1);
+
+    buttonsByText('Dragon Claw')[0].click();
+    await vi.waitFor(() => expect(text('.move-grid')).toContain('Stärke 80'));
+    expect(text('#infoTitle')).toBe('Dragon Claw');
+    expect(text('.move-grid')).toContain('AP 15');
+    expect(text('.move-grid')).toContain('Priorität 0');
+  });
+
+  it('with the dataset unreachable, the pool falls back to the PokeAPI moves', async () => {
+    answers({ '/moves/moves.json': () => new Response('', { status: 503 }) });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openDetail(445);
+    const mode = $<HTMLSelectElement>('#dexMoveMode')!;
+    mode.value = 'champions';
+    mode.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(text('#dexChampionsMoves')).toContain('dragon-claw'));
+    expect(text('#dexChampionsMoves')).toContain('tackle');
+  });
+});
