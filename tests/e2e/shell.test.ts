@@ -54,24 +54,28 @@ describe('pages', () => {
 
 describe('language', () => {
   it('choosing English stores "en", restarts on the same page and reads the name tables from the cache', async () => {
-    const { page, context } = await openApp(browser, { path: '/?page=calc' });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
     const csvFromNetwork: string[] = [];
     const csvFromCache: string[] = [];
-    const urls = new Map<string, string>();
-    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
-    cdp.on('Network.requestServedFromCache', (event) => {
-      const url = urls.get(event.requestId) ?? '';
-      if (url.endsWith('.csv')) csvFromCache.push(url);
-    });
-    cdp.on('Network.responseReceived', (event) => {
-      if (event.response.url.endsWith('.csv') && !event.response.fromDiskCache) {
-        csvFromNetwork.push(event.response.url);
-      }
+    const { page, context } = await openApp(browser, {
+      path: '/?page=calc',
+      before: async (ctx, p) => {
+        const cdp = await ctx.newCDPSession(p);
+        await cdp.send('Network.enable');
+        const urls = new Map<string, string>();
+        cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+        cdp.on('Network.requestServedFromCache', (event) => {
+          if (urls.get(event.requestId)?.endsWith('.csv')) csvFromCache.push(urls.get(event.requestId) ?? '');
+        });
+        cdp.on('Network.responseReceived', (event) => {
+          if (!event.response.url.endsWith('.csv')) return;
+          if (event.response.fromDiskCache) csvFromCache.push(event.response.url);
+          else csvFromNetwork.push(event.response.url);
+        });
+      },
     });
     await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon geladen');
-    await expect.poll(() => csvFromNetwork.length).toBe(6);
+    // Twelve reads: each of the six tables once per language.
+    await expect.poll(() => csvFromNetwork.length).toBe(12);
     expect(await page.textContent('#calcTitle')).toBe('Battle Calculator');
     expect(await page.textContent('[data-page="builder"]')).toBe('Team-Builder');
 
@@ -82,7 +86,7 @@ describe('language', () => {
     expect(await visiblePage(page)).toBe('calc');
     expect(await page.textContent('[data-page="builder"]')).toBe('Team Builder');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    await expect.poll(() => csvFromCache.length).toBeGreaterThanOrEqual(6);
+    await expect.poll(() => csvFromCache.length).toBeGreaterThanOrEqual(12);
     expect(csvFromNetwork).toEqual([]);
     await context.close();
   });
