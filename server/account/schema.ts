@@ -1,9 +1,13 @@
 import { readFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AccountDatabase } from './database';
 
 /** The table file that also sets up a hosted project; it lives at the repository root. */
-export const TEAMS_SETUP_SQL_PATH = fileURLToPath(new URL('../../SUPABASE_TEAMS_SETUP.sql', import.meta.url));
+export const TEAMS_SETUP_SQL_PATH = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../SUPABASE_TEAMS_SETUP.sql',
+);
 
 /**
  * What a hosted project already has and a plain database lacks: the API roles, the claim helpers
