@@ -1,7 +1,8 @@
 // `npx tsx scripts/mirror-index.ts <mirror dir>`: rewrite each `pokeapi/api/v2/<resource>/index.json`
 // from the resource folders beside it. Entries a list already holds stay, so a small mirror can list
 // every species while holding the records of only a few; each `<id>/index.json` not yet listed is
-// added under the name its record carries. Lists are sorted by number and counted.
+// added under the name its record carries (kinds without names, such as evolution chains, are
+// listed by address alone). Lists are sorted by number and counted.
 import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -31,8 +32,8 @@ async function mirrorIndexList(folder: string, resource: string): Promise<Listed
     const recordPath = join(folder, entry.name, 'index.json');
     if (listedIds.has(id) || !existsSync(recordPath)) continue;
     const name = await recordName(recordPath);
-    if (name === undefined) throw new Error(`${recordPath} has no name`);
-    added.push({ name, url: `/api/v2/${resource}/${id}/` });
+    const url = `/api/v2/${resource}/${id}/`;
+    added.push(name === undefined ? { url } : { name, url });
   }
   if (listed.length === 0 && added.length === 0) return undefined;
   const order = (entry: ListedResource) => resourceIdOf(entry.url) ?? Number.MAX_SAFE_INTEGER;

@@ -63,6 +63,6 @@ export function listAnswer(
   }
   const results = entries
     .slice(offset, offset + limit)
-    .map((entry) => ({ name: entry.name, url: absoluteApiUrl(entry.url, apiBase) }));
+    .map((entry) => ({ ...entry, url: absoluteApiUrl(entry.url, apiBase) }));
   return { count, next, previous, results };
 }

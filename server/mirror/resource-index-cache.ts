@@ -18,7 +18,8 @@ function indexOf(entries: ListedResource[]): ResourceIndex {
   const idByName = new Map<string, number>();
   for (const entry of entries) {
     const id = resourceIdOf(entry.url);
-    if (id !== undefined && !idByName.has(entry.name)) idByName.set(entry.name, id);
+    if (id !== undefined && entry.name !== undefined && !idByName.has(entry.name))
+      idByName.set(entry.name, id);
   }
   return { entries, idByName };
 }

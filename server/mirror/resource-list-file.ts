@@ -1,8 +1,9 @@
 // The list file PokeAPI publishes for each resource (`<resource>/index.json`): every resource of
-// that kind, named, with a relative address such as "/api/v2/pokemon/25/".
+// that kind with a relative address such as "/api/v2/pokemon/25/", and its name where the kind
+// has names (evolution chains and machines have none).
 
 export interface ListedResource {
-  name: string;
+  name?: string;
   url: string;
 }
 
@@ -19,7 +20,7 @@ export function resourceIdOf(url: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** The list file's entries; entries without a string name and url are dropped. Throws on a file that is no list. */
+/** The list file's entries; entries without a string url are dropped. Throws on a file that is no list. */
 export function parseResourceListFile(text: string): ListedResource[] {
   const value: unknown = JSON.parse(text);
   if (
@@ -31,10 +32,7 @@ export function parseResourceListFile(text: string): ListedResource[] {
   }
   return (value as { results: unknown[] }).results.filter(
     (entry): entry is ListedResource =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as ListedResource).name === 'string' &&
-      typeof (entry as ListedResource).url === 'string',
+      typeof entry === 'object' && entry !== null && typeof (entry as ListedResource).url === 'string',
   );
 }
 
