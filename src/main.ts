@@ -20,7 +20,8 @@ const screens: StartupScreens = {
 
 async function main(): Promise<void> {
   try {
-    applySettings(await httpGetJson('settings.json', { timeoutMs: 5_000, cache: 'no-store' }));
+    // Preloaded by index.html, so this read overlaps with loading the script.
+    applySettings(await httpGetJson('settings.json', { timeoutMs: 5_000 }));
   } catch (error) {
     console.warn('Settings:', error);
   }
