@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerFetch, loadIndexHtml } from '../dom-harness';
+
+const MIRROR = resolve(__dirname, '../../fixtures/mirror');
+const BATTLE_DATA = join(MIRROR, 'battle-data');
+const SPECIES_LIST = JSON.parse(readFileSync(join(MIRROR, 'pokeapi/api/v2/pokemon/index.json'), 'utf8')) as {
+  results: Array<{ name: string; url: string }>;
+};
+
+/** The fixture battle data as an answer table keyed by path below the service's root. */
+function battleDataTable(): Record<string, unknown> {
+  const table: Record<string, unknown> = {};
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else table[relative(BATTLE_DATA, path)] = JSON.parse(readFileSync(path, 'utf8'));
+    }
+  };
+  walk(BATTLE_DATA);
+  return table;
+}
+
+/** The meta page's modules, fresh for each test so caches and the launch language start anew. */
+async function loadMetaPage(lang: 'de' | 'en') {
+  vi.resetModules();
+  localStorage.setItem('qmz-language', lang);
+  const { setMons } = await import('../../../src/data/catalogue');
+  setMons({ results: SPECIES_LIST.results.slice(0, 1025) });
+  const page = await import('../../../src/meta/meta-page');
+  const profile = await import('../../../src/meta/meta-profile');
+  return { ...page, ...profile };
+}
+
+const status = () => document.getElementById('metaStatus')?.textContent ?? '';
+const infoText = () => (document.getElementById('infoBody')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+beforeEach(() => {
+  loadIndexHtml();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const dialog = document.getElementById('infoModal') as HTMLDialogElement;
+  dialog.showModal = () => undefined;
+});
+
+describe('meta page screen', () => {
+  it('shows the loading line of a profile without context in German also in English', async () => {
+    let answer!: (response: Response) => void;
+    answerFetch({
+      'api/battle/Doubles/incineroar': () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    const { openMetaPokemonProfile } = await loadMetaPage('en');
+    const opened = openMetaPokemonProfile('Incineroar', '');
+    expect(infoText()).toBe(
+      'Pokémon Champions Battle Data · aktuelle Doubles-Daten Loading current nature and spread data …',
+    );
+    answer(
+      new Response(
+        JSON.stringify({
+          season: 'M-C Season 2',
+          rows: [{ category: 'move', name: 'Fake Out', percentage: 91.4 }],
+        }),
+      ),
+    );
+    await opened;
+    expect(infoText()).toMatch(
+      /^Pokémon Champions Battle Data · M-C Season 2 Most used moves Fake Out91\.4%/,
+    );
+  });
+
+  it('completes each waiting draw with the view it started with, and redraws once the pairs arrive', async () => {
+    const table = battleDataTable();
+    let releasePairs!: () => void;
+    const pairsHeld = new Promise<void>((resolve) => (releasePairs = resolve));
+    answerFetch({
+      ...table,
+      'api/battle/Doubles/': async (url: string) => {
+        await pairsHeld;
+        const key = Object.keys(table).find((k) => url.endsWith(k));
+        return key ? new Response(JSON.stringify(table[key])) : new Response('', { status: 404 });
+      },
+    });
+    const { renderMeta } = await loadMetaPage('de');
+    const view = document.getElementById('metaView') as HTMLSelectElement;
+    const first = renderMeta();
+    view.value = 'pokemon';
+    const second = renderMeta();
+    await Promise.all([first, second]);
+    expect(document.querySelectorAll('#metaTeamRows li')[0]?.textContent).toBe(
+      'Keine aktuellen Team-Kombinationen verfügbar.',
+    );
+    expect(document.querySelectorAll('#metaPokemonRows .meta-pokemon-row')).toHaveLength(23);
+    expect(status()).toMatch(/^Live-API · 23 gerankte Pokémon · aktualisiert \d\d:\d\d$/);
+
+    view.value = 'teams';
+    await renderMeta();
+    expect(status()).toBe('Live-API · Ranking geladen · Teampartner-Daten werden geladen …');
+    releasePairs();
+    await vi.waitFor(() => expect(document.querySelectorAll('#metaTeamRows .meta-pair')).toHaveLength(6));
+    expect(status()).toMatch(/^Live-API · Regulation M-C · 22 Team-Kombinationen · aktualisiert \d\d:\d\d$/);
+  });
+});
