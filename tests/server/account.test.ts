@@ -199,6 +199,10 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
         error: null,
       });
       expect((await client.auth.resetPasswordForEmail(freshEmail('unknown'))).error).toBeNull();
+      expect((await client.auth.resetPasswordForEmail(email)).error).toMatchObject({
+        status: 429,
+        code: 'over_email_send_rate_limit',
+      });
 
       const [mail] = await mailsTo(server, email);
       const { status, target, fragment } = await linkFollow(mail.link);
@@ -625,6 +629,19 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
     it('follows a garbled e-mail link back to the app with an error fragment', async () => {
       const { fragment } = await linkFollow(`${server.origin}/auth/v1/verify?token=%00%ff&type=recovery`);
       expect(fragment.get('error_code')).toBe('otp_expired');
+    });
+
+    it('answers the preflight of a page on another origin', async () => {
+      const response = await fetch(`${server.origin}${teams}`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:5173',
+          'access-control-request-headers': 'apikey, authorization, prefer',
+        },
+      });
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-headers')).toBe('apikey, authorization, prefer');
+      expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
     });
 
     it('keeps serving after all of it', async () => {
