@@ -17,7 +17,11 @@ type MetaView = 'teams' | 'pokemon';
 const PAIRS_COLLAPSED = 6;
 const TEAMS_COLLAPSED = 4;
 
-/** The two expansion flags; they live for the page's life and survive view changes. */
+/**
+ * The two expansion flags live for the page's life and survive view changes. `drawn` tells
+ * set-up not to point the source link back at the usage site: a restored meta page is drawn
+ * before its controls are wired.
+ */
 const metaState = { metaStatsExpanded: false, metaConcreteExpanded: false, drawn: false };
 
 // The partner derivation redraws the page once when the pairs arrive, wherever the user is.
