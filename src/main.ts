@@ -1,4 +1,6 @@
 import './ui/styles.css';
+import { applyCalculatorLanguage } from './calc/language';
+import { calculatorItemsArrived, setupCalculator } from './calc/screen';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
 import { renderMeta, setupMeta } from './meta/meta-page';
@@ -16,6 +18,9 @@ const screens: StartupScreens = {
   setupMeta,
   renderMeta,
   clearMoveLabelCaches: clearChampionsMoveLabelCaches,
+  setupCalculator: () => setupCalculator({ renderTeamBuilder: () => screens.renderTeamBuilder?.() }),
+  calculatorItemsArrived,
+  applyCalculatorLanguage,
 };
 
 async function main(): Promise<void> {

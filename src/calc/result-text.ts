@@ -102,8 +102,8 @@ function damageView(range: DamageRange, context: ResultContext): DamageView {
 export function damageResultView(
   outcome: DamageOutcome,
   context: ResultContext,
-): DamageView | ImmuneView | { kind: 'text'; text: string } {
-  if (outcome.kind === 'noFixedPower') return { kind: 'text', text: CALC_RESULT_TEXTS.noFixedPower };
+): DamageView | ImmuneView | string {
+  if (outcome.kind === 'noFixedPower') return CALC_RESULT_TEXTS.noFixedPower;
   if (outcome.kind === 'immune') {
     const immunity = context.lang === 'en' ? 'Type immunity' : 'Typimmunität';
     return {

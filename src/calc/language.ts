@@ -1,0 +1,120 @@
+import { byLang } from '../shell/language';
+import { t } from '../shell/text';
+import { byId, setText } from '../ui/dom';
+import type { FieldValue, WeatherValue } from './model';
+import { moveInfoBox, renderMoveInfo } from './move-info';
+import { TARGET_AREA_LABELS } from './result-text';
+import { calcEV, statPointFieldId } from './side-controls';
+import { updateCalcSide } from './side-refresh';
+import { calcStatKeys, calcStatLabels } from './stats';
+import { calcMoveInputIds, calcState } from './state';
+import type { Side } from './model';
+
+const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
+  none: ['Kein Feld', 'No Terrain'],
+  electric: ['Elektrofeld', 'Electric Terrain'],
+  grassy: ['Grasfeld', 'Grassy Terrain'],
+  psychic: ['Psychofeld', 'Psychic Terrain'],
+  misty: ['Nebelfeld', 'Misty Terrain'],
+};
+
+const WEATHER_LABELS: Readonly<Record<WeatherValue, readonly [string, string]>> = {
+  none: ['Kein Wetter', 'No Weather'],
+  sun: ['Sonnenschein', 'Sun'],
+  rain: ['Regen', 'Rain'],
+  sand: ['Sandsturm', 'Sandstorm'],
+  snow: ['Schnee', 'Snow'],
+};
+
+function labelOptions(id: string, labels: Readonly<Record<string, readonly [string, string]>>): void {
+  const select = byId<HTMLSelectElement>(id);
+  for (const entry of Array.from(select?.options ?? [])) {
+    const label = labels[entry.value];
+    if (label) entry.textContent = byLang(label[0], label[1]);
+  }
+}
+
+function sideLabels(side: Side): void {
+  byId(`${side}Search`)?.setAttribute('placeholder', t('searchPlaceholder'));
+  byId(`${side}ItemSearch`)?.setAttribute('placeholder', t('itemSearch'));
+  setText(`${side}SearchLabel`, byLang('Pokémon suchen', 'Search Pokémon'));
+  setText(`${side}FormLabel`, 'Form');
+  setText(`${side}NatureLabel`, byLang('Wesen', 'Nature'));
+  setText(`${side}AbilityLabel`, byLang('Fähigkeit', 'Ability'));
+  setText(`${side}ItemSearchLabel`, byLang('Item suchen', 'Search item'));
+  setText(`${side}EVTitle`, byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution'));
+  setText(`${side}EVHelp`, byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total'));
+  setText(`${side}StatusLabel`, 'Status');
+  setText(`${side}SpeedBoostLabel`, byLang('Initiative', 'Speed'));
+  const labels = calcStatLabels();
+  calcStatKeys.forEach((key, i) => {
+    const label = byId(statPointFieldId(side, key))?.parentElement?.querySelector('.calc-ev-label');
+    if (label) label.textContent = labels[i];
+  });
+  calcEV(side);
+  if (!calcState[side === 'atk' ? 'attacker' : 'defender']) updateCalcSide(side);
+}
+
+/** Label the calculator in the interface language; runs after the general language pass. */
+export function applyCalculatorLanguage(): void {
+  setText('attackerTitle', byLang('Angreifer', 'Attacker'));
+  setText('defenderTitle', byLang('Verteidiger', 'Defender'));
+  sideLabels('atk');
+  sideLabels('def');
+  setText('atkBoostLabel', byLang('Angriff', 'Attack'));
+  setText('atkSpABoostLabel', byLang('Sp. Angriff', 'Sp. Atk'));
+  setText('defBoostLabel', byLang('Verteidigung', 'Defense'));
+  setText('defSpDBoostLabel', byLang('Sp. Verteidigung', 'Sp. Def'));
+  setText('calcMovesTitle', byLang('Attacken', 'Moves'));
+  setText(
+    'calcMovesHint',
+    byLang('Wähle eine der Attacken für die Kalkulation.', 'Select one move for the calculation.'),
+  );
+  document.querySelectorAll<HTMLElement>('.calc-move-slot').forEach((slot, i) => {
+    const n = i + 1;
+    const label = slot.querySelector('.calc-move-label');
+    if (label) label.textContent = byLang(`Attacke ${n}`, `Move ${n}`);
+    slot
+      .querySelector('.calc-move-choice')
+      ?.setAttribute(
+        'aria-label',
+        byLang(`Attacke ${n} für die Kalkulation auswählen`, `Select move ${n} for calculation`),
+      );
+  });
+  if (!moveInfoBox.showsMove) {
+    renderMoveInfo(byLang('Wähle eine Attacke für die Kalkulation.', 'Select a move for the calculation.'));
+  }
+  setText('rageFistStacksLabel', byLang('Zornesfaust Stacks', 'Rage Fist Stacks'));
+  setText(
+    'rageFistStacksHelp',
+    byLang('+50 Basisstärke pro Stack, maximal 350.', '+50 base power per stack, up to 350.'),
+  );
+  setText('chargedStateLabel', byLang('Aufgeladen?', 'Charged?'));
+  setText(
+    'chargedStateHelp',
+    byLang(
+      'Verdoppelt den Schaden der nächsten Elektroattacke.',
+      'Doubles the damage of the next Electric-type move.',
+    ),
+  );
+  labelOptions('chargedState', { no: ['Nein', 'No'], yes: ['Ja', 'Yes'] });
+  setText('targetAreaLabel', byLang('Zielbereich', 'Target'));
+  labelOptions(
+    'targetArea',
+    Object.fromEntries(Object.entries(TARGET_AREA_LABELS).map(([k, v]) => [k, [v.de, v.en]])),
+  );
+  setText('fieldStatusLabel', byLang('Feldstatus', 'Field'));
+  labelOptions('fieldStatus', FIELD_LABELS);
+  setText('weatherStatusLabel', byLang('Wetter', 'Weather'));
+  labelOptions('weatherStatus', WEATHER_LABELS);
+  setText('calcFieldHelp', t('fieldHelp'));
+  setText('criticalHitLabel', byLang('Kritischer Treffer', 'Critical hit'));
+  setText('calcButton', byLang('Attacke', 'Move'));
+  setText('calcSwitch', byLang('Tauschen', 'Switch'));
+  setText('atkTypeLossLabel', `${byLang('Verbleibender Typ', 'Remaining type')} `);
+  setText('defTypeOverrideLabel', `${byLang('Aktueller Typ', 'Current type')} `);
+  const first = byId<HTMLInputElement>(calcMoveInputIds[0]);
+  if (first && first.value === '' && !calcState.attacker) {
+    first.placeholder = byLang('Zuerst einen Angreifer wählen …', 'Select an attacker first …');
+  }
+}

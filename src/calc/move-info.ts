@@ -1,0 +1,93 @@
+import { byLang } from '../shell/language';
+import { t } from '../shell/text';
+import { byId } from '../ui/dom';
+import { html, nothing, render, type TemplateResult } from '../ui/html';
+import { latestChoice } from '../ui/latest';
+import { calculateDamage } from './calculate';
+import {
+  updateChargedStateVisibility,
+  updateHpMoveControl,
+  updateRageFistStacksVisibility,
+  updateTargetArea,
+} from './move-controls';
+import { calcMoveLabel, moveTypeLabel, readCalcMove } from './move-record';
+import { chosenHitCount, moveHitRange } from './move-rules';
+import { calcState } from './state';
+
+// A move picked again while its information is loading replaces the earlier answer.
+const latestMoveInfo = latestChoice();
+
+/** Whether the move information box shows a move (then the language pass leaves it alone). */
+export const moveInfoBox = { showsMove: false };
+
+/** Write the move information box: a move's information or a fixed text. */
+export function renderMoveInfo(content: TemplateResult | string): void {
+  moveInfoBox.showsMove = typeof content !== 'string';
+  const box = byId('calcMoveInfo');
+  if (box) render(typeof content === 'string' ? html`${content}` : content, box);
+}
+
+function classLabel(damageClass: string | undefined): string {
+  if (damageClass === 'physical') return byLang('Physisch', 'Physical');
+  if (damageClass === 'special') return byLang('Speziell', 'Special');
+  return 'Status';
+}
+
+function hitControl(min: number, max: number, chosen: number): TemplateResult | typeof nothing {
+  if (max <= 1) return nothing;
+  const counts = Array.from({ length: max - min + 1 }, (_, i) => min + i);
+  const changed = (event: Event) => {
+    const value = Number((event.target as HTMLSelectElement).value);
+    calcState.selectedHits = Number.isFinite(value) && value > 0 ? value : max;
+    if (calcState.attacker && calcState.defender && calcState.selectedMove !== undefined)
+      void calculateDamage();
+  };
+  return html`<div class="calc-hits field">
+    <label for="hitCount">${t('hitCount')}</label>
+    <select id="hitCount" @change=${changed}>
+      ${counts.map((n) => html`<option value=${n} ?selected=${n === chosen}>${n} ${t('hits')}</option>`)}
+    </select>
+    <p class="field-caption">${t('hitRangeHelp')}</p>
+  </div>`;
+}
+
+/** Make a move the selected one, show its information and controls, and calculate when both sides are set. */
+export async function showMoveInfoById(id: number | undefined): Promise<void> {
+  if (id === undefined) return;
+  const sameMove = calcState.selectedMove === id;
+  calcState.selectedMove = id;
+  const token = latestMoveInfo.begin();
+  try {
+    const record = await readCalcMove(id);
+    if (!latestMoveInfo.isCurrent(token)) return;
+    updateHpMoveControl(record, calcState.attacker);
+    updateRageFistStacksVisibility(record.name);
+    updateChargedStateVisibility(record.name);
+    updateTargetArea(record, true);
+    const typeLabel = moveTypeLabel(record);
+    const cls = classLabel(record.damage_class?.name);
+    const range = moveHitRange(record);
+    const hits = chosenHitCount(range, calcState.selectedHits, sameMove);
+    calcState.selectedHits = hits;
+    renderMoveInfo(
+      html`<div class="calc-move-line">
+          <strong>${calcMoveLabel(record)}</strong> · ${typeLabel} · ${cls} · ${byLang('Stärke', 'Power')}:
+          ${record.power ?? '—'} · ${byLang('Genauigkeit', 'Accuracy')}: ${record.accuracy ?? '—'}
+        </div>
+        ${hitControl(range.selectableMin, range.max, hits)}`,
+    );
+    const hitChoice = byId<HTMLSelectElement>('hitCount');
+    if (hitChoice) hitChoice.value = String(hits);
+    const entry = calcState.moves.find((move) => move.id === id);
+    if (entry) {
+      entry.type = typeLabel;
+      entry.cls = cls;
+    }
+    if (calcState.attacker && calcState.defender) await calculateDamage();
+  } catch (error) {
+    console.error('Move info:', error);
+    if (latestMoveInfo.isCurrent(token)) {
+      renderMoveInfo(byLang('Attackendaten konnten nicht geladen werden.', 'Move data could not be loaded.'));
+    }
+  }
+}

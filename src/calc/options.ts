@@ -1,0 +1,87 @@
+import { calcItems, type HeldItem } from '../data/items';
+import { deI } from '../data/names';
+import { byLang } from '../shell/language';
+import { byId, on, option } from '../ui/dom';
+import { render } from '../ui/html';
+import { setAbilityOptions } from './ability-choice';
+import type { Side } from './model';
+import { natureOptionsHtml } from './natures';
+import { stages, statusOptions } from './side-controls';
+import { calcState, sideKey } from './state';
+
+const STAGE_CHOICES: Readonly<Record<Side, readonly string[]>> = {
+  atk: ['atkBoost', 'atkSpABoost', 'atkSpeedBoost'],
+  def: ['defBoost', 'defSpDBoost', 'defSpeedBoost'],
+};
+
+const select = (id: string) => byId<HTMLSelectElement>(id);
+
+/** A held item's label: its localized name, else its PokeAPI name. */
+export function itemLabel(item: HeldItem): string {
+  return deI(item.id) ?? item.raw;
+}
+
+/** The held item chosen on a side, or undefined for none or an unknown id. */
+export function selectedItem(side: Side): HeldItem | undefined {
+  const value = select(`${side}Item`)?.value ?? '';
+  return value === '' ? undefined : calcItems.find((item) => String(item.id) === value);
+}
+
+function fillSide(side: Side): void {
+  const nature = select(`${side}Nature`);
+  if (nature) {
+    render(natureOptionsHtml(0), nature);
+    nature.value = '0';
+  }
+  const items = select(`${side}Item`);
+  if (items) {
+    items.replaceChildren(
+      option('', byLang('Kein Item', 'No item')),
+      ...calcItems.map((item) => option(String(item.id), itemLabel(item))),
+    );
+    items.value = '';
+  }
+  const status = select(`${side}Status`);
+  if (status) status.replaceChildren(...statusOptions().map((label, i) => option(String(i), label)));
+  for (const id of STAGE_CHOICES[side]) {
+    select(id)?.replaceChildren(...stages.map((text) => option(String(Number(text)), text)));
+  }
+}
+
+/** Fill natures, items, statuses and stages of both sides (back to their first entries) and the ability choices. */
+export function fillOptions(): void {
+  fillSide('atk');
+  fillSide('def');
+  for (const side of ['atk', 'def'] as const) {
+    const combatant = calcState[sideKey(side)];
+    if (combatant) setAbilityOptions(side, combatant);
+  }
+}
+
+/** Typing or focusing a side's item search filters its item choice and chooses the first match. */
+export function setupItemSearchV14(side: Side): void {
+  const field = byId<HTMLInputElement>(`${side}ItemSearch`);
+  const choice = select(`${side}Item`);
+  if (!field || !choice || field.dataset.wired) return;
+  field.dataset.wired = 'yes';
+  const filter = () => {
+    const query = field.value.trim().toLocaleLowerCase('de');
+    const options = Array.from(choice.options);
+    if (query === '') {
+      for (const entry of options) entry.hidden = false;
+      return;
+    }
+    let first: HTMLOptionElement | undefined;
+    for (const entry of options) {
+      const match = (entry.textContent ?? '').toLocaleLowerCase('de').includes(query);
+      entry.hidden = !match;
+      if (match && !first) first = entry;
+    }
+    if (first) choice.value = first.value;
+  };
+  on(field, 'input', filter);
+  on(field, 'focus', filter);
+  on(choice, 'change', () => {
+    field.value = choice.selectedOptions[0]?.textContent ?? '';
+  });
+}

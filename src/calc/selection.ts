@@ -1,0 +1,383 @@
+import { apiUrl, mons } from '../data/catalogue';
+import { formDisplayName } from '../data/forms';
+import { mcFormsForSpecies, syntheticMCForm } from '../data/mc-forms';
+import { deM, deP } from '../data/names';
+import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
+import { json } from '../data/remote';
+import { rid, title } from '../data/slugs';
+import { byLang } from '../shell/language';
+import { t } from '../shell/text';
+import { byId, option, show } from '../ui/dom';
+import { latestChoice, type LatestChoice } from '../ui/latest';
+import { dexNumber } from '../ui/number';
+import type { Side } from './model';
+import { detectTypeLoss } from './move-controls';
+import { renderMoveInfo } from './move-info';
+import { normMoveName } from '../data/move-keys';
+import type { SearchBox, SearchItem } from './search-box';
+import { calcDisplayName } from './side-controls';
+import { updateCalcSide } from './side-refresh';
+import {
+  calcFormId,
+  calcMoveInputIds,
+  calcMoveSuggestionIds,
+  calcSlots,
+  calcState,
+  sideKey,
+  type CalcMoveEntry,
+  type Combatant,
+} from './state';
+
+const ESPINODON = 998;
+const TOXTRICITY = 849;
+const germanCollator = new Intl.Collator('de');
+
+const picks: Record<Side, LatestChoice> = { atk: latestChoice(), def: latestChoice() };
+const moveLoads = latestChoice();
+
+/** The four move search fields, registered by the set-up so that emptying them also forgets their picks. */
+export const moveSearchBoxes: SearchBox[] = [];
+
+/** Every species, for the Pokémon search fields. */
+export function pokemonSearchItems(): SearchItem[] {
+  return mons.map((entry) => ({
+    id: entry.id,
+    name: entry.name,
+    label: deP(entry.id) ?? title(entry.name),
+    meta: dexNumber(entry.id),
+  }));
+}
+
+/** The attacker's moves, for the move search fields. */
+export function moveSearchItems(): SearchItem[] {
+  return calcState.moves.map((move) => ({
+    id: move.id,
+    name: move.name,
+    label: move.label,
+    meta: `${move.type} · ${move.cls}`,
+  }));
+}
+
+const searchField = (side: Side) => byId<HTMLInputElement>(`${side}Search`);
+
+function showInSearch(side: Side, text: string): void {
+  const field = searchField(side);
+  if (!field) return;
+  field.value = text;
+  field.disabled = false;
+}
+
+function speciesNumberOf(record: Pick<PokemonRecord, 'species' | 'id'>): number {
+  return Number(rid(record.species?.url) ?? record.id);
+}
+
+/** A combatant's record arrived or a form was chosen: it becomes the side's combatant. */
+function becomeCombatant(side: Side, combatant: Combatant): void {
+  const key = sideKey(side);
+  calcState[key] = combatant;
+  calcState.selectedAbility[key] = undefined;
+  showInSearch(side, calcDisplayName(combatant));
+  updateCalcSide(side);
+  void detectTypeLoss(side, combatant);
+}
+
+/** Pick a Pokémon for a side: a placeholder at once, then its record, forms and (for the attacker) moves. */
+export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<void> {
+  const key = sideKey(side);
+  const token = picks[side].begin();
+  const placeholder: Combatant = {
+    id: item.id,
+    name: item.name,
+    speciesId: item.id,
+    _formName: item.label || deP(item.id),
+    height: 0,
+    weight: 0,
+    species: { name: item.name, url: '' },
+    forms: [],
+    types: [],
+    stats: [],
+    abilities: [],
+    moves: [],
+  };
+  calcState[key] = placeholder;
+  calcState.selectedAbility[key] = undefined;
+  calcState.abilities[key] = [];
+  showInSearch(side, item.label);
+  updateCalcSide(side);
+  const current = (combatant: Combatant) => picks[side].isCurrent(token) && calcState[key] === combatant;
+
+  let record: Combatant;
+  try {
+    record = asPokemonRecord(await json(apiUrl(`pokemon/${item.id}`)));
+  } catch (error) {
+    console.error('Pokémon data:', error);
+    if (current(placeholder)) {
+      showInSearch(side, item.label);
+      updateCalcSide(side);
+    }
+    return;
+  }
+  if (!current(placeholder)) return;
+  record.speciesId = speciesNumberOf(record);
+  record._formName = deP(record.speciesId) ?? (item.label || title(record.name));
+  becomeCombatant(side, record);
+
+  try {
+    const species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${record.speciesId}`)));
+    if (!current(record)) return;
+    await loadCalcForms(side, species, String(record.id));
+    if (side === 'atk' && current(record)) await loadCalcMoves();
+  } catch (error) {
+    console.warn('Form/species data:', error);
+  }
+}
+
+async function readVariety(address: string): Promise<Combatant | undefined> {
+  try {
+    return asPokemonRecord(await json(address));
+  } catch (error) {
+    console.warn('Form/species data:', error);
+    return undefined;
+  }
+}
+
+/** Fill a side's form list and choice: the species' varieties and its synthetic forms. */
+export async function loadCalcForms(
+  side: Side,
+  species: SpeciesRecord,
+  wantedFormId?: string,
+): Promise<void> {
+  const speciesId = species.id;
+  const forms: Combatant[] = [];
+  // One variety after another: each is its own remote read.
+  for (const variety of species.varieties ?? []) {
+    const form = await readVariety(variety.pokemon.url);
+    if (!form) continue;
+    form.speciesId = speciesId;
+    form._formName = formDisplayName(form, speciesId, species.name, rid(form.forms[0]?.url));
+    if (speciesId === ESPINODON && form.name.includes('mega')) {
+      form.abilities = [{ ability: { name: 'Thermal Exchange', url: '' }, is_hidden: false, slot: 1 }];
+      form._mcAbility = 'Thermal Exchange';
+    }
+    forms.push(form);
+  }
+  const mcForms = mcFormsForSpecies(speciesId);
+  if (mcForms.length > 0) {
+    const base =
+      forms.find((form) => form.id === speciesId) ?? (await readVariety(apiUrl(`pokemon/${speciesId}`)));
+    const listed = new Set(forms.map((form) => (form._formName ?? '').trim().toLowerCase()));
+    for (const entry of mcForms) {
+      if (!base || listed.has(entry.label.trim().toLowerCase())) continue;
+      const synthetic: Combatant = syntheticMCForm(base, entry);
+      synthetic.speciesId = speciesId;
+      synthetic._formName = entry.label;
+      synthetic._calcFormId = `mc-${speciesId}-${entry.key}`;
+      forms.push(synthetic);
+    }
+  }
+  const key = sideKey(side);
+  calcState.forms[key] = forms;
+  const choice = byId<HTMLSelectElement>(`${side}Form`);
+  if (!choice) return;
+  choice.replaceChildren(...forms.map((form) => option(calcFormId(form), calcDisplayName(form))));
+  choice.disabled = forms.length <= 1;
+  const combatant = calcState[key];
+  const wanted = [wantedFormId, combatant?._calcFormId, combatant && String(combatant.id)];
+  choice.value =
+    wanted.find((value) => value !== undefined && forms.some((form) => calcFormId(form) === value)) ?? '';
+}
+
+/** Make one of the side's listed forms its combatant. */
+export async function changeCalcForm(side: Side, formId: string): Promise<void> {
+  const form = calcState.forms[sideKey(side)].find((entry) => calcFormId(entry) === formId);
+  if (!form) return;
+  picks[side].begin();
+  becomeCombatant(side, form);
+  if (side === 'atk') await loadCalcMoves();
+}
+
+const moveField = (slot: number) => byId<HTMLInputElement>(calcMoveInputIds[slot]);
+
+/** Empty the four move fields and their lists and tick only the first slot. */
+export function resetMoveSlots(disabled: boolean, placeholder: string): void {
+  calcMoveInputIds.forEach((_, slot) => {
+    const field = moveField(slot);
+    if (field) {
+      field.value = '';
+      field.disabled = disabled;
+      field.placeholder = placeholder;
+    }
+    const list = byId(calcMoveSuggestionIds[slot]);
+    if (list) list.hidden = true;
+    moveSearchBoxes[slot]?.reset();
+  });
+  markActiveSlot(0);
+}
+
+/** Tick and mark exactly one move slot. */
+export function markActiveSlot(slot: number): void {
+  calcSlots.active = slot;
+  document.querySelectorAll<HTMLInputElement>('.calc-move-choice').forEach((box) => {
+    const mine = Number(box.dataset.slot) === slot;
+    box.checked = mine;
+    box.closest('.calc-move-slot')?.classList.toggle('selected', mine);
+  });
+}
+
+function moveEntries(records: readonly PokemonRecord[]): CalcMoveEntry[] {
+  const seen = new Set<number>();
+  const entries: CalcMoveEntry[] = [];
+  for (const record of records) {
+    for (const slot of record.moves ?? []) {
+      const id = Number(rid(slot.move?.url));
+      if (!Number.isFinite(id) || seen.has(id)) continue;
+      seen.add(id);
+      entries.push({ id, name: slot.move.name, label: deM(id) ?? title(slot.move.name), type: '', cls: '' });
+    }
+  }
+  return entries;
+}
+
+async function overdriveEntry(): Promise<CalcMoveEntry | undefined> {
+  try {
+    const record = await json(apiUrl('move/overdrive'));
+    const { id, name } = record as { id?: unknown; name?: unknown };
+    if (typeof id !== 'number' || typeof name !== 'string') throw new Error('Malformed move record');
+    return { id, name, label: deM(id) ?? title(name), type: 'electric', cls: 'special' };
+  } catch (error) {
+    console.warn('Overdrive move data unavailable:', error);
+    return undefined;
+  }
+}
+
+/** Rebuild the attacker's move list from its learnset and reset the four move slots. */
+export async function loadCalcMoves(): Promise<void> {
+  const token = moveLoads.begin();
+  show(byId('rageFistStacksWrap'), false);
+  show(byId('hpMoveControl'), false);
+  calcState.moves = [];
+  calcState.selectedMove = undefined;
+  const searching = `${t('moveSearch')} …`;
+  resetMoveSlots(true, searching);
+  const attacker = calcState.attacker;
+  if (!attacker) {
+    renderMoveInfo(
+      byLang('Wähle einen Angreifer und danach eine Attacke.', 'Choose an attacker, then a move.'),
+    );
+    return;
+  }
+  renderMoveInfo(searching);
+  let records: PokemonRecord[];
+  try {
+    records = [asPokemonRecord(await json(apiUrl(`pokemon/${attacker.id}`)))];
+  } catch (error) {
+    console.error('Moves:', error);
+    if (!moveLoads.isCurrent(token)) return;
+    const first = moveField(0);
+    if (first) {
+      first.disabled = true;
+      first.placeholder = byLang('Attacken konnten nicht geladen werden', 'Moves could not be loaded');
+    }
+    return;
+  }
+  const speciesId = attacker.speciesId ?? attacker.id;
+  const needsBase =
+    records[0].moves.length === 0 ||
+    attacker._mcForm ||
+    calcDisplayName(attacker).toLowerCase().includes('mega');
+  if (needsBase && (speciesId !== attacker.id || attacker._mcForm)) {
+    try {
+      records.push(asPokemonRecord(await json(apiUrl(`pokemon/${speciesId}`))));
+    } catch {
+      // The form's own moves are enough when the base record cannot be read.
+    }
+  }
+  const entries = moveEntries(records);
+  if (
+    (speciesId === TOXTRICITY || attacker.id === TOXTRICITY) &&
+    !entries.some((e) => normMoveName(e.name) === 'overdrive')
+  ) {
+    const overdrive = await overdriveEntry();
+    if (overdrive) entries.push(overdrive);
+  }
+  if (!moveLoads.isCurrent(token)) return;
+  calcState.moves = entries.sort((a, b) => germanCollator.compare(a.label, b.label));
+  calcMoveInputIds.forEach((_, slot) => {
+    const field = moveField(slot);
+    if (field) field.disabled = false;
+  });
+}
+
+const SWAPPED_CONTROLS: ReadonlyArray<readonly [string, string]> = [
+  ['atkNature', 'defNature'],
+  ['atkItem', 'defItem'],
+  ['atkItemSearch', 'defItemSearch'],
+  ['atkStatus', 'defStatus'],
+  ['atkBoost', 'defBoost'],
+  ['atkSpABoost', 'defSpDBoost'],
+  ['atkSpeedBoost', 'defSpeedBoost'],
+  ['atkAbility', 'defAbility'],
+  ...(['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const).map((key) => [`atk-${key}`, `def-${key}`] as const),
+];
+
+function swapValues(a: string, b: string): void {
+  const first = byId<HTMLInputElement | HTMLSelectElement>(a);
+  const second = byId<HTMLInputElement | HTMLSelectElement>(b);
+  if (!first || !second) return;
+  [first.value, second.value] = [second.value, first.value];
+}
+
+async function refreshSwappedSide(side: Side): Promise<void> {
+  const key = sideKey(side);
+  const combatant = calcState[key];
+  if (!combatant) {
+    showInSearch(side, '');
+    const choice = byId<HTMLSelectElement>(`${side}Form`);
+    if (choice) {
+      choice.replaceChildren(option('', byLang('Erst Pokémon auswählen …', 'Select Pokémon first …')));
+      choice.disabled = true;
+    }
+    calcState.forms[key] = [];
+    updateCalcSide(side);
+    return;
+  }
+  showInSearch(side, calcDisplayName(combatant));
+  const speciesId = combatant.speciesId ?? rid(combatant.species?.url) ?? combatant.id;
+  const species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${speciesId}`)));
+  await loadCalcForms(side, species, String(combatant.id));
+  calcState[key] = combatant;
+  const choice = byId<HTMLSelectElement>(`${side}Form`);
+  if (choice) choice.value = calcFormId(combatant);
+  updateCalcSide(side);
+}
+
+/** Swap attacker and defender with their controls; HP fields, target area, terrain, weather and critical hit stay. */
+export async function switchCombatantsV14(): Promise<void> {
+  for (const [a, b] of SWAPPED_CONTROLS) swapValues(a, b);
+  [calcState.attacker, calcState.defender] = [calcState.defender, calcState.attacker];
+  [calcState.forms.attacker, calcState.forms.defender] = [calcState.forms.defender, calcState.forms.attacker];
+  [calcState.abilities.attacker, calcState.abilities.defender] = [
+    calcState.abilities.defender,
+    calcState.abilities.attacker,
+  ];
+  [calcState.selectedAbility.attacker, calcState.selectedAbility.defender] = [
+    calcState.selectedAbility.defender,
+    calcState.selectedAbility.attacker,
+  ];
+  calcState.selectedMove = undefined;
+  calcState.moves = [];
+  picks.atk.begin();
+  picks.def.begin();
+  try {
+    await Promise.all([refreshSwappedSide('atk'), refreshSwappedSide('def')]);
+  } catch (error) {
+    console.error('Switch:', error);
+  }
+  resetMoveSlots(!calcState.attacker, `${t('moveSearch')} …`);
+  renderMoveInfo(calcState.attacker ? 'Attacke suchen …' : 'Wähle zuerst einen Angreifer.');
+  try {
+    if (calcState.attacker) await loadCalcMoves();
+  } catch (error) {
+    console.error('Switch:', error);
+  }
+}

@@ -1,0 +1,124 @@
+import { deP } from '../data/names';
+import { title } from '../data/slugs';
+import { byLang } from '../shell/language';
+import { byId } from '../ui/dom';
+import { html, render } from '../ui/html';
+import type { Side } from './model';
+import {
+  calcStatKeys,
+  calcStatLabels,
+  CALC_TOTAL_STAT_POINTS,
+  clampStatPoints,
+  level50Stats,
+  type StatKey,
+} from './stats';
+import type { Combatant } from './state';
+
+// Reading and building the per-side controls of the two cards.
+
+export const STATUS_BURN = 4;
+
+/** The seven status labels; a status is known by its position. */
+export function statusOptions(): string[] {
+  return byLang(
+    'Keine|Schlaf|Gift|Schwere Vergiftung|Verbrennung|Paralyse|Eingefroren',
+    'None|Sleep|Poison|Badly Poisoned|Burn|Paralysis|Frozen',
+  ).split('|');
+}
+
+export const stages: readonly string[] = ['0', '+1', '+2', '+3', '+4', '+5', '+6'];
+
+const STAGE_CONTROLS: Readonly<Record<Side, Partial<Record<StatKey, string>>>> = {
+  atk: { atk: 'atkBoost', spa: 'atkSpABoost' },
+  def: { def: 'defBoost', spd: 'defSpDBoost' },
+};
+
+function selectValue(id: string): string {
+  const el = byId<HTMLSelectElement | HTMLInputElement>(id);
+  return el ? el.value : '';
+}
+
+/** The stage chosen on a side for a stat; stats without a control on that side are 0. */
+export function getStage(side: Side, key: StatKey): number {
+  const id = STAGE_CONTROLS[side][key];
+  const value = id ? Number(selectValue(id)) : 0;
+  return Number.isFinite(value) ? value : 0;
+}
+
+export function sideStages(side: Side): Partial<Record<StatKey, number>> {
+  return side === 'atk'
+    ? { atk: getStage('atk', 'atk'), spa: getStage('atk', 'spa') }
+    : { def: getStage('def', 'def'), spd: getStage('def', 'spd') };
+}
+
+export const statPointFieldId = (side: Side, key: StatKey): string => `${side}-${key}`;
+
+export function readStatPoints(side: Side): string[] {
+  return calcStatKeys.map((key) => selectValue(statPointFieldId(side, key)));
+}
+
+export function readNature(side: Side): number {
+  const value = Number(selectValue(`${side}Nature`));
+  return Number.isInteger(value) ? value : 0;
+}
+
+export function readStatus(side: Side): number {
+  return Number(selectValue(`${side}Status`)) || 0;
+}
+
+export function baseStatsOf(combatant: Pick<Combatant, 'stats'> | undefined): number[] {
+  return calcStatKeys.map((_, i) => combatant?.stats?.[i]?.base_stat ?? 0);
+}
+
+/** The six level-50 stats of a combatant with its side's nature and stat points. */
+export function calcLevel50Stats(combatant: Pick<Combatant, 'stats'> | undefined, side: Side): number[] {
+  return level50Stats({
+    baseStats: baseStatsOf(combatant),
+    statPoints: readStatPoints(side),
+    nature: readNature(side),
+  });
+}
+
+/** Refresh the side's stat-point total, marked when above 66. */
+export function calcEV(side: Side): void {
+  const total = readStatPoints(side).reduce((sum, value) => sum + clampStatPoints(value), 0);
+  const el = byId(`${side}Total`);
+  if (!el) return;
+  el.textContent = `${byLang('Statuswertpunkte', 'Stat Points')}: ${total} / ${CALC_TOTAL_STAT_POINTS}`;
+  el.classList.toggle('calc-total-over', total > CALC_TOTAL_STAT_POINTS);
+}
+
+/** Build the side's six stat-point fields; typing refreshes the total and then the side. */
+export function makeEVInputs(side: Side, onInput: () => void): void {
+  const grid = byId(`${side}EV`);
+  if (!grid) return;
+  const labels = calcStatLabels();
+  render(
+    html`${calcStatKeys.map(
+      (key, i) =>
+        html`<label class="calc-ev-field">
+          <span class="calc-ev-label" data-stat=${i}>${labels[i]}</span>
+          <input
+            id=${statPointFieldId(side, key)}
+            type="number"
+            min="0"
+            max="32"
+            step="1"
+            value="0"
+            @input=${() => {
+              calcEV(side);
+              onInput();
+            }}
+          />
+        </label>`,
+    )}`,
+    grid,
+  );
+}
+
+/** The form name, else the species' localized name, else the title-cased slug. */
+export function calcDisplayName(
+  combatant: Pick<Combatant, '_formName' | 'speciesId' | 'id' | 'name'>,
+): string {
+  return combatant._formName || deP(combatant.speciesId ?? combatant.id) || title(combatant.name);
+}

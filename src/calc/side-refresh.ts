@@ -1,0 +1,59 @@
+import { sprite } from '../data/catalogue';
+import { byLang } from '../shell/language';
+import { byId } from '../ui/dom';
+import { html, render } from '../ui/html';
+import { abilityLabel, setAbilityOptions } from './ability-choice';
+import type { Side } from './model';
+import {
+  updateAttackerTypeLossToggle,
+  updateChargedStateVisibility,
+  updateDefenderTypeToggle,
+  updateStabToggle,
+} from './move-controls';
+import { calcDisplayName, calcEV, calcLevel50Stats } from './side-controls';
+import { calcStatLabels } from './stats';
+import { calcState, sideKey } from './state';
+
+export const emptyPreviewText = (): string =>
+  byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
+
+/** Refresh a side's ability choice, dependent controls and preview (never the damage). */
+export function updateCalcSide(side: Side): void {
+  const key = sideKey(side);
+  const combatant = calcState[key];
+  const preview = byId(side === 'atk' ? 'attackerPreview' : 'defenderPreview');
+  if (!combatant) {
+    if (preview) render(html`${emptyPreviewText()}`, preview);
+    calcEV(side);
+    if (side === 'atk') updateStabToggle();
+    return;
+  }
+  setAbilityOptions(side, combatant);
+  if (side === 'atk') {
+    updateStabToggle();
+    updateAttackerTypeLossToggle();
+    updateChargedStateVisibility();
+  } else {
+    updateDefenderTypeToggle();
+  }
+  const stats = calcLevel50Stats(combatant, side);
+  const labels = calcStatLabels();
+  const ability = calcState.selectedAbility[key];
+  if (preview) {
+    render(
+      html`<img src=${sprite(combatant.id)} alt="" width="72" height="72" loading="lazy" />
+        <div class="calc-preview-text">
+          <strong class="calc-preview-name">${calcDisplayName(combatant)}</strong>
+          <div class="calc-preview-stats">
+            ${stats.map((value, i) => `${labels[i]} ${value}`).join(' · ')}
+          </div>
+          <div class="calc-preview-ability">
+            ${byLang('Fähigkeit', 'Ability')}:
+            ${ability ? html`<strong>${abilityLabel(ability)}</strong>` : '—'}
+          </div>
+        </div>`,
+      preview,
+    );
+  }
+  calcEV(side);
+}

@@ -1,0 +1,69 @@
+import type { PokemonRecord } from '../data/pokeapi';
+import type { Side } from './model';
+
+/** A Pokémon in the calculator: its record in the chosen form, with what the calculator adds. */
+export interface Combatant extends PokemonRecord {
+  /** Types the Pokémon keeps after losing one through burn up or double shock. */
+  _typeLossRemainingTypes?: string[];
+}
+
+/** One move of the attacker's learnset. */
+export interface CalcMoveEntry {
+  id: number;
+  name: string;
+  label: string;
+  /** Type and class labels, filled once the move's information has been shown. */
+  type: string;
+  cls: string;
+}
+
+export interface AbilityEntry {
+  /** The ability's PokeAPI number as text, or its name when it has none. */
+  id: string;
+  name: string;
+}
+
+export type SideKey = 'attacker' | 'defender';
+
+interface PerSide<T> {
+  attacker: T;
+  defender: T;
+}
+
+export interface CalcState {
+  attacker?: Combatant;
+  defender?: Combatant;
+  forms: PerSide<Combatant[]>;
+  moves: CalcMoveEntry[];
+  selectedMove?: number;
+  selectedHits: number;
+  abilities: PerSide<AbilityEntry[]>;
+  selectedAbility: PerSide<AbilityEntry | undefined>;
+}
+
+/** The calculator's state, for the life of the page. */
+export const calcState: CalcState = {
+  forms: { attacker: [], defender: [] },
+  moves: [],
+  selectedHits: 1,
+  abilities: { attacker: [], defender: [] },
+  selectedAbility: { attacker: undefined, defender: undefined },
+};
+
+export const calcMoveInputIds = ['moveSearch', 'moveSearch2', 'moveSearch3', 'moveSearch4'] as const;
+export const calcMoveSuggestionIds = [
+  'moveSuggestions',
+  'moveSuggestions2',
+  'moveSuggestions3',
+  'moveSuggestions4',
+] as const;
+
+/** The ticked move slot (0–3). */
+export const calcSlots = { active: 0 };
+
+export const sideKey = (side: Side): SideKey => (side === 'atk' ? 'attacker' : 'defender');
+
+/** The calculator form id: a synthetic form's own id, else the PokeAPI id. */
+export function calcFormId(form: Pick<Combatant, '_calcFormId' | 'id'>): string {
+  return form._calcFormId ?? String(form.id);
+}
