@@ -33,12 +33,9 @@ async function buildMoveInfo(move: MoveInfoRequest): Promise<MoveInfo> {
     move.id !== undefined && move.id !== null && move.id !== '' ? move.id : championsMoveId(move);
   let api: MoveRecord | undefined;
   if (number !== undefined) {
-    try {
-      const answer = await json(apiUrl(`move/${number}`));
-      if (isMoveRecord(answer)) api = answer;
-    } catch (error) {
-      console.warn('Move info:', error);
-    }
+    // Without PokeAPI's record the window shows the game entry's own values; nothing to report.
+    const answer = await json(apiUrl(`move/${number}`)).catch(() => undefined);
+    if (isMoveRecord(answer)) api = answer;
   }
   const description = move.description ?? '';
   await loadShowdownMoves();

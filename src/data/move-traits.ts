@@ -13,11 +13,9 @@ let showdownMovesLoad: Promise<string> | undefined;
 /** The simulator's move table as text; empty for the page's life once a read has failed. */
 export function loadShowdownMoves(): Promise<string> {
   if (showdownMovesText !== undefined) return Promise.resolve(showdownMovesText);
+  // A failure stays silent: the game's own contact and slicing lists still give those two traits.
   showdownMovesLoad ??= httpGetText(settings.SHOWDOWN_MOVES_URL, { cache: 'force-cache' })
-    .catch((error: unknown) => {
-      console.warn('Showdown move table:', error);
-      return '';
-    })
+    .catch(() => '')
     .then((text) => (showdownMovesText = text));
   return showdownMovesLoad;
 }

@@ -209,10 +209,21 @@ function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
   )}`;
 }
 
+/** The six maximum level-50 stats of the record for a nature (the first one unless chosen). */
+export function maxStatsHtml(record: PokemonRecord, nature = 0): TemplateResult {
+  return html`<div class="max-stats">
+    ${maxLevel50Stats(record, nature).map(
+      (value, i) =>
+        html`<div class="max-stat">
+          <span>${statLabel(i)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
+        </div>`,
+    )}
+  </div>`;
+}
+
 function detailTemplate(content: DetailContent, state: DetailState, redraw: () => void): TemplateResult {
   const { record, species } = content;
   const picture = state.shiny ? shiny(record.id) : sprite(record.id);
-  const maxStats = maxLevel50Stats(record, state.nature);
   const toggleShiny = () => {
     state.shiny = !state.shiny;
     redraw();
@@ -360,14 +371,7 @@ function detailTemplate(content: DetailContent, state: DetailState, redraw: () =
             ${natureOptionsHtml(state.nature)}
           </select>
         </label>
-        <div class="max-stats">
-          ${maxStats.map(
-            (value, i) =>
-              html`<div class="max-stat">
-                <span>${statLabel(i)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
-              </div>`,
-          )}
-        </div>`,
+        ${maxStatsHtml(record, state.nature)}`,
     )}
     ${section(
       byLang('Attacken', 'Moves'),
