@@ -240,6 +240,14 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     await context.close();
   });
 
+  it('points the source link at the API guide also when the page is restored from the address', async () => {
+    const { page, context } = await openApp(browser, { lang, path: '/?page=meta' });
+    await expect.poll(() => text(page, '#metaStatus')).toMatch(/· 22 /);
+    expect(await page.getAttribute('#metaSourceLink', 'href')).toMatch(/\/mirror\/battle-data\/api_guide$/);
+    expect(await page.getAttribute('#metaSourceLink', 'target')).toBe('_blank');
+    await context.close();
+  });
+
   it('falls back to the ranking file’s teammate lists without scores when the teammate data are unreachable', async () => {
     const { page, context } = await openApp(browser, { lang });
     await page.route(BATTLE_ROWS, (route) => route.abort());
