@@ -69,16 +69,18 @@ export async function openPostgresDatabase(url: string): Promise<AccountDatabase
     query: (sql, params) => run(pool, sql, params),
     transaction: async (work) => {
       const client = await pool.connect();
+      let broken: Error | undefined;
       try {
         await client.query('begin');
         const result = await work({ query: (sql, params) => run(client, sql, params) });
         await client.query('commit');
         return result;
       } catch (error) {
-        await client.query('rollback').catch(() => undefined);
+        // A connection that cannot even roll back is dropped instead of going back to the pool.
+        await client.query('rollback').catch((failure: Error) => (broken = failure));
         throw error;
       } finally {
-        client.release();
+        client.release(broken);
       }
     },
     execScript: async (sql) => {

@@ -16,24 +16,24 @@ export const TEAMS_SETUP_SQL_PATH = resolve(
 const AUTH_SCHEMA_SQL = `
 create schema if not exists auth;
 
--- Roles belong to the whole cluster, so two services starting on one server may race to create them.
+-- Roles belong to the whole cluster, so services starting together on one server may race to create
+-- them; each one is only created or granted when missing.
 do $$
 declare
-  wanted text[] := array['anon', 'authenticated', 'service_role'];
   name text;
 begin
-  foreach name in array wanted loop
+  foreach name in array array['anon', 'authenticated', 'service_role'] loop
     if not exists (select 1 from pg_roles where rolname = name) then
       begin
-        execute format('create role %I nologin noinherit', name);
+        execute format('create role %I nologin noinherit%s', name, case when name = 'service_role' then ' bypassrls' end);
       exception when duplicate_object or unique_violation then null;
       end;
     end if;
+    if not (select rolsuper from pg_roles where rolname = current_user)
+       and not pg_has_role(current_user, name, 'member') then
+      execute format('grant %I to %I', name, current_user);
+    end if;
   end loop;
-  alter role service_role bypassrls;
-  if not (select rolsuper from pg_roles where rolname = current_user) then
-    execute format('grant anon, authenticated, service_role to %I', current_user);
-  end if;
 end $$;
 
 grant usage on schema public to anon, authenticated, service_role;
