@@ -29,13 +29,13 @@ export function setAbilityOptions(side: Side, combatant: Combatant): void {
   const select = byId<HTMLSelectElement>(`${side}Ability`);
   if (!select) return;
   if (entries.length === 0) {
-    select.replaceChildren(option('', byLang('Keine Fähigkeitendaten', 'No ability data')));
+    select.replaceChildren(option(byLang('Keine Fähigkeitendaten', 'No ability data'), ''));
     select.disabled = true;
     calcState.selectedAbility[key] = undefined;
     return;
   }
   const chosen = calcState.selectedAbility[key];
-  select.replaceChildren(...entries.map((entry) => option(entry.id, abilityLabel(entry))));
+  select.replaceChildren(...entries.map((entry) => option(abilityLabel(entry), entry.id)));
   select.disabled = false;
   select.value = chosen && entries.some((entry) => entry.id === chosen.id) ? chosen.id : entries[0].id;
   calcState.selectedAbility[key] = entries.find((entry) => entry.id === select.value) ?? entries[0];

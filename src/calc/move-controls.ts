@@ -37,7 +37,7 @@ export function updateTargetArea(record: Pick<MoveRecord, 'name' | 'target'>, re
   if (!choice) return;
   const { allowed, defaultArea } = targetAreaOptionsForMove(record, selectedField());
   const previous = choice.value as TargetArea;
-  choice.replaceChildren(...allowed.map((area) => option(area, TARGET_AREA_LABELS[area][uiLang])));
+  choice.replaceChildren(...allowed.map((area) => option(TARGET_AREA_LABELS[area][uiLang], area)));
   choice.value = !reset && allowed.includes(previous) ? previous : defaultArea;
 }
 
@@ -142,7 +142,7 @@ export function updateStabToggle(): void {
 
 function fillTypeChoice(choice: HTMLSelectElement, types: readonly string[]): void {
   const previous = choice.value;
-  choice.replaceChildren(option('', '-'), ...types.map((type) => option(type, typeNameLabel(type))));
+  choice.replaceChildren(option('-', ''), ...types.map((type) => option(typeNameLabel(type), type)));
   choice.value = types.includes(previous) ? previous : '';
 }
 

@@ -36,15 +36,15 @@ function fillSide(side: Side): void {
   const items = select(`${side}Item`);
   if (items) {
     items.replaceChildren(
-      option('', byLang('Kein Item', 'No item')),
-      ...calcItems.map((item) => option(String(item.id), itemLabel(item))),
+      option(byLang('Kein Item', 'No item'), ''),
+      ...calcItems.map((item) => option(itemLabel(item), String(item.id))),
     );
     items.value = '';
   }
   const status = select(`${side}Status`);
-  if (status) status.replaceChildren(...statusOptions().map((label, i) => option(String(i), label)));
+  if (status) status.replaceChildren(...statusOptions().map((label, i) => option(label, String(i))));
   for (const id of STAGE_CHOICES[side]) {
-    select(id)?.replaceChildren(...stages.map((text) => option(String(Number(text)), text)));
+    select(id)?.replaceChildren(...stages.map((text) => option(text, String(Number(text)))));
   }
 }
 

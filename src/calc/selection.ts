@@ -132,9 +132,9 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
   }
 }
 
-async function readVariety(address: string): Promise<Combatant | undefined> {
+async function readPokemon(number: string | number): Promise<Combatant | undefined> {
   try {
-    return asPokemonRecord(await json(address));
+    return asPokemonRecord(await json(apiUrl(`pokemon/${number}`)));
   } catch (error) {
     console.warn('Form/species data:', error);
     return undefined;
@@ -151,7 +151,8 @@ export async function loadCalcForms(
   const forms: Combatant[] = [];
   // One variety after another: each is its own remote read.
   for (const variety of species.varieties ?? []) {
-    const form = await readVariety(variety.pokemon.url);
+    const number = rid(variety.pokemon?.url);
+    const form = number === undefined ? undefined : await readPokemon(number);
     if (!form) continue;
     form.speciesId = speciesId;
     form._formName = formDisplayName(form, speciesId, species.name, rid(form.forms[0]?.url));
@@ -163,8 +164,7 @@ export async function loadCalcForms(
   }
   const mcForms = mcFormsForSpecies(speciesId);
   if (mcForms.length > 0) {
-    const base =
-      forms.find((form) => form.id === speciesId) ?? (await readVariety(apiUrl(`pokemon/${speciesId}`)));
+    const base = forms.find((form) => form.id === speciesId) ?? (await readPokemon(speciesId));
     const listed = new Set(forms.map((form) => (form._formName ?? '').trim().toLowerCase()));
     for (const entry of mcForms) {
       if (!base || listed.has(entry.label.trim().toLowerCase())) continue;
@@ -179,7 +179,7 @@ export async function loadCalcForms(
   calcState.forms[key] = forms;
   const choice = byId<HTMLSelectElement>(`${side}Form`);
   if (!choice) return;
-  choice.replaceChildren(...forms.map((form) => option(calcFormId(form), calcDisplayName(form))));
+  choice.replaceChildren(...forms.map((form) => option(calcDisplayName(form), calcFormId(form))));
   choice.disabled = forms.length <= 1;
   const combatant = calcState[key];
   const wanted = [wantedFormId, combatant?._calcFormId, combatant && String(combatant.id)];
@@ -334,7 +334,7 @@ async function refreshSwappedSide(side: Side): Promise<void> {
     showInSearch(side, '');
     const choice = byId<HTMLSelectElement>(`${side}Form`);
     if (choice) {
-      choice.replaceChildren(option('', byLang('Erst Pokémon auswählen …', 'Select Pokémon first …')));
+      choice.replaceChildren(option(byLang('Erst Pokémon auswählen …', 'Select Pokémon first …'), ''));
       choice.disabled = true;
     }
     calcState.forms[key] = [];
