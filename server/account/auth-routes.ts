@@ -240,24 +240,26 @@ const BAD_JWT_DETAILS = {
   claims: 'token has invalid claims',
 } as const;
 
-/** The caller's verified token; `needLive` also requires its user and session to still exist. */
-async function bearerCheck(
-  { ctx, req, res }: AuthRequest,
-  needLive: boolean,
-): Promise<{ claims: AccessClaims; live?: SignedIn } | undefined> {
+/** The caller's verified access token, or an error sent. */
+function bearerClaims({ ctx, req, res }: AuthRequest): AccessClaims | undefined {
   const caller = callerResolve(ctx, req);
   if (caller.kind === 'anon') {
     sendAuthError(res, 401, 'no_authorization', 'This endpoint requires a valid Bearer token');
     return undefined;
   }
   if (caller.kind === 'invalid') {
-    const reason = caller.check.ok ? 'claims' : caller.check.reason;
-    const detail = BAD_JWT_DETAILS[reason];
+    const detail = BAD_JWT_DETAILS[caller.reason];
     sendAuthError(res, 403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${detail}`);
     return undefined;
   }
-  const { claims } = caller;
-  if (!needLive) return { claims };
+  return caller.claims;
+}
+
+/** The caller's token, user and session, all still valid; or an error sent. */
+async function signedInCheck(request: AuthRequest): Promise<SignedIn | undefined> {
+  const claims = bearerClaims(request);
+  if (!claims) return undefined;
+  const { ctx, res } = request;
   const user = await userById(ctx.db, claims.sub);
   if (!user) {
     sendAuthError(res, 403, 'user_not_found', 'User from sub claim in JWT does not exist');
@@ -268,11 +270,7 @@ async function bearerCheck(
     sendAuthError(res, 403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
     return undefined;
   }
-  return { claims, live: { claims, user, session } };
-}
-
-async function signedInCheck(request: AuthRequest): Promise<SignedIn | undefined> {
-  return (await bearerCheck(request, true))?.live;
+  return { claims, user, session };
 }
 
 async function userGet(request: AuthRequest): Promise<void> {
@@ -425,13 +423,13 @@ const SIGN_OUT_SCOPES: readonly SignOutScope[] = ['global', 'local', 'others'];
 
 async function logout(request: AuthRequest): Promise<void> {
   const { ctx, res, url } = request;
-  const checked = await bearerCheck(request, false);
-  if (!checked) return;
+  const claims = bearerClaims(request);
+  if (!claims) return;
   const scope = (url.searchParams.get('scope') ?? 'global') as SignOutScope;
   if (!SIGN_OUT_SCOPES.includes(scope)) {
     return sendAuthError(res, 400, 'validation_failed', 'Unsupported logout scope');
   }
-  await sessionsEnd(ctx.db, checked.claims.sub, checked.claims.session_id, scope);
+  await sessionsEnd(ctx.db, claims.sub, claims.session_id, scope);
   res.writeHead(204);
   res.end();
 }

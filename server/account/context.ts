@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AccountDatabase } from './database';
 import type { IssuedSession } from './auth-store';
-import { jwtSign, jwtVerify, type AccessClaims, type JwtCheck } from './jwt';
+import { jwtSign, jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
 import type { AccountSecrets } from './secrets';
 import type { SignInLimit } from './sign-in-limit';
 import { userRecord, type UserRow } from './user-record';
@@ -42,20 +42,18 @@ export function sendApiKeyProblem(res: ServerResponse, problem: ApiKeyProblem): 
 }
 
 export type Caller =
-  { kind: 'anon' } | { kind: 'user'; claims: AccessClaims } | { kind: 'invalid'; check: JwtCheck };
+  { kind: 'anon' } | { kind: 'user'; claims: AccessClaims } | { kind: 'invalid'; reason: JwtFailure };
 
 /** Who is calling: no token or the publishable key is the anonymous role, else a verified access token. */
 export function callerResolve(ctx: AccountContext, req: IncomingMessage): Caller {
   const header = req.headers.authorization;
   if (header === undefined) return { kind: 'anon' };
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  if (!match) return { kind: 'invalid', check: { ok: false, reason: 'malformed' } };
+  if (!match) return { kind: 'invalid', reason: 'malformed' };
   if (match[1] === ctx.secrets.publishableKey) return { kind: 'anon' };
   const check = jwtVerify(match[1], ctx.secrets.jwtSecret, ctx.now());
-  if (!check.ok) return { kind: 'invalid', check };
-  if (check.claims.role !== 'authenticated') {
-    return { kind: 'invalid', check: { ok: false, reason: 'claims' } };
-  }
+  if (!check.ok) return { kind: 'invalid', reason: check.reason };
+  if (check.claims.role !== 'authenticated') return { kind: 'invalid', reason: 'claims' };
   return { kind: 'user', claims: check.claims };
 }
 

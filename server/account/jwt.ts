@@ -18,9 +18,9 @@ export interface AccessClaims {
   is_anonymous: boolean;
 }
 
-export type JwtCheck =
-  | { ok: true; claims: AccessClaims }
-  | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'claims' };
+export type JwtFailure = 'malformed' | 'signature' | 'expired' | 'claims';
+
+export type JwtCheck = { ok: true; claims: AccessClaims } | { ok: false; reason: JwtFailure };
 
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 

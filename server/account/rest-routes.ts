@@ -111,7 +111,7 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     }
     const caller = callerResolve(ctx, req);
     if (caller.kind === 'invalid') {
-      const [code, message] = JWT_MESSAGES[caller.check.ok ? 'claims' : caller.check.reason];
+      const [code, message] = JWT_MESSAGES[caller.reason];
       sendJwtError(res, code, message);
       return true;
     }
