@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const TEXTS = {
+  de: {
+    thunderbolt: 'Donnerblitz',
+    heatWave: 'Hitzewelle',
+    doubleEdge: 'Risikotackle',
+    detail: 'Donnerblitz · Ein Pokémon · 16 Schadenswürfe pro Treffer (85–100 %) · speziell',
+    spreadDetail: 'Hitzewelle · Alle Gegner · 16 Schadenswürfe pro Treffer (85–100 %) · speziell',
+    immunity: 'Risikotackle · physisch · Typimmunität',
+    spreadNotes: 'Mehrziel-Attacke: Schaden ×0,75 · STAB: ×1,5',
+    attackButton: 'Attacke',
+  },
+  en: {
+    thunderbolt: 'Thunderbolt',
+    heatWave: 'Heat Wave',
+    doubleEdge: 'Double-Edge',
+    detail: 'Thunderbolt · One Pokémon · 16 damage rolls per hit (85–100 %) · special',
+    spreadDetail: 'Heat Wave · All opponents · 16 damage rolls per hit (85–100 %) · special',
+    immunity: 'Double-Edge · physisch · Type immunity',
+    spreadNotes: 'Spread move: damage ×0.75 · STAB: ×1,5',
+    attackButton: 'Move',
+  },
+} as const;
+
+const text = (page: Page, selector: string) => page.locator(selector).innerText();
+
+async function pick(page: Page, field: string, query: string): Promise<void> {
+  await page.fill(field, query);
+}
+
+async function pickAttacker(page: Page, query: string): Promise<void> {
+  await pick(page, '#atkSearch', query);
+  await expect.poll(() => page.isDisabled('#moveSearch')).toBe(false);
+}
+
+async function pickMove(page: Page, label: string): Promise<void> {
+  await page.click('#moveSearch');
+  await page.fill('#moveSearch', label);
+  await expect.poll(() => text(page, '#calcMoveInfo')).toContain(label);
+}
+
+describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
+  const t = TEXTS[lang];
+
+  it('computes the damage of a picked move and draws range, percentages, bar and notes', async () => {
+    const { page, context } = await openApp(browser, { lang, path: '/?page=calc' });
+    await pickAttacker(page, '25');
+    await pick(page, '#defSearch', '6');
+    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await pickMove(page, t.thunderbolt);
+    expect(await page.textContent('#calcButton')).toBe(t.attackButton);
+    await page.click('#calcButton');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    expect(await text(page, '#damageResult .calc-result-percent')).toBe('41,2–49,0 % Schaden · Ø 69,0 KP');
+    expect(await text(page, '#damageResult .calc-result-hp')).toBe('78–90 KP verbleibend · Start: 100%');
+    expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.detail);
+    expect(await text(page, '#damageResult .calc-result-notes')).toBe('STAB: ×1,5 · Typenwirkung: ×2');
+    expect(await page.getAttribute('#damageResult .calc-hp-bar', 'aria-label')).toBe(
+      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 41.2 bis 49.0 Prozent der maximalen KP',
+    );
+    expect(await page.locator('#damageResult .calc-hp-lost').count()).toBe(0);
+
+    await page.fill('#defenderRemainingHp', '50');
+    await page.click('#calcButton');
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-hp'))
+      .toBe('1–14 KP verbleibend · Start: 50%');
+    expect(await page.getAttribute('#damageResult .calc-hp-lost', 'title')).toBe(
+      '50% KP waren bereits verloren',
+    );
+    const green = await page
+      .locator('#damageResult .calc-hp-green')
+      .evaluate((el) => el.getBoundingClientRect().width);
+    expect(green).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('shows the failure text when the move cannot be read and calculates afresh on the next press', async () => {
+    let failing = false;
+    const { page, context } = await openApp(browser, {
+      lang,
+      path: '/?page=calc',
+      before: async (ctx) => {
+        await ctx.route(/\/move\/85\/?$/, (route) =>
+          failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+        );
+      },
+    });
+    await pickAttacker(page, 'Pikachu');
+    await pick(page, '#defSearch', '0006');
+    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await pickMove(page, t.thunderbolt);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    failing = true;
+    await page.click('#calcButton');
+    await expect.poll(() => text(page, '#damageResult')).toBe('Berechnung konnte nicht durchgeführt werden.');
+    failing = false;
+    await page.click('#calcButton');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await context.close();
+  });
+
+  it('applies spread moves and shows immunity against a synthetic form', async () => {
+    const { page, context } = await openApp(browser, { lang, path: '/?page=calc' });
+    await pickAttacker(page, '6');
+    await pick(page, '#defSearch', '25');
+    await expect.poll(() => page.inputValue('#defForm')).toBe('25');
+    await pickMove(page, t.heatWave);
+    await expect.poll(() => page.inputValue('#targetArea')).toBe('opponents');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('67–79 KP');
+    expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.spreadDetail);
+    expect(await text(page, '#damageResult .calc-result-notes')).toBe(t.spreadNotes);
+
+    await pickAttacker(page, '133');
+    await pick(page, '#defSearch', '359');
+    await expect.poll(() => page.locator('#defForm option').count()).toBe(2);
+    await page.selectOption('#defForm', 'mc-359-mega-z');
+    await expect.poll(() => page.inputValue('#defSearch')).toBe('Mega-Absol Z');
+    await pickMove(page, t.doubleEdge);
+    await expect.poll(() => text(page, '#damageResult .calc-result-percent')).toBe('Keine Wirkung');
+    expect(await text(page, '#damageResult .calc-result-damage')).toBe('0 KP');
+    expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.immunity);
+    await context.close();
+  });
+});
