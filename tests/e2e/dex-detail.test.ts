@@ -46,6 +46,9 @@ const TEXTS = {
 async function openSpecies(page: Page, number: number, loaded: string) {
   await expect.poll(() => page.textContent('#status')).toBe(loaded);
   await page.fill('#search', String(number));
+  // The grid follows the search as it is typed: wait for the species before opening it.
+  const wanted = '#' + String(number).padStart(4, '0');
+  await expect.poll(() => page.locator('#grid .dex-number').first().textContent()).toBe(wanted);
   await page.click('#grid .dex-card >> nth=0');
   await page.waitForSelector('#dexMaxStat0');
 }
