@@ -35,8 +35,9 @@ export function isDatabaseError(error: unknown): error is DatabaseError {
 }
 
 /**
- * Embedded Postgres in `dataDir/pglite`. PGlite writes through to the files on every commit
- * (synchronous commit, no relaxed durability), so an answered write survives a killed process.
+ * Embedded Postgres in `dataDir/pglite`. Each commit writes its log to the files before the query
+ * returns (synchronous commit, no relaxed durability), so an answered write survives a killed
+ * process; PGlite does not fsync, so a power cut may still lose the last writes.
  */
 export async function openPgliteDatabase(dataDir: string): Promise<AccountDatabase> {
   const folder = join(dataDir, 'pglite');
