@@ -59,18 +59,34 @@ export async function accountServerStart(
     databaseUrl,
     account: { jwtSecret: TEST_JWT_SECRET, ...settings },
   });
-  const settingsJson = (await (await fetch(`${server.origin}/settings.json`)).json()) as Record<
-    string,
-    string
-  >;
   let running = true;
   const stop = async () => {
     if (running) await server.close();
     running = false;
   };
+  const close = async () => {
+    await stop();
+    if (postgresUrl) {
+      await withAdmin(postgresUrl, (client) =>
+        client.query(`drop database if exists ${databaseName} with (force)`),
+      );
+    }
+    await rm(dataDir, { recursive: true, force: true });
+  };
+  let publishableKey: string;
+  try {
+    const settingsJson = (await (await fetch(`${server.origin}/settings.json`)).json()) as Record<
+      string,
+      string
+    >;
+    publishableKey = settingsJson.QLM_SUPABASE_PUBLISHABLE_KEY;
+  } catch (error) {
+    await close();
+    throw error;
+  }
   return {
     origin: server.origin,
-    publishableKey: settingsJson.QLM_SUPABASE_PUBLISHABLE_KEY,
+    publishableKey,
     stop,
     inspect: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
       const db = databaseUrl ? await openPostgresDatabase(databaseUrl) : await openPgliteDatabase(dataDir);
@@ -80,20 +96,12 @@ export async function accountServerStart(
         await db.close();
       }
     },
-    close: async () => {
-      await stop();
-      if (postgresUrl) {
-        await withAdmin(postgresUrl, (client) =>
-          client.query(`drop database if exists ${databaseName} with (force)`),
-        );
-      }
-      await rm(dataDir, { recursive: true, force: true });
-    },
+    close,
   };
 }
 
 /** Node 20 has no WebSocket; the realtime client is built but never connects in these calls. */
-class NoWebSocket {
+export class NoWebSocket {
   constructor() {
     throw new Error('realtime is not used');
   }

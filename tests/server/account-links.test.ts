@@ -8,6 +8,7 @@ import {
   freshEmail,
   linkFollow,
   mailsTo,
+  NoWebSocket,
   type AccountServer,
 } from './account-harness';
 
@@ -33,7 +34,7 @@ async function browserOpen(server: AccountServer, url: string): Promise<BrowserT
   browserGlobals.document = window.document;
   const client = createClient(server.origin, server.publishableKey, {
     auth: { storage: window.localStorage, autoRefreshToken: false, detectSessionInUrl: true },
-    realtime: { transport: class {} as never },
+    realtime: { transport: NoWebSocket as never },
   });
   const events: AuthChangeEvent[] = [];
   client.auth.onAuthStateChange((event) => void events.push(event));
