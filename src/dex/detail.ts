@@ -117,9 +117,13 @@ export async function showPokemonDetail(record: PokemonRecord, species: SpeciesR
   const state: DetailState = { shiny: false, nature: 0, mode: 'normal' };
   // Each draw gets fresh elements, so no choice of the previous window survives in the controls.
   const token = ++drawNumber;
-  // A late answer for an earlier window (its Champions move list) must not draw over a newer one.
+  let drawn: Element | null = null;
+  // A late answer for this window (its Champions move list) must not draw over a newer window,
+  // nor over the loading or error text that opening another species put there.
   const redraw = () => {
-    if (token === drawNumber) render(keyed(token, detailTemplate(content, state, redraw)), body);
+    if (token !== drawNumber || (drawn && !body.contains(drawn))) return;
+    render(keyed(token, detailTemplate(content, state, redraw)), body);
+    drawn ??= body.querySelector('.detail');
   };
   redraw();
 }

@@ -228,6 +228,28 @@ describe('Champions move list', () => {
     expect(text('.move-grid')).toContain('Priorität 0');
   });
 
+  it('a late list for a window that was replaced does not draw over the newer content', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answers({
+      ...dataset,
+      '/moves/moves.json': async () => {
+        await held;
+        return Response.json(dataset['/moves/moves.json']);
+      },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openDetail(445);
+    const mode = $<HTMLSelectElement>('#dexMoveMode')!;
+    mode.value = 'champions';
+    mode.dispatchEvent(new Event('change'));
+    await openDetail(999);
+    expect(text('#modalbody h2')).toBe('Fehler');
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(text('#modalbody h2')).toBe('Fehler');
+  });
+
   it('with the dataset unreachable, the pool falls back to the PokeAPI moves', async () => {
     answers({ '/moves/moves.json': () => new Response('', { status: 503 }) });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
