@@ -1,0 +1,437 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureAnswer } from '../dom-harness';
+import {
+  byId,
+  choose,
+  heldAnswer,
+  moveRecord,
+  openCalculator,
+  optionValues,
+  pokemonRecord,
+  settle,
+  shown,
+  speciesRecord,
+  typeInto,
+  typeRecord,
+} from './screen-fixtures';
+
+const PIKACHU_MOVES: Array<[string, number]> = [
+  ['thunderbolt', 85],
+  ['growl', 45],
+  ['tail-slap', 541],
+  ['double-kick', 24],
+  ['population-bomb', 860],
+  ['rock-slide', 157],
+  ['earthquake', 89],
+  ['expanding-force', 797],
+  ['rage-fist', 889],
+  ['last-respects', 854],
+  ['thunderbolt', 85],
+];
+
+const MOVES = [
+  moveRecord({ id: 85, name: 'thunderbolt', power: 90, type: 'electric', damageClass: 'special' }),
+  moveRecord({ id: 45, name: 'growl', power: null, damageClass: 'status', target: 'all-opponents' }),
+  moveRecord({ id: 541, name: 'tail-slap', power: 25, hits: [2, 5] }),
+  moveRecord({ id: 24, name: 'double-kick', power: 30, type: 'fighting', hits: [2, 2] }),
+  moveRecord({ id: 860, name: 'population-bomb', power: 20, hits: [1, 1] }),
+  moveRecord({ id: 157, name: 'rock-slide', power: 75, type: 'rock', target: 'all-opponents' }),
+  moveRecord({ id: 89, name: 'earthquake', power: 100, type: 'ground', target: 'all-other-pokemon' }),
+  moveRecord({ id: 797, name: 'expanding-force', power: 80, type: 'psychic', damageClass: 'special' }),
+  moveRecord({ id: 889, name: 'rage-fist', power: 50, type: 'ghost' }),
+  moveRecord({ id: 854, name: 'last-respects', power: 50, type: 'ghost' }),
+];
+
+const SPECIES: Array<[string, number]> = [
+  ['bulbasaur', 1],
+  ['ivysaur', 2],
+  ['pikachu', 25],
+  ['raichu', 26],
+  ['eevee', 133],
+  ['toxtricity', 849],
+  ['annihilape', 979],
+];
+
+function baseTable(): Record<string, FixtureAnswer> {
+  const table: Record<string, FixtureAnswer> = {
+    '/pokemon/25': pokemonRecord({
+      id: 25,
+      name: 'pikachu',
+      types: ['electric'],
+      abilities: [
+        ['static', 9],
+        ['lightning-rod', 31],
+      ],
+      moves: PIKACHU_MOVES,
+    }),
+    '/pokemon-species/25': speciesRecord(25, 'pikachu'),
+    '/pokemon/26': pokemonRecord({ id: 26, name: 'raichu', types: ['electric'] }),
+    '/pokemon-species/26': speciesRecord(26, 'raichu'),
+    '/pokemon/133': pokemonRecord({ id: 133, name: 'eevee', moves: [['tail-slap', 541]] }),
+    '/pokemon-species/133': speciesRecord(133, 'eevee'),
+    '/pokemon/979': pokemonRecord({
+      id: 979,
+      name: 'annihilape',
+      types: ['fighting', 'ghost'],
+      moves: [
+        ['rage-fist', 889],
+        ['last-respects', 854],
+      ],
+    }),
+    '/pokemon-species/979': speciesRecord(979, 'annihilape'),
+    '/type/1': typeRecord('normal', { no: ['ghost'], double: ['fighting'] }),
+    '/type/13': typeRecord('electric', { double: ['ground'], half: ['electric', 'flying', 'steel'] }),
+  };
+  for (const move of MOVES) table[`/move/${move.id}`] = move;
+  return table;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function withPikachu(table = baseTable(), lang: 'de' | 'en' = 'de') {
+  const calc = await openCalculator(table, SPECIES, lang);
+  typeInto('atkSearch', '25');
+  await settle();
+  return calc;
+}
+
+function pickMove(slotField: string, label: string): void {
+  typeInto(slotField, label);
+}
+
+describe('Pokémon search', () => {
+  it('picks Ivysaur on the keystroke 2, then Pikachu on 25, and drops the late Ivysaur answer', async () => {
+    const ivysaur = heldAnswer(pokemonRecord({ id: 2, name: 'ivysaur', types: ['grass'] }));
+    const calc = await openCalculator({ ...baseTable(), '/pokemon/2': ivysaur.answer }, SPECIES);
+    typeInto('atkSearch', '2');
+    expect(calc.calcState.attacker?.id).toBe(2);
+    typeInto('atkSearch', '0025');
+    await settle();
+    ivysaur.release();
+    await settle();
+    expect(calc.calcState.attacker?.name).toBe('pikachu');
+    expect(byId<HTMLInputElement>('atkSearch').value).toBe('Pikachu');
+    expect(byId('attackerPreview').textContent).toContain('KP 155');
+  });
+
+  it('shows suggestions while typing a part of a name and picks the first one on Enter', async () => {
+    const calc = await openCalculator(baseTable(), SPECIES);
+    typeInto('defSearch', 'pika');
+    const labels = Array.from(document.querySelectorAll('#defSuggestions .calc-suggestion-label')).map(
+      (e) => e.textContent,
+    );
+    expect(labels).toEqual(['Pikachu']);
+    expect(document.querySelector('#defSuggestions .calc-suggestion-meta')?.textContent).toBe('#0025');
+    expect(calc.calcState.defender).toBeUndefined();
+    byId('defSearch').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await settle();
+    expect(calc.calcState.defender?.name).toBe('pikachu');
+    expect(shown('defSuggestions')).toBe(false);
+  });
+
+  it('keeps the placeholder selected when the record cannot be read', async () => {
+    const calc = await openCalculator({}, SPECIES);
+    typeInto('defSearch', '26');
+    await settle();
+    expect(calc.calcState.defender).toMatchObject({ id: 26, stats: [] });
+    expect(byId('defenderPreview').textContent).toContain('KP 75');
+  });
+});
+
+describe('moves and slots', () => {
+  it('lists each learnset move once, sorted, and keeps one slot ticked', async () => {
+    const calc = await withPikachu();
+    expect(calc.calcState.moves.map((move) => move.name)).toEqual([
+      'double-kick',
+      'earthquake',
+      'expanding-force',
+      'growl',
+      'last-respects',
+      'population-bomb',
+      'rage-fist',
+      'rock-slide',
+      'tail-slap',
+      'thunderbolt',
+    ]);
+    expect(byId<HTMLInputElement>('moveSearch').disabled).toBe(false);
+    const first = byId<HTMLInputElement>('moveChoice0');
+    first.checked = false;
+    first.dispatchEvent(new Event('change'));
+    expect(first.checked).toBe(true);
+
+    const third = byId<HTMLInputElement>('moveChoice2');
+    third.checked = true;
+    third.dispatchEvent(new Event('change'));
+    expect([first.checked, third.checked]).toEqual([false, true]);
+    expect(byId('calcMoveInfo').textContent?.trim()).toBe(
+      'Wähle in diesem Slot eine Attacke für die Kalkulation.',
+    );
+    expect(byId('damageResult').textContent?.trim()).toBe('Bitte eine Attacke im ausgewählten Slot wählen.');
+  });
+
+  it.each([
+    ['Tail Slap', ['2', '3', '4', '5'], '5'],
+    ['Double Kick', ['1', '2'], '2'],
+    ['Population Bomb', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'], '10'],
+  ])('offers hit counts for %s', async (label, counts, chosen) => {
+    await withPikachu();
+    pickMove('moveSearch', label);
+    await settle();
+    expect(optionValues('hitCount')).toEqual(counts);
+    expect(byId<HTMLSelectElement>('hitCount').value).toBe(chosen);
+  });
+
+  it('shows no hit control for a single hit and keeps a chosen count when the weather changes', async () => {
+    await withPikachu();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    expect(byId('hitCount')).toBeNull();
+    pickMove('moveSearch2', 'Double Kick');
+    await settle();
+    choose('hitCount', '1');
+    choose('weatherStatus', 'rain');
+    await settle();
+    expect(byId<HTMLSelectElement>('hitCount').value).toBe('1');
+  });
+
+  it.each([
+    ['Rock Slide', 'none', ['one', 'opponents'], 'opponents'],
+    ['Earthquake', 'none', ['one', 'opponents', 'others'], 'others'],
+    ['Expanding Force', 'psychic', ['one', 'opponents'], 'opponents'],
+    ['Expanding Force', 'electric', ['one'], 'one'],
+  ])('offers the target areas of %s with terrain %s', async (label, terrain, areas, chosen) => {
+    await withPikachu();
+    choose('fieldStatus', terrain);
+    pickMove('moveSearch', label);
+    await settle();
+    expect(optionValues('targetArea')).toEqual(areas);
+    expect(byId<HTMLSelectElement>('targetArea').value).toBe(chosen);
+  });
+
+  it('offers stacks for rage fist only to Annihilape and caps them at 5 for last respects', async () => {
+    await withPikachu();
+    pickMove('moveSearch', 'Rage Fist');
+    await settle();
+    expect(shown('rageFistStacksWrap')).toBe(false);
+
+    typeInto('atkSearch', '979');
+    await settle();
+    pickMove('moveSearch', 'Rage Fist');
+    await settle();
+    expect(shown('rageFistStacksWrap')).toBe(true);
+    expect(optionValues('rageFistStacks')).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    choose('rageFistStacks', '6');
+    pickMove('moveSearch2', 'Last Respects');
+    await settle();
+    expect(optionValues('rageFistStacks')).toHaveLength(6);
+    expect(byId<HTMLSelectElement>('rageFistStacks').value).toBe('5');
+    expect(byId('rageFistStacksLabel').textContent).toBe('Letzte Ehre Stacks');
+  });
+
+  it('adds Overdrive to Toxtricity and the base moves to a Mega form, without repeats', async () => {
+    const table = baseTable();
+    table['/pokemon/849'] = pokemonRecord({ id: 849, name: 'toxtricity-amped', moves: [['growl', 45]] });
+    table['/pokemon-species/849'] = speciesRecord(849, 'toxtricity', [['toxtricity-amped', 849]]);
+    table['/move/overdrive'] = moveRecord({ id: 786, name: 'overdrive', power: 80, type: 'electric' });
+    const calc = await openCalculator(table, SPECIES);
+    typeInto('atkSearch', '849');
+    await settle();
+    expect(calc.calcState.moves.map((move) => [move.name, move.type, move.cls])).toEqual([
+      ['growl', '', ''],
+      ['overdrive', 'electric', 'special'],
+    ]);
+  });
+});
+
+describe('forms', () => {
+  it('lists a Mega variety with the base moves and no duplicate synthetic form for Espinodon', async () => {
+    const table = baseTable();
+    table['/pokemon/998'] = pokemonRecord({
+      id: 998,
+      name: 'baxcalibur',
+      types: ['dragon', 'ice'],
+      moves: [
+        ['tail-slap', 541],
+        ['growl', 45],
+      ],
+    });
+    table['/pokemon/10500'] = pokemonRecord({
+      id: 10500,
+      name: 'baxcalibur-mega',
+      species: 998,
+      moves: [['growl', 45]],
+    });
+    table['/pokemon-species/998'] = speciesRecord(998, 'baxcalibur', [
+      ['baxcalibur', 998],
+      ['baxcalibur-mega', 10500],
+    ]);
+    const calc = await openCalculator(table, [...SPECIES, ['baxcalibur', 998]]);
+    typeInto('atkSearch', '998');
+    await settle();
+    expect(optionValues('atkForm')).toEqual(['998', '10500']);
+    choose('atkForm', '10500');
+    await settle();
+    expect(byId<HTMLInputElement>('atkSearch').value).toBe('Mega-Espinodon');
+    expect(calc.calcState.selectedAbility.attacker?.name).toBe('Thermal Exchange');
+    expect(calc.calcState.moves.map((move) => move.name)).toEqual(['growl', 'tail-slap']);
+  });
+});
+
+describe('abilities and type controls', () => {
+  const withAbilities = (
+    abilities: Array<[string, number]>,
+    extra: Partial<Parameters<typeof pokemonRecord>[0]> = {},
+  ) => {
+    const table = baseTable();
+    table['/pokemon/25'] = pokemonRecord({
+      id: 25,
+      name: 'pikachu',
+      types: ['electric'],
+      abilities,
+      moves: PIKACHU_MOVES,
+      ...extra,
+    });
+    return table;
+  };
+
+  it('offers the charged choice to an Electromorphosis attacker and resets it with another ability', async () => {
+    await withPikachu(
+      withAbilities([
+        ['electromorphosis', 280],
+        ['static', 9],
+      ]),
+    );
+    expect(shown('chargedStateWrap')).toBe(true);
+    choose('chargedState', 'yes');
+    choose('atkAbility', '9');
+    expect(shown('chargedStateWrap')).toBe(false);
+    expect(byId<HTMLSelectElement>('chargedState').value).toBe('no');
+  });
+
+  it('offers the STAB switch to a Protean attacker and unticks it when the ability changes', async () => {
+    await withPikachu(
+      withAbilities([
+        ['protean', 168],
+        ['static', 9],
+      ]),
+    );
+    expect(shown('stabToggleWrap')).toBe(true);
+    byId<HTMLInputElement>('forceSTAB').checked = true;
+    choose('atkAbility', '9');
+    expect(shown('stabToggleWrap')).toBe(false);
+    expect(byId<HTMLInputElement>('forceSTAB').checked).toBe(false);
+  });
+
+  it('offers a Protean defender all 18 types as its current type', async () => {
+    const table = withAbilities([['protean', 168]]);
+    await openCalculator(table, SPECIES);
+    typeInto('defSearch', '25');
+    await settle();
+    expect(shown('defTypeOverrideWrap')).toBe(true);
+    expect(optionValues('defTypeOverride')).toHaveLength(19);
+    expect(byId('defTypeOverrideLabel').textContent).toBe('Aktueller Typ ');
+  });
+
+  it('offers a Fire/Rock defender that knows burn up its rock type as remaining type', async () => {
+    const table = baseTable();
+    table['/pokemon/26'] = pokemonRecord({
+      id: 26,
+      name: 'raichu',
+      types: ['fire', 'rock'],
+      moves: [['burn-up', 682]],
+    });
+    await openCalculator(table, SPECIES);
+    typeInto('defSearch', '26');
+    await settle();
+    expect(optionValues('defTypeOverride')).toEqual(['', 'rock']);
+    expect(byId('defTypeOverrideLabel').textContent).toBe('Verbleibender Typ ');
+  });
+});
+
+describe('items, switch and calculation', () => {
+  const ITEMS = {
+    results: [
+      { name: 'focus-sash', url: 'https://pokeapi.co/api/v2/item/252/' },
+      { name: 'life-orb', url: 'https://pokeapi.co/api/v2/item/270/' },
+      { name: 'leftovers', url: 'https://pokeapi.co/api/v2/item/234/' },
+    ],
+  };
+
+  it('fills the item choices when the items arrive, resets natures and filters by the item search', async () => {
+    const calc = await openCalculator({ ...baseTable(), 'item?limit=10000': ITEMS }, SPECIES);
+    choose('atkNature', '12');
+    await calc.items.loadAllItems();
+    calc.calculatorItemsArrived();
+    expect(byId<HTMLSelectElement>('atkNature').value).toBe('0');
+    expect(optionValues('atkItem')).toEqual(['', '252', '234', '270']);
+    typeInto('atkItemSearch', 'orb');
+    expect(byId<HTMLSelectElement>('atkItem').value).toBe('270');
+  });
+
+  it('switches a lone attacker to the defender side and disables the move fields', async () => {
+    const calc = await withPikachu();
+    byId('calcSwitch').click();
+    await settle();
+    expect([calc.calcState.attacker, calc.calcState.defender?.name]).toEqual([undefined, 'pikachu']);
+    expect(byId<HTMLInputElement>('moveSearch').disabled).toBe(true);
+    expect(byId('calcMoveInfo').textContent?.trim()).toBe('Wähle zuerst einen Angreifer.');
+    expect(byId<HTMLInputElement>('defSearch').value).toBe('Pikachu');
+    expect(byId<HTMLSelectElement>('atkForm').disabled).toBe(true);
+  });
+
+  it('writes only the newest calculation into the result box', async () => {
+    let reads = 0;
+    const first = heldAnswer(MOVES[0]);
+    const table = baseTable();
+    table['/move/85'] = (url: string) => {
+      reads += 1;
+      return reads === 2 ? first.answer(url) : new Response(JSON.stringify(MOVES[0]));
+    };
+    await withPikachu(table);
+    typeInto('defSearch', '133');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    byId('calcButton').click();
+    byId<HTMLInputElement>('defenderRemainingHp').value = '50';
+    byId('calcButton').click();
+    await settle();
+    first.release();
+    await settle();
+    expect(byId('damageResult').querySelector('.calc-result-hp')?.textContent).toContain('Start: 50%');
+  });
+
+  it('asks for both sides and a move before calculating', async () => {
+    await openCalculator(baseTable(), SPECIES);
+    byId('calcButton').click();
+    await settle();
+    expect(byId('damageResult').textContent?.trim()).toBe(
+      'Bitte Angreifer, Verteidiger und Attacke auswählen.',
+    );
+  });
+});
+
+describe('applyCalculatorLanguage', () => {
+  it('labels the calculator in English', async () => {
+    await openCalculator(baseTable(), SPECIES, 'en');
+    expect(
+      ['attackerTitle', 'defenderTitle', 'calcButton', 'calcSwitch', 'targetAreaLabel', 'atkTotal'].map(
+        (id) => byId(id).textContent,
+      ),
+    ).toEqual(['Attacker', 'Defender', 'Move', 'Switch', 'Target', 'Stat Points: 0 / 66']);
+    expect(Array.from(byId<HTMLSelectElement>('weatherStatus').options).map((o) => o.textContent)).toEqual([
+      'No Weather',
+      'Sun',
+      'Rain',
+      'Sandstorm',
+      'Snow',
+    ]);
+    expect(byId('attackerPreview').textContent?.trim()).toBe('No Pokémon selected yet.');
+    expect(byId<HTMLInputElement>('moveSearch').placeholder).toBe('Select an attacker first …');
+    expect(byId('moveChoice1').getAttribute('aria-label')).toBe('Select move 2 for calculation');
+  });
+});
