@@ -34,7 +34,7 @@ function percentile(values: number[], share: number): number {
 }
 
 async function serverSpawn(dataDir: string, databaseUrl: string | undefined): Promise<Running> {
-  const env = { ...process.env, QLM_DATA_DIR: dataDir };
+  const env: NodeJS.ProcessEnv = { ...process.env, QLM_DATA_DIR: dataDir };
   delete env.DATABASE_URL;
   if (databaseUrl) env.DATABASE_URL = databaseUrl;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0'], {
