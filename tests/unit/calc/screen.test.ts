@@ -387,9 +387,9 @@ describe('items, switch and calculation', () => {
     let reads = 0;
     const first = heldAnswer(MOVES[0]);
     const table = baseTable();
-    table['/move/85'] = (url: string) => {
+    table['/move/85'] = () => {
       reads += 1;
-      return reads === 2 ? first.answer(url) : new Response(JSON.stringify(MOVES[0]));
+      return reads === 2 ? first.answer() : new Response(JSON.stringify(MOVES[0]));
     };
     await withPikachu(table);
     typeInto('defSearch', '133');
