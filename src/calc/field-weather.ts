@@ -33,11 +33,11 @@ export const weatherEffects: readonly WeatherEffect[] = [
 ];
 
 /** The terrain row of a choice value; empty or unknown values give "none". */
-export function fieldEffectFor(value: string | null | undefined): FieldEffect {
+export function getSelectedField(value: string | null | undefined): FieldEffect {
   return fieldEffects.find((row) => row.value === value) ?? fieldEffects[0];
 }
 
-export function weatherEffectFor(value: string | null | undefined): WeatherEffect {
+export function getSelectedWeather(value: string | null | undefined): WeatherEffect {
   return weatherEffects.find((row) => row.value === value) ?? weatherEffects[0];
 }
 
@@ -65,8 +65,8 @@ export function fieldWeatherPowerMultiplier(
   fieldValue: FieldValue,
   weatherValue: WeatherValue,
 ): PowerFactor {
-  const field = fieldEffectFor(fieldValue);
-  const weather = weatherEffectFor(weatherValue);
+  const field = getSelectedField(fieldValue);
+  const weather = getSelectedWeather(weatherValue);
   const attackerGrounded = terrainGrounded(attacker);
   const defenderGrounded = terrainGrounded(defender);
   const notes: CalcNote[] = [];

@@ -1,5 +1,5 @@
 import type { UiLang } from '../shell/language';
-import { fieldEffectFor, weatherEffectFor } from './field-weather';
+import { getSelectedField, getSelectedWeather } from './field-weather';
 import type { Category, DamageOutcome, DamageRange, FieldValue, TargetArea, WeatherValue } from './model';
 import { calcNoteText } from './notes';
 import { decimalComma, oneDecimal } from './number-format';
@@ -73,8 +73,8 @@ function damageView(range: DamageRange, context: ResultContext): DamageView {
   );
   detail.push(`16 ${lang === 'en' ? 'damage rolls per hit' : 'Schadenswürfe pro Treffer'} (85–100 %)`);
   detail.push(categoryWord(range.category, lang));
-  const field = fieldEffectFor(context.field);
-  const weather = weatherEffectFor(context.weather);
+  const field = getSelectedField(context.field);
+  const weather = getSelectedWeather(context.weather);
   if (field.value !== 'none') detail.push(field.label);
   if (weather.value !== 'none') detail.push(weather.label);
 

@@ -9,6 +9,7 @@ import type {
 import { calcNoteText } from '../../../src/calc/notes';
 import { damageResultView, type DamageView, type ResultContext } from '../../../src/calc/result-text';
 import { TYPE_NUMBERS } from '../../../src/calc/type-effect';
+import { moveShortEffect } from '../../../src/calc/move-rules';
 
 const relations = (
   noDamageFrom: string[],
@@ -847,5 +848,28 @@ describe('damageResultView', () => {
       kind: 'immune',
       detailLine: 'Stärke · physisch · Type immunity',
     });
+  });
+});
+
+describe('moveShortEffect', () => {
+  const entry = (language: string, text: string) => ({
+    language: { name: language, url: '' },
+    short_effect: text,
+    effect: text,
+  });
+  it.each([
+    [
+      'the English entry behind a French one',
+      [entry('fr', 'Recul.'), entry('en', 'User takes recoil.')],
+      'User takes recoil.',
+    ],
+    [
+      'the first entry without an English one',
+      [entry('de', 'Rückstoß.'), entry('fr', 'Recul.')],
+      'Rückstoß.',
+    ],
+    ['empty text without entries', [], ''],
+  ])('reads %s', (_name, entries, text) => {
+    expect(moveShortEffect({ effect_entries: entries })).toBe(text);
   });
 });
