@@ -5,11 +5,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startServer } from '../server/app';
 import type { SpeciesEntry } from '../src/data/catalogue';
 import { parseNameTable } from '../src/data/names';
 import { dexPool, dexSearchMatches, type DexFilterState } from '../src/dex/filters';
+import { launchChromium } from '../tests/chromium';
 
 const MIRROR = resolve('bench/.generated/mirror');
 const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -67,19 +67,7 @@ const server = await startServer({
   mirrorDir: MIRROR,
   account: false,
 });
-const executablePath =
-  process.env.QLM_CHROMIUM ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const firstCards: number[] = [];
   const clickToPaint: number[] = [];

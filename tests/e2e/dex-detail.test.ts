@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const TEXTS = {
   de: {
@@ -59,7 +53,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
   const text = TEXTS[lang];
 
   it('shows the detail, the synthetic M-C form, the Champions move list and the move window', async () => {
-    const { page, context, errors } = await openApp(browser, { lang });
+    const { page, context, errors } = await openApp(browser(), { lang });
     await openSpecies(page, 448, text.loaded);
     expect(clean(await page.textContent('#modalTitle'))).toBe('Lucario');
     expect(await page.locator('.detail-types .pill').allTextContents()).toEqual([text.fighting, text.steel]);
@@ -127,7 +121,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
   });
 
   it('opens the ability window with PokeAPI texts as text and learners, with the CSV fallback', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await openSpecies(page, 448, text.loaded);
     await page.locator('.ability-button', { hasText: text.steadfast }).click();
     await expect.poll(() => page.textContent('#infoTitle')).toBe(text.steadfast);
@@ -149,7 +143,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
   });
 
   it('shows a branched evolution line from the parent and from a child, with the requirements view', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await openSpecies(page, 133, text.loaded);
     await page.click('#openEvolutions');
     await expect.poll(() => page.locator('.evo-card').count()).toBe(9);
@@ -176,7 +170,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
   });
 
   it('every remote source failing ends in the windows’ own texts, never in a loading text', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       lang,
       before: async (ctx) => {
         await ctx.route(/\/(champions-data|showdown|serebii)\/|\/move\/\d+|\/evolution-chain\//, (route) =>

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const TEXTS = {
   de: {
@@ -39,7 +33,7 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
   const text = TEXTS[lang];
 
   it('lists 24 species, all 1025 on request, with only six images loaded eagerly', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await expect.poll(() => page.textContent('#status')).toBe(text.loaded);
     const numbers = await cardNumbers(page);
     expect(numbers).toHaveLength(24);
@@ -57,7 +51,7 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
   });
 
   it('filters by roster, M-C additions and type, and searches by name and number', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await expect.poll(() => page.textContent('#status')).toBe(text.loaded);
     await page.selectOption('#dexFilter', 'champions');
     expect((await cardNumbers(page))[0]).toBe('#0003');
@@ -107,7 +101,7 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
 
   it('reports a type set that fails and reads it again later', async () => {
     let failing = true;
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       lang,
       before: async (ctx) => {
         await ctx.route(/\/type\/water\/?$/, (route) =>
@@ -127,7 +121,7 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
   });
 
   it('opens a species in the modal window and shows "Fehler" when its records cannot be read', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       lang,
       before: async (ctx) => {
         await ctx.route(/\/pokemon-species\/2\/?$/, (route) => route.fulfill({ status: 404, body: '' }));

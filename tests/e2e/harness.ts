@@ -1,28 +1,20 @@
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchChromium } from '../chromium';
 
-function chromiumPath(): string {
-  if (process.env.QLM_CHROMIUM) return process.env.QLM_CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-/** Headless Debian chromium with the machine's closed network in mind (no background traffic). */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+/** One browser per test file: launched before its tests, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
   });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('useBrowser(): the browser is available inside tests only');
+    return browser;
+  };
 }
 
 export function appOrigin(): string {
@@ -66,3 +58,4 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await page.goto(appOrigin() + (options.path ?? '/'));
   return { context, page, errors };
 }
+export { launchChromium as launchBrowser } from '../chromium';

@@ -1,14 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const TEXTS = {
   de: {
@@ -81,7 +75,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   const t = TEXTS[lang];
 
   it('shows the pairs after the ranking, six then all 22, and four then all seven published teams', async () => {
-    const { page, context, errors } = await openApp(browser, { lang });
+    const { page, context, errors } = await openApp(browser(), { lang });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(BATTLE_ROWS, async (route) => {
@@ -124,7 +118,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   });
 
   it('opens live profiles from a published team and from its team profile with their context lines', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await openMeta(page, t.loaded);
     const firstTeam = page.locator('#metaBestRows .meta-team').first();
     await firstTeam.locator('.meta-pokemon', { hasText: t.incineroar }).click();
@@ -159,7 +153,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   });
 
   it('tries a failed profile again on the next click', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     let asked = 0;
     await page.route('**/battle/Doubles/volcarona', async (route) => {
       asked++;
@@ -189,7 +183,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   });
 
   it('draws the ranking with its bars, ranks and hover texts, never a usage figure', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await openMeta(page, t.loaded);
     await expect.poll(() => text(page, '#metaStatus')).toMatch(/· 22 /);
     await page.selectOption('#metaView', 'pokemon');
@@ -224,7 +218,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   });
 
   it('shows the failure texts when no ranking can be read and loads on the next visit', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await page.route(RANKING, (route) => route.abort());
     await openMeta(page, t.loaded);
     await expect.poll(() => text(page, '#metaStatus')).toBe(t.failed);
@@ -241,7 +235,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   });
 
   it('points the source link at the API guide also when the page is restored from the address', async () => {
-    const { page, context } = await openApp(browser, { lang, path: '/?page=meta' });
+    const { page, context } = await openApp(browser(), { lang, path: '/?page=meta' });
     await expect.poll(() => text(page, '#metaStatus')).toMatch(/· 22 /);
     expect(await page.getAttribute('#metaSourceLink', 'href')).toMatch(/\/mirror\/battle-data\/api_guide$/);
     expect(await page.getAttribute('#metaSourceLink', 'target')).toBe('_blank');
@@ -249,7 +243,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   });
 
   it('falls back to the ranking file’s teammate lists without scores when the teammate data are unreachable', async () => {
-    const { page, context } = await openApp(browser, { lang });
+    const { page, context } = await openApp(browser(), { lang });
     await page.route(BATTLE_ROWS, (route) => route.abort());
     await openMeta(page, t.loaded);
     await expect.poll(() => page.locator('#metaTeamRows .meta-pair').count()).toBe(5);

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const TEXTS = {
   de: {
@@ -34,7 +28,7 @@ declare global {
 
 /** Open the randomizer with a seeded Math.random, so every run draws the same teams. */
 async function openRandomizer(lang: 'de' | 'en', loaded: string, before?: (page: Page) => Promise<void>) {
-  const app = await openApp(browser, {
+  const app = await openApp(browser(), {
     lang,
     before: async (context, page) => {
       await context.addInitScript(() => {

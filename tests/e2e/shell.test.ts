@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const visiblePage = (page: Page) =>
   page.evaluate(
@@ -23,7 +17,7 @@ describe('pages', () => {
     ['/?page=unknown', undefined, 'dex', 'dex'],
     ['/?page=download', 'meta', 'dex', 'meta'],
   ])('%s with %s stored shows %s', async (path, stored, shown, storedAfter) => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       path,
       store: stored ? { 'qmz-active-page': stored } : {},
     });
@@ -35,7 +29,7 @@ describe('pages', () => {
   });
 
   it('switches pages from the phone menu and closes it on a click elsewhere', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.setViewportSize({ width: 390, height: 800 });
     expect(await page.isVisible('#mainNav')).toBe(false);
     await page.click('#menuToggle');
@@ -56,7 +50,7 @@ describe('language', () => {
   it('choosing English stores "en", restarts on the same page and reads the name tables from the cache', async () => {
     const csvFromNetwork: string[] = [];
     const csvFromCache: string[] = [];
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       path: '/?page=calc',
       before: async (ctx, p) => {
         const cdp = await ctx.newCDPSession(p);
@@ -97,7 +91,7 @@ describe.each([
   ['en', 'Pokémon could not be loaded.'],
 ] as const)('species list failures (%s)', (lang, message) => {
   it('a failing species list leaves the grid empty and the rest working', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       lang,
       before: async (ctx) => {
         await ctx.route(/\/pokemon\?limit=1025$/, (route) => route.fulfill({ status: 503, body: '' }));
@@ -115,7 +109,7 @@ describe.each([
   it('a species list that answers after the time limit counts as failed', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       lang,
       before: async (ctx, p) => {
         await p.clock.install();
