@@ -147,6 +147,8 @@ export async function loadCalcForms(
   species: SpeciesRecord,
   wantedFormId?: string,
 ): Promise<void> {
+  const key = sideKey(side);
+  const combatantAtStart = calcState[key];
   const speciesId = species.id;
   const forms: Combatant[] = [];
   // One variety after another: each is its own remote read.
@@ -175,7 +177,8 @@ export async function loadCalcForms(
       forms.push(synthetic);
     }
   }
-  const key = sideKey(side);
+  // A newer pick or a switch during the reads brings its own forms.
+  if (calcState[key] !== combatantAtStart) return;
   calcState.forms[key] = forms;
   const choice = byId<HTMLSelectElement>(`${side}Form`);
   if (!choice) return;
