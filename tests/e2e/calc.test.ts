@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const TEXTS = {
   de: {
@@ -54,7 +48,7 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
   const t = TEXTS[lang];
 
   it('computes the damage of a picked move and draws range, percentages, bar and notes', async () => {
-    const { page, context } = await openApp(browser, { lang, path: '/?page=calc' });
+    const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
     await pickAttacker(page, '25');
     await pick(page, '#defSearch', '6');
     await expect.poll(() => page.inputValue('#defForm')).toBe('6');
@@ -88,7 +82,7 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
 
   it('shows the failure text when the move cannot be read and calculates afresh on the next press', async () => {
     let failing = false;
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       lang,
       path: '/?page=calc',
       before: async (ctx) => {
@@ -112,7 +106,7 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
   });
 
   it('applies spread moves and shows immunity against a synthetic form', async () => {
-    const { page, context } = await openApp(browser, { lang, path: '/?page=calc' });
+    const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
     await pickAttacker(page, '6');
     await pick(page, '#defSearch', '25');
     await expect.poll(() => page.inputValue('#defForm')).toBe('25');
