@@ -16,8 +16,6 @@ import type { Combatant } from './state';
 
 // Reading and building the per-side controls of the two cards.
 
-export const STATUS_BURN = 4;
-
 /** The seven status labels; a status is known by its position. */
 export function statusOptions(): string[] {
   return byLang(
