@@ -14,8 +14,7 @@ import { calcDisplayName, calcEV, calcLevel50Stats } from './side-controls';
 import { calcStatLabels } from './stats';
 import { calcState, sideKey } from './state';
 
-const emptyPreviewText = (): string =>
-  byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
+const emptyPreviewText = (): string => byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
 
 /** Refresh a side's ability choice, dependent controls and preview (never the damage). */
 export function updateCalcSide(side: Side): void {
