@@ -433,6 +433,41 @@ describe('calculateDamageRange', () => {
 describe('ability, item, terrain and weather rows', () => {
   const fighting = types('fighting');
   it.each<[string, Case, number, number, string[]]>([
+    ...(
+      [
+        ['refrigerate', 'Refrigerate', 'Ice'],
+        ['pixilate', 'Pixilate', 'Fairy'],
+        ['galvanize', 'Galvanize', 'Electric'],
+        ['dragonize', 'Dragonize', 'Dragon'],
+      ] as const
+    ).map(([slug, name, type]): [string, Case, number, number, string[]] => [
+      `${slug} turns normal into ${type.toLowerCase()}`,
+      { attacker: { ability: { name: slug, label: name } } },
+      68,
+      81,
+      [`${name}: Normal → ${type}, ×1,2`],
+    ]),
+    [
+      'misty explosion in misty terrain',
+      { move: move('misty-explosion', 100, 'fairy', 'special'), input: { field: 'misty' } },
+      85,
+      101,
+      ['Misty Explosion im Nebelfeld: ×1,5'],
+    ],
+    [
+      'sun weakens water',
+      { move: move('surf', 90, 'water', 'special'), input: { weather: 'sun' } },
+      26,
+      31,
+      ['Sonnenschein: ×0.5'],
+    ],
+    [
+      'grassy terrain boosts grass',
+      { move: move('energy-ball', 90, 'grass', 'special'), input: { field: 'grassy' } },
+      67,
+      79,
+      ['Grasfeld: ×1.3'],
+    ],
     [
       'aerilate turns normal into flying and hits a Ghost',
       {
