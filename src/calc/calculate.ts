@@ -1,8 +1,8 @@
 import { loadTypeRecord } from '../data/types';
+import { uiLang } from '../shell/language';
+import { t } from '../shell/text';
 import { byId } from '../ui/dom';
 import { latestChoice } from '../ui/latest';
-import { t } from '../shell/text';
-import { uiLang } from '../shell/language';
 import { abilityLabel } from './ability-choice';
 import { calculateDamageRange } from './damage';
 import type { DamageCombatant, DamageInput, DefendingTypeRelations, Side, WeatherValue } from './model';

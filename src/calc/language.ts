@@ -1,14 +1,13 @@
 import { byLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
-import type { FieldValue, WeatherValue } from './model';
+import type { FieldValue, Side, WeatherValue } from './model';
 import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './result-text';
 import { calcEV, statPointFieldId } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { calcStatKeys, calcStatLabels } from './stats';
 import { calcMoveInputIds, calcState } from './state';
-import type { Side } from './model';
 
 const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
   none: ['Kein Feld', 'No Terrain'],

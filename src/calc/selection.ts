@@ -1,6 +1,7 @@
 import { apiUrl, mons } from '../data/catalogue';
 import { formDisplayName } from '../data/forms';
 import { mcFormsForSpecies, syntheticMCForm } from '../data/mc-forms';
+import { normMoveName } from '../data/move-keys';
 import { deM, deP } from '../data/names';
 import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
 import { json } from '../data/remote';
@@ -13,7 +14,6 @@ import { dexNumber } from '../ui/number';
 import type { Side } from './model';
 import { detectTypeLoss } from './move-controls';
 import { renderMoveInfo } from './move-info';
-import { normMoveName } from '../data/move-keys';
 import type { SearchBox, SearchItem } from './search-box';
 import { calcDisplayName } from './side-controls';
 import { updateCalcSide } from './side-refresh';
