@@ -58,4 +58,3 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await page.goto(appOrigin() + (options.path ?? '/'));
   return { context, page, errors };
 }
-export { launchChromium as launchBrowser } from '../chromium';
