@@ -10,7 +10,10 @@ const visiblePage = (page: Page) =>
   );
 const storedPage = (page: Page) => page.evaluate(() => localStorage.getItem('qmz-active-page'));
 
-describe('pages', () => {
+describe.each([
+  ['de', '☰ Menü', 'Team-Builder'],
+  ['en', '☰ Menu', 'Team Builder'],
+] as const)('pages (%s)', (lang, menuLabel, builderLabel) => {
   it.each([
     ['/?page=builder', 'calc', 'builder', 'builder'],
     ['/?page=unknown', 'calc', 'calc', 'calc'],
@@ -18,10 +21,12 @@ describe('pages', () => {
     ['/?page=download', 'meta', 'dex', 'meta'],
   ])('%s with %s stored shows %s', async (path, stored, shown, storedAfter) => {
     const { page, context } = await openApp(browser(), {
+      lang,
       path,
       store: stored ? { 'qmz-active-page': stored } : {},
     });
     await expect.poll(() => visiblePage(page)).toBe(shown);
+    await expect.poll(() => page.textContent('[data-page="builder"]')).toBe(builderLabel);
     expect(await storedPage(page)).toBe(storedAfter);
     if (path.includes('download')) expect(new URL(page.url()).search).toBe('?page=download');
     else expect(new URL(page.url()).searchParams.get('page')).toBe(shown);
@@ -29,8 +34,9 @@ describe('pages', () => {
   });
 
   it('switches pages from the phone menu and closes it on a click elsewhere', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { lang });
     await page.setViewportSize({ width: 390, height: 800 });
+    await expect.poll(async () => (await page.textContent('#menuToggle'))?.trim()).toBe(menuLabel);
     expect(await page.isVisible('#mainNav')).toBe(false);
     await page.click('#menuToggle');
     expect(await page.getAttribute('#menuToggle', 'aria-expanded')).toBe('true');
