@@ -74,19 +74,20 @@ describe('language', () => {
       },
     });
     await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon geladen');
-    // Twelve reads: each of the six tables once per language.
-    await expect.poll(() => csvFromNetwork.length).toBe(12);
+    // Both languages read the same six files; the second read of a file may be served from the cache.
+    await expect.poll(() => new Set([...csvFromNetwork, ...csvFromCache]).size).toBe(6);
     expect(await page.textContent('#calcTitle')).toBe('Battle Calculator');
     expect(await page.textContent('[data-page="builder"]')).toBe('Team-Builder');
 
     csvFromNetwork.length = 0;
+    csvFromCache.length = 0;
     await Promise.all([page.waitForEvent('load'), page.selectOption('#languageSelect', 'en')]);
     await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon loaded');
     expect(await page.evaluate(() => localStorage.getItem('qmz-language'))).toBe('en');
     expect(await visiblePage(page)).toBe('calc');
     expect(await page.textContent('[data-page="builder"]')).toBe('Team Builder');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    await expect.poll(() => csvFromCache.length).toBeGreaterThanOrEqual(12);
+    await expect.poll(() => new Set(csvFromCache).size).toBe(6);
     expect(csvFromNetwork).toEqual([]);
     await context.close();
   });
