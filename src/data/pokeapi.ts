@@ -154,6 +154,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A list field as given, or empty when the answer lacks it or holds something else. */
+function listField<T>(field: unknown): T[] {
+  return Array.isArray(field) ? (field as T[]) : [];
+}
+
+/** Throws unless the answer is an object with a numeric `id` and a string `name`. */
+function assertIdentified(value: unknown, what: string): asserts value is Record<string, unknown> {
+  if (!isObject(value) || typeof value.id !== 'number' || typeof value.name !== 'string') {
+    throw new Error(`Malformed ${what}`);
+  }
+}
+
 /** A list answer (`results` of named resources); entries without a string name are dropped. */
 export function asResourceList(value: unknown): ResourceList {
   if (!isObject(value) || !Array.isArray(value.results)) throw new Error('Malformed resource list');
@@ -165,30 +177,25 @@ export function asResourceList(value: unknown): ResourceList {
 
 /** A Pokémon record with the fields every screen relies on present (lists default to empty). */
 export function asPokemonRecord(value: unknown): PokemonRecord {
-  if (!isObject(value) || typeof value.id !== 'number' || typeof value.name !== 'string') {
-    throw new Error('Malformed Pokémon record');
-  }
-  const list = <T>(field: unknown): T[] => (Array.isArray(field) ? (field as T[]) : []);
+  assertIdentified(value, 'Pokémon record');
   return {
     ...(value as unknown as PokemonRecord),
-    types: list(value.types),
-    stats: list(value.stats),
-    abilities: list(value.abilities),
-    moves: list(value.moves),
-    forms: list(value.forms),
+    types: listField(value.types),
+    stats: listField(value.stats),
+    abilities: listField(value.abilities),
+    moves: listField(value.moves),
+    forms: listField(value.forms),
   };
 }
 
+/** A species record with its lists present (empty when missing). */
 export function asSpeciesRecord(value: unknown): SpeciesRecord {
-  if (!isObject(value) || typeof value.id !== 'number' || typeof value.name !== 'string') {
-    throw new Error('Malformed species record');
-  }
-  const list = <T>(field: unknown): T[] => (Array.isArray(field) ? (field as T[]) : []);
+  assertIdentified(value, 'species record');
   return {
     ...(value as unknown as SpeciesRecord),
-    varieties: list(value.varieties),
-    flavor_text_entries: list(value.flavor_text_entries),
-    genera: list(value.genera),
+    varieties: listField(value.varieties),
+    flavor_text_entries: listField(value.flavor_text_entries),
+    genera: listField(value.genera),
   };
 }
 
@@ -211,6 +218,6 @@ export function asTypeRecord(value: unknown): TypeRecord {
       half_damage_to: list(relations.half_damage_to),
       no_damage_to: list(relations.no_damage_to),
     },
-    pokemon: Array.isArray(value.pokemon) ? (value.pokemon as TypeRecord['pokemon']) : [],
+    pokemon: listField(value.pokemon),
   };
 }
