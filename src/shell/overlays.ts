@@ -3,14 +3,26 @@ import { byId, hide, show } from '../ui/dom';
 // The modal window (Pokémon detail), the information overlay above everything (side windows)
 // and the toast. The overlay is a top-layer dialog so it covers the modal window too.
 
+let focusBeforeModal: HTMLElement | null = null;
+
 export function modalShow(): void {
-  show(byId('modal'));
+  const modal = byId('modal');
+  if (modal?.hidden) {
+    focusBeforeModal = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }
+  show(modal);
   document.body.classList.add('scroll-locked');
+  // Keyboard users land in the window they opened and return where they were when it closes.
+  byId('close')?.focus();
 }
 
 export function modalHide(): void {
-  hide(byId('modal'));
+  const modal = byId('modal');
+  const wasOpen = modal !== null && !modal.hidden;
+  hide(modal);
   document.body.classList.remove('scroll-locked');
+  if (wasOpen) focusBeforeModal?.focus();
+  focusBeforeModal = null;
 }
 
 export function modalIsOpen(): boolean {

@@ -131,8 +131,10 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
     await page.click('#grid .dex-card >> nth=1');
     await expect.poll(() => page.textContent('#modalbody h2')).toBe('Fehler');
     expect(await page.textContent('#modalbody')).toContain('Die Pokémon-Daten konnten nicht geladen werden.');
-    await page.click('#close');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('close');
+    await page.keyboard.press('Enter');
     expect(await page.isHidden('#modal')).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('dex-card'))).toBe(true);
     await context.close();
   });
 });
