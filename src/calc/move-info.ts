@@ -14,7 +14,8 @@ import { calcMoveLabel, moveTypeLabel, readCalcMove } from './move-record';
 import { chosenHitCount, moveHitRange } from './move-rules';
 import { calcState } from './state';
 
-// A move picked again while its information is loading replaces the earlier answer.
+// A move picked again while its information is loading replaces the earlier answer; so does a
+// slot emptied or a move list reloaded meanwhile, which clears the selected move.
 const latestMoveInfo = latestChoice();
 
 /** Whether the move information box shows a move (then the language pass leaves it alone). */
@@ -59,7 +60,7 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
   const token = latestMoveInfo.begin();
   try {
     const record = await readCalcMove(id);
-    if (!latestMoveInfo.isCurrent(token)) return;
+    if (!latestMoveInfo.isCurrent(token) || calcState.selectedMove !== id) return;
     updateHpMoveControl(record, calcState.attacker);
     updateRageFistStacksVisibility(record.name);
     updateChargedStateVisibility(record.name);
@@ -86,7 +87,7 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
     if (calcState.attacker && calcState.defender) await calculateDamage();
   } catch (error) {
     console.error('Move info:', error);
-    if (latestMoveInfo.isCurrent(token)) {
+    if (latestMoveInfo.isCurrent(token) && calcState.selectedMove === id) {
       renderMoveInfo(byLang('Attackendaten konnten nicht geladen werden.', 'Move data could not be loaded.'));
     }
   }
