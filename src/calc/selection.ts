@@ -114,6 +114,7 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
     if (current(placeholder)) {
       showInSearch(side, item.label);
       updateCalcSide(side);
+      withdrawEarlierPick(side);
     }
     return;
   }
@@ -122,13 +123,29 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
   record._formName = deP(record.speciesId) ?? (item.label || title(record.name));
   becomeCombatant(side, record);
 
+  let species: SpeciesRecord;
   try {
-    const species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${record.speciesId}`)));
-    if (!current(record)) return;
-    await loadCalcForms(side, species, String(record.id));
-    if (side === 'atk' && current(record)) await loadCalcMoves();
+    species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${record.speciesId}`)));
   } catch (error) {
     console.warn('Form/species data:', error);
+    if (current(record)) withdrawEarlierPick(side);
+    return;
+  }
+  if (!current(record)) return;
+  await loadCalcForms(side, species, String(record.id));
+  if (side === 'atk' && current(record)) await loadCalcMoves();
+}
+
+/**
+ * A pick whose data could not be read offers no forms, and as attacker no moves: the forms and
+ * moves of the Pokémon picked before it must not stay on offer.
+ */
+function withdrawEarlierPick(side: Side): void {
+  fillFormChoice(side, []);
+  if (side === 'atk') {
+    clearCalcMoves(`${t('moveSearch')} …`);
+    renderMoveInfo(movesUnavailableText());
+    showMovesUnavailable();
   }
 }
 
@@ -179,6 +196,12 @@ export async function loadCalcForms(
   }
   // A newer pick or a switch during the reads brings its own forms.
   if (calcState[key] !== combatantAtStart) return;
+  fillFormChoice(side, forms, wantedFormId);
+}
+
+/** Make a list the side's forms and offer it in the form choice, the wanted form (else the combatant's) chosen. */
+function fillFormChoice(side: Side, forms: Combatant[], wantedFormId?: string): void {
+  const key = sideKey(side);
   calcState.forms[key] = forms;
   const choice = byId<HTMLSelectElement>(`${side}Form`);
   if (!choice) return;
@@ -253,16 +276,35 @@ async function overdriveEntry(): Promise<CalcMoveEntry | undefined> {
   }
 }
 
-/** Rebuild the attacker's move list from its learnset and reset the four move slots. */
-export async function loadCalcMoves(): Promise<void> {
+const movesUnavailableText = () =>
+  byLang('Attacken konnten nicht geladen werden', 'Moves could not be loaded');
+
+function showMovesUnavailable(): void {
+  const first = moveField(0);
+  if (first) {
+    first.disabled = true;
+    first.placeholder = movesUnavailableText();
+  }
+}
+
+/** Forget the attacker's moves and the selected move, and empty and disable the four move fields. */
+function clearCalcMoves(placeholder: string): number {
   const token = moveLoads.begin();
   show(byId('rageFistStacksWrap'), false);
   show(byId('hpMoveControl'), false);
   calcState.moves = [];
   calcState.selectedMove = undefined;
+  resetMoveSlots(true, placeholder);
+  return token;
+}
+
+/** Rebuild the attacker's move list from its learnset and reset the four move slots. */
+export async function loadCalcMoves(): Promise<void> {
   const searching = `${t('moveSearch')} …`;
-  resetMoveSlots(true, searching);
+  const token = clearCalcMoves(searching);
   const attacker = calcState.attacker;
+  // A newer pick replaces the attacker before it loads its own moves; this list is not its list.
+  const current = () => moveLoads.isCurrent(token) && calcState.attacker === attacker;
   if (!attacker) {
     renderMoveInfo(
       byLang('Wähle einen Angreifer und danach eine Attacke.', 'Choose an attacker, then a move.'),
@@ -275,12 +317,8 @@ export async function loadCalcMoves(): Promise<void> {
     records = [asPokemonRecord(await json(apiUrl(`pokemon/${attacker.id}`)))];
   } catch (error) {
     console.error('Moves:', error);
-    if (!moveLoads.isCurrent(token)) return;
-    const first = moveField(0);
-    if (first) {
-      first.disabled = true;
-      first.placeholder = byLang('Attacken konnten nicht geladen werden', 'Moves could not be loaded');
-    }
+    if (!current()) return;
+    showMovesUnavailable();
     return;
   }
   const speciesId = attacker.speciesId ?? attacker.id;
@@ -303,7 +341,7 @@ export async function loadCalcMoves(): Promise<void> {
     const overdrive = await overdriveEntry();
     if (overdrive) entries.push(overdrive);
   }
-  if (!moveLoads.isCurrent(token)) return;
+  if (!current()) return;
   calcState.moves = entries.sort((a, b) => germanCollator.compare(a.label, b.label));
   calcMoveInputIds.forEach((_, slot) => {
     const field = moveField(slot);
@@ -330,7 +368,7 @@ function swapValues(a: string, b: string): void {
   [first.value, second.value] = [second.value, first.value];
 }
 
-async function refreshSwappedSide(side: Side): Promise<void> {
+async function refreshSwappedSide(side: Side, token: number): Promise<void> {
   const key = sideKey(side);
   const combatant = calcState[key];
   if (!combatant) {
@@ -345,10 +383,19 @@ async function refreshSwappedSide(side: Side): Promise<void> {
     return;
   }
   showInSearch(side, calcDisplayName(combatant));
-  const speciesId = combatant.speciesId ?? rid(combatant.species?.url) ?? combatant.id;
-  const species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${speciesId}`)));
-  await loadCalcForms(side, species, String(combatant.id));
-  calcState[key] = combatant;
+  // A Pokémon picked on this side while the species is read is the newer choice and stays.
+  const stillSwapped = () => picks[side].isCurrent(token) && calcState[key] === combatant;
+  try {
+    const speciesId = combatant.speciesId ?? rid(combatant.species?.url) ?? combatant.id;
+    const species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${speciesId}`)));
+    if (!stillSwapped()) return;
+    await loadCalcForms(side, species, String(combatant.id));
+  } catch (error) {
+    console.error('Switch:', error);
+    // The swapped state stays: its form list is offered as it came over from the other side.
+    if (stillSwapped()) fillFormChoice(side, calcState.forms[key], calcFormId(combatant));
+  }
+  if (!stillSwapped()) return;
   const choice = byId<HTMLSelectElement>(`${side}Form`);
   if (choice) choice.value = calcFormId(combatant);
   updateCalcSide(side);
@@ -369,13 +416,10 @@ export async function switchCombatantsV14(): Promise<void> {
   ];
   calcState.selectedMove = undefined;
   calcState.moves = [];
-  picks.atk.begin();
-  picks.def.begin();
-  try {
-    await Promise.all([refreshSwappedSide('atk'), refreshSwappedSide('def')]);
-  } catch (error) {
-    console.error('Switch:', error);
-  }
+  await Promise.all([
+    refreshSwappedSide('atk', picks.atk.begin()),
+    refreshSwappedSide('def', picks.def.begin()),
+  ]);
   resetMoveSlots(!calcState.attacker, `${t('moveSearch')} …`);
   renderMoveInfo(calcState.attacker ? 'Attacke suchen …' : 'Wähle zuerst einen Angreifer.');
   try {

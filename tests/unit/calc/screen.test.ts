@@ -435,3 +435,104 @@ describe('applyCalculatorLanguage', () => {
     expect(byId('moveChoice1').getAttribute('aria-label')).toBe('Select move 2 for calculation');
   });
 });
+
+describe('late and failed answers', () => {
+  const PIKACHU = () => pokemonRecord({ id: 25, name: 'pikachu', types: ['electric'], moves: PIKACHU_MOVES });
+
+  it('drops the information of a move whose slot was emptied while it loaded', async () => {
+    const thunderbolt = heldAnswer(MOVES[0]);
+    const calc = await withPikachu({ ...baseTable(), '/move/85': thunderbolt.answer });
+    typeInto('defSearch', '133');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    byId<HTMLInputElement>('moveChoice2').checked = true;
+    byId('moveChoice2').dispatchEvent(new Event('change'));
+    thunderbolt.release();
+    await settle();
+    expect(calc.calcState.selectedMove).toBeUndefined();
+    expect(byId('calcMoveInfo').textContent?.trim()).toBe(
+      'Wähle in diesem Slot eine Attacke für die Kalkulation.',
+    );
+    expect(byId('damageResult').textContent?.trim()).toBe('Bitte eine Attacke im ausgewählten Slot wählen.');
+  });
+
+  it('drops the move list of an attacker replaced before its moves arrived', async () => {
+    let hold = false;
+    const lateMoves = heldAnswer(PIKACHU());
+    const raichuSpecies = heldAnswer(speciesRecord(26, 'raichu'));
+    const table = {
+      ...baseTable(),
+      '/pokemon/25': () => (hold ? lateMoves.answer() : new Response(JSON.stringify(PIKACHU()))),
+      '/pokemon-species/26': raichuSpecies.answer,
+    };
+    const calc = await withPikachu(table);
+    hold = true;
+    choose('atkForm', '25');
+    typeInto('atkSearch', '26');
+    await settle();
+    lateMoves.release();
+    await settle();
+    expect(calc.calcState.moves).toEqual([]);
+    expect(byId<HTMLInputElement>('moveSearch').disabled).toBe(true);
+    raichuSpecies.release();
+    await settle();
+    expect(calc.calcState.attacker?.name).toBe('raichu');
+  });
+
+  it('keeps a Pokémon picked while the switch reads the species', async () => {
+    let hold = false;
+    const lateSpecies = heldAnswer(speciesRecord(25, 'pikachu'));
+    const table = {
+      ...baseTable(),
+      '/pokemon-species/25': () =>
+        hold ? lateSpecies.answer() : new Response(JSON.stringify(speciesRecord(25, 'pikachu'))),
+    };
+    const calc = await withPikachu(table);
+    typeInto('defSearch', '133');
+    await settle();
+    hold = true;
+    byId('calcSwitch').click();
+    typeInto('defSearch', '26');
+    await settle();
+    lateSpecies.release();
+    await settle();
+    expect(calc.calcState.defender?.name).toBe('raichu');
+    expect(byId<HTMLInputElement>('defSearch').value).toBe('Raichu');
+    expect(optionValues('defForm')).toEqual(['26']);
+  });
+
+  it('refreshes a switched side whose species cannot be read, with the form list it brought', async () => {
+    let failing = false;
+    const table = {
+      ...baseTable(),
+      '/pokemon-species/133': () =>
+        failing
+          ? new Response('down', { status: 500 })
+          : new Response(JSON.stringify(speciesRecord(133, 'eevee'))),
+    };
+    const calc = await withPikachu(table);
+    typeInto('defSearch', '133');
+    await settle();
+    failing = true;
+    byId('calcSwitch').click();
+    await settle();
+    expect([calc.calcState.attacker?.name, calc.calcState.defender?.name]).toEqual(['eevee', 'pikachu']);
+    expect(byId('attackerPreview').textContent).toContain('Eevee');
+    expect(optionValues('atkForm')).toEqual(['133']);
+    expect(calc.calcState.moves.map((move) => move.name)).toEqual(['tail-slap']);
+  });
+
+  it('offers no forms and no moves of the earlier attacker when the species cannot be read', async () => {
+    const table = baseTable();
+    delete table['/pokemon-species/26'];
+    const calc = await withPikachu(table);
+    typeInto('atkSearch', '26');
+    await settle();
+    expect(calc.calcState.attacker?.name).toBe('raichu');
+    expect(optionValues('atkForm')).toEqual([]);
+    expect(calc.calcState.moves).toEqual([]);
+    expect(byId<HTMLInputElement>('moveSearch').disabled).toBe(true);
+    expect(byId<HTMLInputElement>('moveSearch').placeholder).toBe('Attacken konnten nicht geladen werden');
+  });
+});
