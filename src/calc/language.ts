@@ -2,6 +2,7 @@ import { byLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
 import type { FieldValue, Side, WeatherValue } from './model';
+import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './result-text';
 import { calcEV, statPointFieldId } from './side-controls';
@@ -88,6 +89,9 @@ export function applyCalculatorLanguage(): void {
     'rageFistStacksHelp',
     byLang('+50 Basisstärke pro Stack, maximal 350.', '+50 base power per stack, up to 350.'),
   );
+  // Shown for last respects, the stacks control keeps that move's wording.
+  const selectedMove = calcState.moves.find((move) => move.id === calcState.selectedMove);
+  if (selectedMove) updateRageFistStacksVisibility(selectedMove.name);
   setText('chargedStateLabel', byLang('Aufgeladen?', 'Charged?'));
   setText(
     'chargedStateHelp',
@@ -112,6 +116,8 @@ export function applyCalculatorLanguage(): void {
   setText('calcSwitch', byLang('Tauschen', 'Switch'));
   setText('atkTypeLossLabel', `${byLang('Verbleibender Typ', 'Remaining type')} `);
   setText('defTypeOverrideLabel', `${byLang('Aktueller Typ', 'Current type')} `);
+  // A defender that only lost a type keeps the remaining-type wording.
+  if (calcState.defender) updateDefenderTypeToggle();
   const first = byId<HTMLInputElement>(calcMoveInputIds[0]);
   if (first && first.value === '' && !calcState.attacker) {
     first.placeholder = byLang('Zuerst einen Angreifer wählen …', 'Select an attacker first …');

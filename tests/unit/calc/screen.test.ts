@@ -213,7 +213,7 @@ describe('moves and slots', () => {
   });
 
   it('offers stacks for rage fist only to Annihilape and caps them at 5 for last respects', async () => {
-    await withPikachu();
+    const calc = await withPikachu();
     pickMove('moveSearch', 'Rage Fist');
     await settle();
     expect(shown('rageFistStacksWrap')).toBe(false);
@@ -230,6 +230,10 @@ describe('moves and slots', () => {
     expect(optionValues('rageFistStacks')).toHaveLength(6);
     expect(byId<HTMLSelectElement>('rageFistStacks').value).toBe('5');
     expect(byId('rageFistStacksLabel').textContent).toBe('Letzte Ehre Stacks');
+    calc.applyCalculatorLanguage();
+    expect(byId('rageFistStacksHelp').textContent).toBe(
+      '+50 Basisstärke pro besiegtem Teammitglied, maximal 300.',
+    );
   });
 
   it('adds Overdrive to Toxtricity and the base moves to a Mega form, without repeats', async () => {
@@ -344,10 +348,13 @@ describe('abilities and type controls', () => {
       types: ['fire', 'rock'],
       moves: [['burn-up', 682]],
     });
-    await openCalculator(table, SPECIES);
+    const calc = await openCalculator(table, SPECIES);
     typeInto('defSearch', '26');
     await settle();
     expect(optionValues('defTypeOverride')).toEqual(['', 'rock']);
+    expect(byId('defTypeOverrideLabel').textContent).toBe('Verbleibender Typ ');
+    // The language pass runs again when the name tables arrive, after the pick.
+    calc.applyCalculatorLanguage();
     expect(byId('defTypeOverrideLabel').textContent).toBe('Verbleibender Typ ');
   });
 });
