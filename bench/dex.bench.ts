@@ -79,10 +79,24 @@ try {
     page.on('request', (request) => {
       if (/\/sprites\/pokemon\/\d+\.png$/.test(request.url())) sprites++;
     });
-    const start = performance.now();
+    // Timed inside the page, from the start of navigation to the frame that painted the cards.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelectorAll('#grid .dex-card').length < 24) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(
+            () => ((window as unknown as { firstCardsAt: number }).firstCardsAt = performance.now()),
+            0,
+          ),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(server.origin + '/');
-    await page.waitForFunction(() => document.querySelectorAll('#grid .dex-card').length === 24);
-    firstCards.push(performance.now() - start);
+    const firstCardsAt = await page.waitForFunction(
+      () => (window as unknown as { firstCardsAt?: number }).firstCardsAt,
+    );
+    firstCards.push(Number(await firstCardsAt.jsonValue()));
     await page.waitForLoadState('networkidle');
     sprites = 0;
     const paint = await page.evaluate(
