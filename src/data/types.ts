@@ -39,14 +39,25 @@ export const allTypeIds: readonly number[] = Array.from({ length: 18 }, (_, i) =
 /** Type records by number (as text) or slug; kept for the launch, shared with the damage calculation. */
 export const typeRelationsCache = new Map<string, TypeRecord>();
 
-/** Read a type record through the shared cache; a failed read is not kept. */
-export async function loadTypeRecord(ref: string | number): Promise<TypeRecord> {
+/** Reads in progress, shared by concurrent callers. A failed read is forgotten, so the next call tries again. */
+const typeRecordReads = new Map<string, Promise<TypeRecord>>();
+
+/** Read a type record through the shared cache. */
+export function loadTypeRecord(ref: string | number): Promise<TypeRecord> {
   const key = String(ref);
   const cached = typeRelationsCache.get(key);
-  if (cached) return cached;
-  const record = asTypeRecord(await json(apiUrl(`type/${key}`)));
-  typeRelationsCache.set(key, record);
-  return record;
+  if (cached) return Promise.resolve(cached);
+  const pending = typeRecordReads.get(key);
+  if (pending) return pending;
+  const read = json(apiUrl(`type/${key}`))
+    .then((answer) => {
+      const record = asTypeRecord(answer);
+      typeRelationsCache.set(key, record);
+      return record;
+    })
+    .finally(() => typeRecordReads.delete(key));
+  typeRecordReads.set(key, read);
+  return read;
 }
 
 export interface TypeRelation {

@@ -5,6 +5,7 @@ import {
   dexTypeIdsCache,
   getTypeRelations,
   loadDexTypeIds,
+  loadTypeRecord,
   typeRelationsCache,
 } from '../../../src/data/types';
 import { settings } from '../../../src/settings';
@@ -136,6 +137,24 @@ describe('loadDexTypeIds', () => {
     await expect(loadDexTypeIds('water')).rejects.toThrow();
     expect(dexTypeIdsCache.has('water')).toBe(false);
     await expect(loadDexTypeIds('water')).rejects.toThrow();
+    expect(requested).toHaveLength(2);
+  });
+});
+
+describe('loadTypeRecord', () => {
+  it('shares a read in progress and tries again after a failure', async () => {
+    settings.API = 'https://api';
+    let fail = true;
+    const requested = answerFetch({
+      '/type/10': () => (fail ? new Response('', { status: 500 }) : Response.json(TYPES['10'])),
+    });
+    await expect(Promise.all([loadTypeRecord(10), loadTypeRecord('10')])).rejects.toThrow('500');
+    expect(requested).toHaveLength(1);
+    fail = false;
+    const [first, second] = await Promise.all([loadTypeRecord(10), loadTypeRecord('10')]);
+    expect(second).toBe(first);
+    expect(requested).toHaveLength(2);
+    await loadTypeRecord(10);
     expect(requested).toHaveLength(2);
   });
 });
