@@ -1,5 +1,5 @@
 import { uiLang, type UiLang } from '../shell/language';
-import { dataName, localized } from './names';
+import { localized } from './names';
 import { normMoveName } from './move-keys';
 
 /** A move as far as labelling needs it: a name and, where known, its PokeAPI number. */
@@ -38,6 +38,10 @@ function hasId(id: LabelledMove['id']): id is number | string {
   return id !== undefined && id !== null && id !== '';
 }
 
+// German falls back to the English name of the same number.
+const moveNameInLanguage = (number: string, lang: UiLang) =>
+  (lang === 'en' ? undefined : localized.de.move.get(number)) || localized.en.move.get(number);
+
 /** The move's label in the interface language; the empty text for a move without a name. */
 export function championsMoveLabel(move: LabelledMove, lang: UiLang = uiLang): string {
   const name = String(move.name ?? '').trim();
@@ -48,19 +52,14 @@ export function championsMoveLabel(move: LabelledMove, lang: UiLang = uiLang): s
   if (cached !== undefined) return cached;
 
   if (hasId(move.id)) {
-    const byNumber = lang === 'en' ? localized.en.move.get(String(move.id)) : dataName('move', move.id);
+    const byNumber = moveNameInLanguage(String(move.id), lang);
     if (byNumber) {
       cache.set(key, byNumber);
       return byNumber;
     }
   }
   const number = englishMoveNumber(key);
-  const found =
-    number === undefined
-      ? undefined
-      : lang === 'en'
-        ? localized.en.move.get(number)
-        : dataName('move', number);
+  const found = number === undefined ? undefined : moveNameInLanguage(number, lang);
   const label = found || name;
   // A German label is cached only once it is a real German name: an English stand-in must be
   // replaceable after the name tables have arrived.

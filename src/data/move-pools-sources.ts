@@ -2,9 +2,7 @@ import { httpGetJson, httpGetText, HttpStatusError } from '../platform/http';
 import { settings } from '../settings';
 import {
   championsDatasetMoves,
-  championsFallbackMoves,
-  championsFinishPool,
-  movePoolDex,
+  championsMovePool,
   type ChampionsLearnsetEntry,
   type ChampionsLearnsets,
   type ChampionsMove,
@@ -24,6 +22,7 @@ export let championsDataCache: Promise<void> | undefined;
 
 export let championsShowdownMoveIds: ReadonlySet<string> | undefined;
 let championsShowdownMoveIdsLoad: Promise<ReadonlySet<string>> | undefined;
+const NO_SHOWDOWN_IDS: ReadonlySet<string> = new Set();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -146,12 +145,10 @@ export async function getChampionsMovesForPokemon(
 ): Promise<ChampionsMove[]> {
   await loadChampionsData();
   const tables = championsTables();
-  const dex = movePoolDex(p, s);
-  const fromDataset = championsDatasetMoves(p, s, tables);
-  if (fromDataset.length > 0) return championsFinishPool(fromDataset, dex, tables.moves, false);
   // The simulator's table is read only when the dataset has nothing for this Pokémon.
-  const showdownIds = await loadChampionsShowdownMoveIds();
-  return championsFinishPool(championsFallbackMoves(p, s, tables, showdownIds), dex, tables.moves, true);
+  const showdownIds =
+    championsDatasetMoves(p, s, tables).length > 0 ? NO_SHOWDOWN_IDS : await loadChampionsShowdownMoveIds();
+  return championsMovePool(p, s, tables, showdownIds);
 }
 
 /** Every form of the game that can learn the move, sorted. */

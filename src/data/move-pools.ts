@@ -391,7 +391,7 @@ export function championsDatasetMoves(
 }
 
 /** The fallback stages, in order, each only while the pool is still empty. */
-export function championsFallbackMoves(
+function championsFallbackMoves(
   p: MovePoolPokemon | undefined,
   s: MovePoolSpecies | undefined,
   tables: ChampionsTables,
@@ -431,7 +431,7 @@ export function sortChampionsMoves<T extends ChampionsMove>(moves: readonly T[],
 }
 
 /** Append the species' missing signature moves and sort the pool. */
-export function championsFinishPool(
+function championsFinishPool(
   moves: readonly ChampionsMove[],
   dex: number,
   allMoves: readonly ChampionsMove[],

@@ -6,7 +6,7 @@ import {
   CHAMPIONS_TYPE_META,
   CHAMPIONS_TYPE_ORDER,
 } from '../data/move-labels';
-import { championsCollator, type ChampionsMove } from '../data/move-pools';
+import { sortChampionsMoves, type ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { normMoveName } from '../data/move-keys';
 import { html, type TemplateResult } from '../ui/html';
@@ -31,13 +31,7 @@ export function championsMoveGroups(moves: readonly ChampionsMove[]): Array<[str
   }
   const known = CHAMPIONS_TYPE_ORDER.filter((type) => groups.has(type));
   const others = [...groups.keys()].filter((type) => !CHAMPIONS_TYPE_ORDER.includes(type)).sort();
-  const collator = championsCollator();
-  return [...known, ...others].map((type) => {
-    const list = [...(groups.get(type) ?? [])];
-    const labels = new Map(list.map((move) => [move, championsMoveLabel(move)]));
-    list.sort((a, b) => collator.compare(labels.get(a) ?? '', labels.get(b) ?? ''));
-    return [type, list];
-  });
+  return [...known, ...others].map((type) => [type, sortChampionsMoves(groups.get(type) ?? [])]);
 }
 
 /** The grouped "Champions" move list; drawing it records every move in the move-information registry. */
