@@ -7,7 +7,7 @@ import { byLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
-import { infoView } from './info-view';
+import { infoView, infoViewIsCurrent } from './info-view';
 import { toggleLearnerArea } from './learner-area';
 
 /** The learner's species name, else its PokeAPI name with spaces for hyphens (forms above 10000). */
@@ -44,12 +44,14 @@ export async function showAbilityInfo(
   ownDescription?: string,
 ): Promise<void> {
   infoShowBack(false);
-  infoView(
+  const loading = infoView(
     byLang('Fähigkeits-Information', 'Ability information'),
     html`<p class="loading">Daten werden geladen …</p>`,
   );
   qlmShowInfoModal();
   const info = await getAbilityInfo(number, name, ownDescription);
+  // A window opened while this ability was loading keeps the overlay.
+  if (!infoViewIsCurrent(loading)) return;
   const description =
     info.description || info.short || byLang('Keine Beschreibung verfügbar.', 'No description available.');
   const toggle = (event: Event) =>

@@ -27,7 +27,7 @@ import {
 } from '../shell/overlays';
 import { html, type TemplateResult } from '../ui/html';
 import { evolutionDetailFields, evolutionRequirement, evoTitle } from './evolution-requirements';
-import { infoView } from './info-view';
+import { infoView, infoViewIsCurrent } from './info-view';
 import { open } from './open';
 import './detail.css';
 
@@ -104,14 +104,14 @@ function cardTemplate(card: EvolutionCard, root: EvolutionNode): TemplateResult 
   </div>`;
 }
 
-/** Open the species' evolution line in the information overlay. */
+/** Open the species' evolution line in the information overlay; a later opening or window keeps the overlay. */
 export async function openEvolutionModal(species: SpeciesRecord): Promise<void> {
   currentEvolutionSpecies = species;
   setInfoBackHandler(() => {
     if (currentEvolutionSpecies) void openEvolutionModal(currentEvolutionSpecies);
   });
   infoShowBack(false);
-  infoView(
+  const loading = infoView(
     byLang('Entwicklungen', 'Evolution line'),
     html`<p class="loading">${byLang('Entwicklungsdaten werden geladen …', 'Loading evolution data …')}</p>`,
   );
@@ -121,6 +121,7 @@ export async function openEvolutionModal(species: SpeciesRecord): Promise<void> 
     if (!chain) throw new Error('No evolution chain address');
     const root = await chain;
     const cards = await Promise.all(evolutionLineRows(root, species.id).map(evolutionCard));
+    if (!infoViewIsCurrent(loading)) return;
     infoView(
       undefined,
       html`<p class="muted">${notSortedNote()}</p>
@@ -128,6 +129,7 @@ export async function openEvolutionModal(species: SpeciesRecord): Promise<void> 
     );
   } catch (error) {
     console.error('Evolution data:', error);
+    if (!infoViewIsCurrent(loading)) return;
     infoView(
       undefined,
       html`<p>

@@ -13,7 +13,7 @@ import { byLang, uiLang, type UiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
-import { infoView } from './info-view';
+import { infoView, infoViewIsCurrent } from './info-view';
 import { toggleLearnerArea } from './learner-area';
 
 const DAMAGE_CLASS_CATEGORIES: Readonly<Record<string, string>> = {
@@ -121,7 +121,7 @@ const label = (key: keyof typeof LABELS) => byLang(LABELS[key][0], LABELS[key][1
 export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void> {
   const request: MoveInfoRequest = typeof move === 'string' ? { name: move } : move;
   infoShowBack(false);
-  infoView(
+  const loading = infoView(
     championsMoveLabel(request) || request.name,
     html`<p class="loading">${byLang('Attackendaten werden geladen …', 'Move data are loading …')}</p>`,
   );
@@ -141,6 +141,8 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
   ];
   const traits = moveInfoFlags(info.flags);
   const effect = await germanMoveDescription(m, info.api);
+  // A window opened while this move was loading keeps the overlay.
+  if (!infoViewIsCurrent(loading)) return;
   const toggle = (event: Event) =>
     toggleLearnerArea(
       event,

@@ -237,6 +237,26 @@ describe('move window', () => {
     );
   });
 
+  it('a move that arrives after another window was opened leaves that window alone', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerFetch({
+      '/move/202': async () => {
+        await held;
+        return Response.json({ id: 202, name: 'giga-drain', power: 75 });
+      },
+    });
+    const { showMoveInfo } = await import('../../../src/dex/move-window');
+    const { showAbilityInfo } = await import('../../../src/dex/ability-window');
+    const late = showMoveInfo({ id: 202, name: 'Giga Drain' });
+    await showAbilityInfo(undefined, 'Aura-Wache', 'Halbiert den Schaden.');
+    release();
+    await late;
+    expect(text('#infoTitle')).toBe('Aura-Wache');
+    expect(text('.effect-text')).toBe('Halbiert den Schaden.');
+    expect($('.move-grid')).toBeNull();
+  });
+
   it('in English a null accuracy defers to PokeAPI and a slicing move keeps its trait', async () => {
     localStorage.setItem('qmz-language', 'en');
     answerFetch({
