@@ -63,6 +63,8 @@ interface DetailState {
   shiny: boolean;
   nature: number;
   mode: 'normal' | 'champions';
+  /** Set when the game's move list is first shown; `champions` holds it once drawn. */
+  championsRequested: boolean;
   champions?: TemplateResult;
 }
 
@@ -108,13 +110,32 @@ async function detailContent(record: PokemonRecord, species: SpeciesRecord): Pro
 }
 
 let drawNumber = 0;
+// Every species opened starts a new opening; the windows its form buttons draw continue it.
+let openingNumber = 0;
+const windowOpenings = new WeakMap<Element, number>();
+
+function shownOpening(body: Element): number | undefined {
+  const shown = body.querySelector('.detail');
+  return shown ? windowOpenings.get(shown) : undefined;
+}
 
 /** Fill the modal window with a Pokémon's detail; fails when a type record cannot be read. */
-export async function showPokemonDetail(record: PokemonRecord, species: SpeciesRecord): Promise<void> {
+export function showPokemonDetail(record: PokemonRecord, species: SpeciesRecord): Promise<void> {
+  return drawDetail(record, species);
+}
+
+/**
+ * `formOf` is the opening whose window offered the chosen form. Such a draw is dropped when that
+ * window's line is no longer shown (another species, or its loading or error text, took its place);
+ * among the form draws of one line, the one that finishes last stays.
+ */
+async function drawDetail(record: PokemonRecord, species: SpeciesRecord, formOf?: number): Promise<void> {
   const content = await detailContent(record, species);
   const body = byId('modalbody');
   if (!body) return;
-  const state: DetailState = { shiny: false, nature: 0, mode: 'normal' };
+  if (formOf !== undefined && shownOpening(body) !== formOf) return;
+  const opening = formOf ?? ++openingNumber;
+  const state: DetailState = { shiny: false, nature: 0, mode: 'normal', championsRequested: false };
   // Each draw gets fresh elements, so no choice of the previous window survives in the controls.
   const token = ++drawNumber;
   let drawn: Element | null = null;
@@ -122,34 +143,40 @@ export async function showPokemonDetail(record: PokemonRecord, species: SpeciesR
   // nor over the loading or error text that opening another species put there.
   const redraw = () => {
     if (token !== drawNumber || (drawn && !body.contains(drawn))) return;
-    render(keyed(token, detailTemplate(content, state, redraw)), body);
-    drawn ??= body.querySelector('.detail');
+    render(keyed(token, detailTemplate(content, state, opening, redraw)), body);
+    if (!drawn) {
+      drawn = body.querySelector('.detail');
+      if (drawn) windowOpenings.set(drawn, opening);
+    }
   };
   redraw();
 }
 
-/** Draw a synthetic M-C form of the species; a failure is logged and the window stays as it was. */
-export async function openMCForm(species: SpeciesRecord, entry: MCFormEntry): Promise<void> {
+/**
+ * Draw a synthetic M-C form of the species; a failure is logged and the window stays as it was.
+ * `formOf`: the opening of the window whose form button asked for it.
+ */
+export async function openMCForm(species: SpeciesRecord, entry: MCFormEntry, formOf?: number): Promise<void> {
   try {
     const [base, speciesRecord] = await Promise.all([
       json(apiUrl(`pokemon/${species.id}`)).then(asPokemonRecord),
       json(apiUrl(`pokemon-species/${species.id}`)).then(asSpeciesRecord),
     ]);
-    await showPokemonDetail(syntheticMCForm(base, entry), speciesRecord);
+    await drawDetail(syntheticMCForm(base, entry), speciesRecord, formOf);
   } catch (error) {
     console.error('M-C form:', error);
   }
 }
 
-async function chooseForm(button: FormButton, species: SpeciesRecord): Promise<void> {
+async function chooseForm(button: FormButton, species: SpeciesRecord, opening: number): Promise<void> {
   try {
     if (button.kind === 'synthetic') {
       const entry = mcFormsForSpecies(species.id)[button.position];
-      if (entry) await openMCForm(species, entry);
+      if (entry) await openMCForm(species, entry, opening);
       return;
     }
     const record = asPokemonRecord(await json(apiUrl(`pokemon/${button.number}`)));
-    await showPokemonDetail(record, species);
+    await drawDetail(record, species, opening);
   } catch (error) {
     console.error('Formauswahl fehlgeschlagen', error);
   }
@@ -225,7 +252,12 @@ export function maxStatsHtml(record: PokemonRecord, nature = 0): TemplateResult 
   </div>`;
 }
 
-function detailTemplate(content: DetailContent, state: DetailState, redraw: () => void): TemplateResult {
+function detailTemplate(
+  content: DetailContent,
+  state: DetailState,
+  opening: number,
+  redraw: () => void,
+): TemplateResult {
   const { record, species } = content;
   const picture = state.shiny ? shiny(record.id) : sprite(record.id);
   const toggleShiny = () => {
@@ -239,7 +271,10 @@ function detailTemplate(content: DetailContent, state: DetailState, redraw: () =
   const chooseMode = (event: Event) => {
     state.mode = (event.target as HTMLSelectElement).value === 'champions' ? 'champions' : 'normal';
     redraw();
-    if (state.mode === 'champions' && !state.champions) void loadChampionsList(content, state, redraw);
+    if (state.mode === 'champions' && !state.championsRequested) {
+      state.championsRequested = true;
+      void loadChampionsList(content, state, redraw);
+    }
   };
   const section = (heading: string, inner: TemplateResult | string) =>
     html`<section class="detail-section">
@@ -295,7 +330,7 @@ function detailTemplate(content: DetailContent, state: DetailState, redraw: () =
                 html`<button
                   type="button"
                   class=${classMap({ 'form-button': true, active: button.marked })}
-                  @click=${() => void chooseForm(button, species)}
+                  @click=${() => void chooseForm(button, species, opening)}
                 >
                   <img
                     src=${sprite(button.kind === 'variety' ? button.number : species.id)}

@@ -160,6 +160,25 @@ describe('Pokédex detail window', () => {
     expect(text('#modalTitle')).toBe('Garchomp');
   });
 
+  it('a form that arrives after another species was opened does not replace it', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let megaReads = 0;
+    answers({
+      // The first read labels the form button; the reads for the chosen form are held back.
+      '/pokemon/10058': async () => {
+        if (++megaReads > 1) await held;
+        return Response.json(GARCHOMP_MEGA);
+      },
+    });
+    await openDetail(445);
+    buttonsByText('Mega')[0].click();
+    await openDetail(448);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(text('#modalTitle')).toBe('Lucario');
+  });
+
   it('a species outside the roster has no Champions move list', async () => {
     answers({
       '/pokemon/1': pokemon({ id: 1, name: 'bulbasaur' }),
