@@ -1,4 +1,4 @@
-import { sprite } from '../data/catalogue';
+import { apiUrl, sprite } from '../data/catalogue';
 import {
   evolutionLineRows,
   evolutionVersionGroups,
@@ -59,7 +59,10 @@ async function evolutionCard(row: EvolutionRow): Promise<EvolutionCard> {
     requirement: evolutionRequirement(row.details[0]),
   };
   try {
-    const species = asSpeciesRecord(await json(row.species.url));
+    // By number through the configured base: a chain's own addresses may be relative (PokeAPI's
+    // static data) or point at the public service while a mirror is configured.
+    const address = row.id > 0 ? apiUrl(`pokemon-species/${row.id}`) : row.species.url;
+    const species = asSpeciesRecord(await json(address));
     const variety = species.varieties.find((v) => v.is_default) ?? species.varieties[0];
     if (variety) {
       const number = Number(rid(variety.pokemon?.url) ?? card.number);

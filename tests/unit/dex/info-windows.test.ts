@@ -51,7 +51,7 @@ describe('evolution window', () => {
   };
   const speciesAnswers = Object.fromEntries(
     [133, ...EEVEELUTIONS].map((id) => [
-      `/pokemon-species/${id}/`,
+      `/pokemon-species/${id}`,
       species({ id, name: `mon-${id}`, chain: 67 }),
     ]),
   );
@@ -116,6 +116,17 @@ describe('evolution window', () => {
     await openFor(133);
     expect(text('#infoBody')).toBe('Entwicklungsdaten konnten nicht geladen werden.');
     expect(requested.filter((url) => url.includes('evolution-chain'))).toHaveLength(1);
+  });
+
+  it('reads the species of a chain with relative addresses through the configured base', async () => {
+    answerFetch({
+      '/evolution-chain/67': {
+        chain: { species: { name: 'mon-25', url: '/api/v2/pokemon-species/25/' }, evolves_to: [] },
+      },
+      '/pokemon-species/25': species({ id: 25, name: 'mon-25', varieties: [['mon-25-cap', 10080]] }),
+    });
+    await openFor(25);
+    expect($<HTMLImageElement>('.evo-card img')!.src).toMatch(/sprites\/pokemon\/10080\.png$/);
   });
 
   it('a species record that cannot be read keeps its card', async () => {
