@@ -42,7 +42,8 @@ create policy "saved_teams: owner can delete" on public.saved_teams
   for delete to authenticated
   using ((select auth.uid()) = user_id);
 
--- The list is ordered by updated_at, so the database keeps it true on every change.
+-- The list is ordered by updated_at, so the database keeps it true on every write, by its own clock:
+-- a device whose clock runs ahead cannot pin a team to the top.
 create or replace function public.saved_teams_set_updated_at() returns trigger
   language plpgsql
   set search_path = ''
@@ -55,5 +56,5 @@ $$;
 
 drop trigger if exists saved_teams_set_updated_at on public.saved_teams;
 create trigger saved_teams_set_updated_at
-  before update on public.saved_teams
+  before insert or update on public.saved_teams
   for each row execute function public.saved_teams_set_updated_at();

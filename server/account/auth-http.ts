@@ -28,6 +28,11 @@ export function sendAuthJson(res: ServerResponse, status: number, body: unknown)
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** A host name (as URL's `hostname` spells it) that always means this machine. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname);
+}
+
 /**
  * Where an e-mail link may lead: the app's own origin, or another port of a loopback host while it
  * runs locally. Anything else falls back to the app, so a link never hands a session to a stranger.
@@ -42,7 +47,7 @@ export function redirectTarget(requested: string | null, siteUrl: string): strin
   }
   const site = new URL(siteUrl);
   if (target.origin === site.origin) return target.href;
-  const bothLoopback = LOOPBACK_HOSTS.has(target.hostname) && LOOPBACK_HOSTS.has(site.hostname);
+  const bothLoopback = isLoopbackHost(target.hostname) && isLoopbackHost(site.hostname);
   return bothLoopback && target.protocol === site.protocol ? target.href : siteUrl;
 }
 

@@ -20,13 +20,7 @@ import {
   type SignOutScope,
 } from './auth-store';
 import { redirectTarget, redirectWithFragment, sendAuthError, sendAuthJson, sendRedirect } from './auth-http';
-import {
-  apiKeyProblem,
-  callerResolve,
-  sendApiKeyProblem,
-  tokenResponse,
-  type AccountContext,
-} from './context';
+import { apiKeyRefused, callerResolve, tokenResponse, type AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
 import type { AccessClaims } from './jwt';
 import { mailSend } from './mailbox';
@@ -58,6 +52,10 @@ function emailNormalize(value: unknown): string {
 
 function emailValid(email: string): boolean {
   return email.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(email);
+}
+
+function sendEmailInvalid(res: ServerResponse): void {
+  sendAuthError(res, 400, 'validation_failed', 'Unable to validate email address: invalid format');
 }
 
 function siteUrl(ctx: AccountContext): string {
@@ -92,18 +90,40 @@ function sendMailTooSoon(res: ServerResponse, wait: number): void {
   );
 }
 
-function verifyLink(ctx: AccountContext, token: string, type: string, redirect: string): string {
-  const query = new URLSearchParams({ token, type, redirect_to: redirect });
-  return `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`;
+type LinkType = 'signup' | 'recovery' | 'email_change';
+
+interface LinkMail {
+  userId: string;
+  /** What the link's token stands for. */
+  kind: OneTimeKind;
+  type: LinkType;
+  redirect: string;
+  recipient: string;
+  subject: string;
+  body: string;
+}
+
+/** Mail a one-time link that comes back through `/verify` and then leads to `redirect`. */
+async function linkMailSend(ctx: AccountContext, q: Queryable, mail: LinkMail): Promise<void> {
+  const token = await oneTimeTokenCreate(q, mail.userId, mail.kind);
+  const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
+  await mailSend(q, {
+    recipient: mail.recipient,
+    subject: mail.subject,
+    body: mail.body,
+    link: `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`,
+  });
 }
 
 async function confirmationMail(ctx: AccountContext, q: Queryable, user: UserRow, redirect: string) {
-  const token = await oneTimeTokenCreate(q, user.id, 'signup');
-  await mailSend(q, {
+  await linkMailSend(ctx, q, {
+    userId: user.id,
+    kind: 'signup',
+    type: 'signup',
+    redirect,
     recipient: user.email,
     subject: 'Bestätige deine Registrierung bei Quillmoor',
     body: 'Folge dem Link, um deine E-Mail-Adresse zu bestätigen und dein Konto zu aktivieren.',
-    link: verifyLink(ctx, token, 'signup', redirect),
   });
   await userUpdate(q, user.id, 'confirmation_sent_at = now()');
 }
@@ -120,9 +140,7 @@ async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void> {
   if (!email)
     return sendAuthError(res, 400, 'validation_failed', 'Sign up only available with email provider');
   if (!password) return sendAuthError(res, 400, 'validation_failed', 'Signup requires a valid password');
-  if (!emailValid(email)) {
-    return sendAuthError(res, 400, 'validation_failed', 'Unable to validate email address: invalid format');
-  }
+  if (!emailValid(email)) return sendEmailInvalid(res);
   if (passwordRefused(res, password)) return;
   const metadata =
     typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
@@ -193,6 +211,8 @@ async function passwordGrant({ ctx, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
   const password = typeof body.password === 'string' ? body.password : '';
   if (!email) return sendAuthError(res, 400, 'validation_failed', 'missing email or phone');
+  // No account has such an address; refused before the limiter, which would keep it for a minute.
+  if (!emailValid(email)) return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
   if (!ctx.signInLimit.attempt(email)) {
     return sendAuthError(
       res,
@@ -243,7 +263,7 @@ const BAD_JWT_DETAILS = {
 /** The caller's verified access token, or an error sent. */
 function bearerClaims({ ctx, req, res }: AuthRequest): AccessClaims | undefined {
   const caller = callerResolve(ctx, req);
-  if (caller.kind === 'anon') {
+  if (caller.kind === 'anon' || caller.kind === 'garbled') {
     sendAuthError(res, 401, 'no_authorization', 'This endpoint requires a valid Bearer token');
     return undefined;
   }
@@ -325,19 +345,20 @@ async function emailChangeMails(
   redirect: string,
 ) {
   await oneTimeTokensDrop(q, user.id, EMAIL_CHANGE_KINDS);
-  const toCurrent = await oneTimeTokenCreate(q, user.id, 'email_change_current');
-  const toNew = await oneTimeTokenCreate(q, user.id, 'email_change_new');
-  await mailSend(q, {
+  const link = { userId: user.id, type: 'email_change', redirect } as const;
+  await linkMailSend(ctx, q, {
+    ...link,
+    kind: 'email_change_current',
     recipient: user.email,
     subject: 'Bestätige die Änderung deiner E-Mail-Adresse',
     body: `Dein Quillmoor-Konto soll künftig die Adresse ${next} verwenden. Folge dem Link, um die Änderung von dieser Adresse aus zu bestätigen.`,
-    link: verifyLink(ctx, toCurrent, 'email_change', redirect),
   });
-  await mailSend(q, {
+  await linkMailSend(ctx, q, {
+    ...link,
+    kind: 'email_change_new',
     recipient: next,
     subject: 'Bestätige deine neue E-Mail-Adresse',
     body: 'Folge dem Link, um diese Adresse für dein Quillmoor-Konto zu bestätigen.',
-    link: verifyLink(ctx, toNew, 'email_change', redirect),
   });
   await userUpdate(q, user.id, 'email_change = $2, email_change_sent_at = now()', [next]);
 }
@@ -370,9 +391,7 @@ async function userPut(request: AuthRequest): Promise<void> {
   let newEmail: string | undefined;
   if (body.email !== undefined && body.email !== null) {
     const email = emailNormalize(body.email);
-    if (!emailValid(email)) {
-      return sendAuthError(res, 400, 'validation_failed', 'Unable to validate email address: invalid format');
-    }
+    if (!emailValid(email)) return sendEmailInvalid(res);
     if (email !== user.email) newEmail = email;
   }
   const data = body.data;
@@ -423,13 +442,14 @@ const SIGN_OUT_SCOPES: readonly SignOutScope[] = ['global', 'local', 'others'];
 
 async function logout(request: AuthRequest): Promise<void> {
   const { ctx, res, url } = request;
-  const claims = bearerClaims(request);
-  if (!claims) return;
+  // A token whose session has ended signs nobody out, not even the user's other devices.
+  const signedIn = await signedInCheck(request);
+  if (!signedIn) return;
   const scope = (url.searchParams.get('scope') ?? 'global') as SignOutScope;
   if (!SIGN_OUT_SCOPES.includes(scope)) {
     return sendAuthError(res, 400, 'validation_failed', 'Unsupported logout scope');
   }
-  await sessionsEnd(ctx.db, claims.sub, claims.session_id, scope);
+  await sessionsEnd(ctx.db, signedIn.user.id, signedIn.session.id, scope);
   res.writeHead(204);
   res.end();
 }
@@ -437,18 +457,21 @@ async function logout(request: AuthRequest): Promise<void> {
 async function recover({ ctx, res, url, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
   if (!email) return sendAuthError(res, 400, 'validation_failed', 'Password recovery requires an email');
+  if (!emailValid(email)) return sendEmailInvalid(res);
   const redirect = redirectTarget(url.searchParams.get('redirect_to'), siteUrl(ctx));
   const wait = await ctx.db.transaction(async (q) => {
     const user = await userByEmail(q, email);
     if (!user) return 0;
     const wait = mailWait(ctx, user.recovery_sent_at);
     if (wait > 0) return wait;
-    const token = await oneTimeTokenCreate(q, user.id, 'recovery');
-    await mailSend(q, {
+    await linkMailSend(ctx, q, {
+      userId: user.id,
+      kind: 'recovery',
+      type: 'recovery',
+      redirect,
       recipient: user.email,
       subject: 'Setze dein Quillmoor-Passwort zurück',
       body: 'Folge dem Link, um ein neues Passwort für dein Konto festzulegen. Wenn du das nicht angefordert hast, ignoriere diese E-Mail.',
-      link: verifyLink(ctx, token, 'recovery', redirect),
     });
     await userUpdate(q, user.id, 'recovery_sent_at = now()');
     return 0;
@@ -556,13 +579,7 @@ export function authHandler(ctx: AccountContext): RouteHandler {
     const path = url.pathname.slice(AUTH_PREFIX.length);
     const route = AUTH_ROUTES[`${req.method} ${path}`];
     // The browser opens e-mail links directly, without the client's key.
-    if (path !== '/verify') {
-      const problem = apiKeyProblem(req, url, ctx.secrets.publishableKey);
-      if (problem) {
-        sendApiKeyProblem(res, problem);
-        return true;
-      }
-    }
+    if (path !== '/verify' && apiKeyRefused(ctx, req, res, url)) return true;
     if (!route) {
       sendAuthError(res, 404, 'not_found', 'Not found');
       return true;

@@ -22,16 +22,24 @@ export interface AccountContext {
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 
-export type ApiKeyProblem = 'missing' | 'invalid';
+type ApiKeyProblem = 'missing' | 'invalid';
 
 /** Like the hosted gateway, every API request must carry the publishable key. */
-export function apiKeyProblem(req: IncomingMessage, url: URL, key: string): ApiKeyProblem | undefined {
+function apiKeyProblem(req: IncomingMessage, url: URL, key: string): ApiKeyProblem | undefined {
   const given = req.headers.apikey ?? url.searchParams.get('apikey') ?? undefined;
   if (given === undefined || given === '') return 'missing';
   return given === key ? undefined : 'invalid';
 }
 
-export function sendApiKeyProblem(res: ServerResponse, problem: ApiKeyProblem): void {
+/** Sends the gateway's answer and returns true when the request lacks the right publishable key. */
+export function apiKeyRefused(
+  ctx: AccountContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): boolean {
+  const problem = apiKeyProblem(req, url, ctx.secrets.publishableKey);
+  if (problem === undefined) return false;
   sendJson(
     res,
     401,
@@ -39,17 +47,22 @@ export function sendApiKeyProblem(res: ServerResponse, problem: ApiKeyProblem): 
       ? { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' }
       : { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' },
   );
+  return true;
 }
 
 export type Caller =
-  { kind: 'anon' } | { kind: 'user'; claims: AccessClaims } | { kind: 'invalid'; reason: JwtFailure };
+  | { kind: 'anon' }
+  | { kind: 'user'; claims: AccessClaims }
+  /** An Authorization header that is not of the form "Bearer <token>". */
+  | { kind: 'garbled' }
+  | { kind: 'invalid'; reason: JwtFailure };
 
 /** Who is calling: no token or the publishable key is the anonymous role, else a verified access token. */
 export function callerResolve(ctx: AccountContext, req: IncomingMessage): Caller {
   const header = req.headers.authorization;
   if (header === undefined) return { kind: 'anon' };
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  if (!match) return { kind: 'invalid', reason: 'malformed' };
+  if (!match) return { kind: 'garbled' };
   if (match[1] === ctx.secrets.publishableKey) return { kind: 'anon' };
   const check = jwtVerify(match[1], ctx.secrets.jwtSecret, ctx.now());
   if (!check.ok) return { kind: 'invalid', reason: check.reason };

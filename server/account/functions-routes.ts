@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { sendJson, type RouteHandler } from '../http-util';
 import { sessionLive, userDelete } from './auth-store';
-import { apiKeyProblem, callerResolve, sendApiKeyProblem, type AccountContext } from './context';
+import { apiKeyRefused, callerResolve, type AccountContext } from './context';
 
 export const FUNCTIONS_PREFIX = '/functions/v1/';
 
@@ -21,11 +21,7 @@ function sendFunctionError(
 export function functionsHandler(ctx: AccountContext): RouteHandler {
   return async (req, res, url) => {
     if (!url.pathname.startsWith(FUNCTIONS_PREFIX)) return false;
-    const problem = apiKeyProblem(req, url, ctx.secrets.publishableKey);
-    if (problem) {
-      sendApiKeyProblem(res, problem);
-      return true;
-    }
+    if (apiKeyRefused(ctx, req, res, url)) return true;
     req.resume();
     if (url.pathname !== `${FUNCTIONS_PREFIX}delete-account`) {
       sendFunctionError(res, 404, 'NOT_FOUND', 'Requested function was not found');
@@ -40,7 +36,7 @@ export function functionsHandler(ctx: AccountContext): RouteHandler {
       sendFunctionError(res, 401, 401, 'Missing authorization header');
       return true;
     }
-    if (caller.kind === 'invalid') {
+    if (caller.kind === 'garbled' || caller.kind === 'invalid') {
       sendFunctionError(res, 401, 401, 'Invalid JWT');
       return true;
     }

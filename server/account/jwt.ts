@@ -63,8 +63,9 @@ export function jwtVerify(token: string, secret: string, now: number): JwtCheck 
   } catch {
     return { ok: false, reason: 'malformed' };
   }
-  const expected = signature(secret, `${header}.${payload}`);
-  const given = Buffer.from(signed, 'base64url');
+  // Compared as text: decoding first would also accept other spellings of the same bytes.
+  const expected = Buffer.from(signature(secret, `${header}.${payload}`).toString('base64url'));
+  const given = Buffer.from(signed);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return { ok: false, reason: 'signature' };
   }

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { escapeHtml } from '../../src/ui/escape';
+import { isLoopbackHost } from './auth-http';
 import type { Queryable } from './database';
 import { sendJson, sendText, type RouteHandler } from '../http-util';
 
@@ -69,10 +70,18 @@ ${items || '<p>Noch keine E-Mails.</p>'}
 `;
 }
 
-// The mailbox holds working sign-in links, so it answers only on this machine.
-function fromLoopback(req: IncomingMessage): boolean {
+/**
+ * The mailbox holds working sign-in links, so it answers only on this machine, and only when asked
+ * under a loopback name: a site whose name was re-pointed at 127.0.0.1 cannot read it from a browser.
+ */
+function mailboxAllowed(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
-  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+  const fromLoopback = address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+  try {
+    return fromLoopback && isLoopbackHost(new URL(`http://${req.headers.host ?? ''}`).hostname);
+  } catch {
+    return false;
+  }
 }
 
 /** `/_mail` (the page) and `/_mail.json` (the same mails as data, for tools and tests). */
@@ -80,7 +89,7 @@ export function mailboxHandler(db: Queryable): RouteHandler {
   return async (req, res, url) => {
     if (url.pathname !== MAILBOX_PATH && url.pathname !== `${MAILBOX_PATH}.json`) return false;
     if (req.method !== 'GET') return false;
-    if (!fromLoopback(req)) {
+    if (!mailboxAllowed(req)) {
       sendText(res, 403, 'The mailbox is only shown on this machine.');
       return true;
     }

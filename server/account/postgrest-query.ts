@@ -43,6 +43,8 @@ export interface RestPlan {
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const RESERVED_PARAMS = new Set(['limit', 'offset', 'columns', 'on_conflict', 'and', 'or', 'not']);
+/** Read by the key check, never a filter: the key may come as a parameter instead of a header. */
+const API_KEY_PARAM = 'apikey';
 const SINGULAR_TYPE = 'application/vnd.pgrst.object+json';
 export const EXPOSED_SCHEMA = 'public';
 
@@ -115,7 +117,7 @@ function filtersParse(
   const conditions: string[] = [];
   const values: string[] = [];
   for (const [key, raw] of params) {
-    if (key === 'select' || key === 'order') continue;
+    if (key === 'select' || key === 'order' || key === API_KEY_PARAM) continue;
     if (RESERVED_PARAMS.has(key)) {
       return { ok: false, error: restError(400, 'PGRST100', `the parameter "${key}" is not supported`) };
     }
@@ -146,7 +148,7 @@ function bodyParse(
   table: string,
   columns: readonly string[],
   text: string,
-): Parsed<{ shape: BodyShape; keys: string[] }> {
+): Parsed<{ shape: BodyShape; keys: string[]; rows: number }> {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -177,7 +179,10 @@ function bodyParse(
       };
     }
   }
-  return { ok: true, value: { shape: Array.isArray(value) ? 'array' : 'object', keys: [...keys] } };
+  return {
+    ok: true,
+    value: { shape: Array.isArray(value) ? 'array' : 'object', keys: [...keys], rows: rows.length },
+  };
 }
 
 /** Rows of `source` (alias t) as the answer: all as a JSON array, the count, and the row when there is one. */
@@ -186,6 +191,11 @@ function answerSql(source: string, select: readonly string[]): string {
   return `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as n,
     case when count(*) = 1 then (json_agg(r) -> 0)::text end as one
     from (select ${list} from ${source}) r`;
+}
+
+/** A write that changes no row: an empty list to insert, an empty patch. */
+function nothingWritten(target: string): string {
+  return `select t.* from ${target} as t where false`;
 }
 
 /**
@@ -264,6 +274,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
       body.value.shape === 'array'
         ? `json_populate_recordset(${rowType}, $1::json)`
         : `json_populate_record(${rowType}, $1::json)`;
+    if (body.value.rows === 0) return write(nothingWritten(target), [], 201);
     const statement = body.value.keys.length
       ? `insert into ${target} (${list}) select ${list} from ${rows} returning *`
       : `insert into ${target} default values returning *`;
@@ -285,9 +296,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
         error: restError(400, 'PGRST102', 'Invalid body: an update takes one JSON object'),
       };
     }
-    if (body.value.keys.length === 0) {
-      return write(`select t.* from ${target} as t where false`, [], 200);
-    }
+    if (body.value.keys.length === 0) return write(nothingWritten(target), [], 200);
     const assignments = body.value.keys.map((key) => `${quoted(key)} = p.${quoted(key)}`).join(', ');
     return write(
       `update ${target} as t set ${assignments} from json_populate_record(${rowType}, $1::json) as p${where} returning t.*`,

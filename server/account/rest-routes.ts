@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { RouteHandler } from '../http-util';
 import { sessionLive } from './auth-store';
-import { apiKeyProblem, callerResolve, sendApiKeyProblem, type AccountContext } from './context';
+import { apiKeyRefused, callerResolve, type AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
 import {
   EXPOSED_SCHEMA,
@@ -104,14 +104,10 @@ function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer:
 export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandler {
   return async (req, res, url) => {
     if (!url.pathname.startsWith(REST_PREFIX)) return false;
-    const problem = apiKeyProblem(req, url, ctx.secrets.publishableKey);
-    if (problem) {
-      sendApiKeyProblem(res, problem);
-      return true;
-    }
+    if (apiKeyRefused(ctx, req, res, url)) return true;
     const caller = callerResolve(ctx, req);
-    if (caller.kind === 'invalid') {
-      const [code, message] = JWT_MESSAGES[caller.reason];
+    if (caller.kind === 'garbled' || caller.kind === 'invalid') {
+      const [code, message] = JWT_MESSAGES[caller.kind === 'garbled' ? 'malformed' : caller.reason];
       sendJwtError(res, code, message);
       return true;
     }
@@ -175,13 +171,19 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
           hint: null,
         });
       } else if (isDatabaseError(error)) {
-        sendRestError(res, {
-          status: restErrorStatus(error.code, anon),
-          code: error.code,
-          message: error.message,
-          details: error.detail ?? null,
-          hint: error.hint ?? null,
-        });
+        const status = restErrorStatus(error.code, anon);
+        sendRestError(
+          res,
+          {
+            status,
+            code: error.code,
+            message: error.message,
+            details: error.detail ?? null,
+            hint: error.hint ?? null,
+          },
+          // The anonymous caller is told that signing in may help.
+          status === 401 ? { 'www-authenticate': 'Bearer' } : {},
+        );
       } else {
         throw error;
       }

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { jwtSign, type AccessClaims } from '../../server/account/jwt';
@@ -43,6 +44,7 @@ async function saveTeam(client: SupabaseClient, userId: string, name: string): P
 
 interface RawAnswer {
   status: number;
+  headers: Headers;
   body: unknown;
 }
 
@@ -67,7 +69,7 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       body: init.body,
     });
     const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
+    return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : null };
   }
 
   describe('sign-up, sign-in and sessions', () => {
@@ -275,6 +277,15 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       expect(oldToken).toMatchObject({ status: 403, body: { code: 'session_not_found' } });
       expect((await elsewhere.auth.getUser()).error === null).toBe(scope === 'local');
     });
+
+    it("takes the token of an ended session for nobody's sign-out", async () => {
+      const { client, email, token } = await signedUp(server, 'signout-ended');
+      const elsewhere = await signedIn(server, email);
+      await client.auth.signOut({ scope: 'local' });
+      const replayed = await raw('/auth/v1/logout?scope=global', { method: 'POST', token });
+      expect(replayed).toMatchObject({ status: 403, body: { code: 'session_not_found' } });
+      expect((await elsewhere.auth.getUser()).error).toBeNull();
+    });
   });
 
   describe('saved_teams', () => {
@@ -341,6 +352,33 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       expect(missing).toMatchObject({ error: null, data: null });
     });
 
+    it("orders the list by the server's clock, whatever time a device writes", async () => {
+      const { client, id: userId } = await signedUp(server, 'clock');
+      const ahead = await client
+        .from('saved_teams')
+        .insert({ user_id: userId, name: 'Vorgestellt', team_data: TEAM, updated_at: '2999-01-01T00:00:00Z' })
+        .select('id')
+        .single();
+      expect(ahead.error).toBeNull();
+      await saveTeam(client, userId, 'Später');
+      const list = await client
+        .from('saved_teams')
+        .select('name')
+        .eq('user_id', userId)
+        .order('updated_at', { ascending: false });
+      expect(list.data?.map((row) => row.name)).toEqual(['Später', 'Vorgestellt']);
+    });
+
+    it('inserts nothing for an empty list', async () => {
+      const { client, id: userId } = await signedUp(server, 'empty-insert');
+      expect(await client.from('saved_teams').insert([]).select('id')).toMatchObject({
+        error: null,
+        status: 201,
+        data: [],
+      });
+      expect((await client.from('saved_teams').select('id').eq('user_id', userId)).data).toEqual([]);
+    });
+
     it('names the missing table in the words the app looks for', async () => {
       const { client } = await signedUp(server, 'no-table');
       const { error } = await client.from('saved_team').select('id');
@@ -384,10 +422,18 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       return jwtSign(claims, secret);
     }
 
+    /** The same token with the signature's last character changed in bits that its bytes do not use. */
+    function respelled(token: string): string {
+      const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+      const last = alphabet.indexOf(token.slice(-1));
+      return token.slice(0, -1) + alphabet[last ^ 1];
+    }
+
     interface HostileCase {
       request: Parameters<typeof raw>;
       status: number;
       body: unknown;
+      headers?: Record<string, string>;
     }
     const patch = JSON.stringify({ name: 'Übernommen' });
     const representation = { prefer: 'return=representation' };
@@ -494,6 +540,14 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
         }),
       ],
       [
+        'sends its own token with the signature spelled another way',
+        () => ({
+          request: [teams, { token: respelled(intruder.token) }],
+          status: 401,
+          body: { code: 'PGRST301' },
+        }),
+      ],
+      [
         'sends an expired token',
         () => ({
           request: [teams, { token: forged({ exp: Math.floor(Date.now() / 1000) - 60 }) }],
@@ -519,6 +573,7 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
           request: [teams, {}],
           status: 401,
           body: { code: '42501', message: 'permission denied for table saved_teams' },
+          headers: { 'www-authenticate': 'Bearer' },
         }),
       ],
       [
@@ -532,9 +587,10 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
     ];
 
     it.each(hostile)('a second user or a stranger %s: nothing leaks', async (_case, build) => {
-      const { request, status, body } = build();
+      const { request, status, body, headers = {} } = build();
       const answer = await raw(...request);
       expect(answer.status).toBe(status);
+      for (const [name, value] of Object.entries(headers)) expect(answer.headers.get(name)).toBe(value);
       if (Array.isArray(body)) expect(answer.body).toEqual(body);
       else expect(answer.body).toMatchObject(body ?? {});
     });
@@ -558,7 +614,13 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
 
     const teams = '/rest/v1/saved_teams';
     const oversized = JSON.stringify({ name: 'x', team_data: { blob: 'x'.repeat(1024 * 1024) } });
-    const cases: [string, string, { method?: string; body?: string; user?: boolean }, number, string][] = [
+    const cases: [
+      string,
+      string,
+      { method?: string; body?: string; user?: boolean; authorization?: string },
+      number,
+      string,
+    ][] = [
       ['broken JSON', teams, { method: 'POST', body: '{"name": ', user: true }, 400, 'PGRST102'],
       ['a list of numbers', teams, { method: 'POST', body: '[1, 2]', user: true }, 400, 'PGRST102'],
       [
@@ -612,6 +674,20 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
         413,
         'request_too_large',
       ],
+      [
+        'a malformed address for a reset',
+        '/auth/v1/recover',
+        { method: 'POST', body: JSON.stringify({ email: 'not-an-address' }) },
+        400,
+        'validation_failed',
+      ],
+      [
+        'an Authorization header that is no Bearer token',
+        '/auth/v1/user',
+        { authorization: 'Basic cXVpbGxtb29y' },
+        401,
+        'no_authorization',
+      ],
       ['an unknown auth path', '/auth/v1/admin/users', {}, 404, 'not_found'],
       ['an unknown function', '/functions/v1/drop-everything', { method: 'POST' }, 404, 'NOT_FOUND'],
     ];
@@ -620,10 +696,18 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       const answer = await raw(path, {
         method: request.method,
         body: request.body,
-        token: request.user ? token : undefined,
+        token: request.authorization !== undefined ? null : request.user ? token : undefined,
+        headers: request.authorization !== undefined ? { authorization: request.authorization } : {},
       });
       expect(answer.status).toBe(status);
       if (code) expect(answer.body).toMatchObject({ code, message: expect.any(String) });
+    });
+
+    it('takes the key as a parameter instead of a header', async () => {
+      const response = await fetch(`${server.origin}${teams}?select=id&apikey=${server.publishableKey}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(response.status).toBe(200);
     });
 
     it('follows a garbled e-mail link back to the app with an error fragment', async () => {
@@ -663,6 +747,10 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       expect((await client.auth.getUser()).error).toMatchObject({ status: 403, code: 'user_not_found' });
       expect((await raw('/rest/v1/saved_teams', { token })).status).toBe(401);
       expect((await raw('/functions/v1/delete-account', { method: 'POST', token })).status).toBe(401);
+      expect(await raw('/auth/v1/logout?scope=local', { method: 'POST', token })).toMatchObject({
+        status: 403,
+        body: { code: 'user_not_found' },
+      });
       expect((await client.auth.signOut({ scope: 'local' })).error).toBeNull();
       expect(
         (await accountClient(server).auth.signInWithPassword({ email, password: PASSWORD })).error?.code,
@@ -734,5 +822,20 @@ describe.each(ACCOUNT_DATABASES)('account service on %s with confirmed sign-up',
     expect(page).toContain(`href="${mail.link.replace(/&/g, '&amp;')}"`);
     expect(page).toContain('&lt;i&gt;markup');
     expect(page).not.toContain('<i>');
+  });
+
+  it('keeps the mailbox from a page whose site name was re-pointed at this machine', async () => {
+    const { port } = new URL(server.origin);
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = http.get(
+        { host: '127.0.0.1', port, path: '/_mail.json', headers: { host: `rebound.example:${port}` } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+    });
+    expect(status).toBe(403);
   });
 });
