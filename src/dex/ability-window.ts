@@ -8,7 +8,7 @@ import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
 import { infoView, infoViewIsCurrent } from './info-view';
-import { toggleLearnerArea } from './learner-area';
+import { learnerListHtml, toggleLearnerArea } from './learner-area';
 
 /** The learner's species name, else its PokeAPI name with spaces for hyphens (forms above 10000). */
 export function abilityLearnerLabel(learner: AbilityLearner): string {
@@ -16,25 +16,14 @@ export function abilityLearnerLabel(learner: AbilityLearner): string {
 }
 
 export function abilityLearnerHtml(learners: readonly AbilityLearner[]): TemplateResult {
-  if (learners.length === 0) {
-    return html`<p class="muted">
-      ${byLang('Keine Pokémon für diese Fähigkeit gefunden.', 'No Pokémon found for this ability.')}
-    </p>`;
-  }
-  return html`<ul class="learner-list">
-    ${learners.map(
-      (learner) =>
-        html`<li>
-          <img src=${sprite(learner.dex)} alt="" loading="lazy" width="40" height="40" />
-          <span>${abilityLearnerLabel(learner)}</span>
-          ${
-            learner.hidden
-              ? html`<small class="muted">${byLang('Versteckte Fähigkeit', 'Hidden Ability')}</small>`
-              : ''
-          }
-        </li>`,
-    )}
-  </ul>`;
+  return learnerListHtml(
+    learners.map((learner) => ({
+      picture: sprite(learner.dex),
+      label: abilityLearnerLabel(learner),
+      caption: learner.hidden ? byLang('Versteckte Fähigkeit', 'Hidden Ability') : undefined,
+    })),
+    byLang('Keine Pokémon für diese Fähigkeit gefunden.', 'No Pokémon found for this ability.'),
+  );
 }
 
 /** Show an ability's name, description and, on request, its learners in the information overlay. */

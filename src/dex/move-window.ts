@@ -14,7 +14,7 @@ import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
 import { infoView, infoViewIsCurrent } from './info-view';
-import { toggleLearnerArea } from './learner-area';
+import { learnerListHtml, toggleLearnerArea } from './learner-area';
 
 const DAMAGE_CLASS_CATEGORIES: Readonly<Record<string, string>> = {
   physical: 'Physical',
@@ -88,21 +88,17 @@ export function championsLearnerLabel(learner: ChampionsLearner, lang: UiLang = 
 }
 
 export function championsLearnerHtml(learners: readonly ChampionsLearner[]): TemplateResult {
-  if (learners.length === 0) {
-    return html`<p class="muted">
-      ${byLang('Keine Pokémon für diese Champions-Attacke gefunden.', 'No Pokémon found for this Champions move.')}
-    </p>`;
-  }
-  return html`<ul class="learner-list">
-    ${learners.map(
-      (learner) =>
-        html`<li>
-          <img src=${sprite(learner.dexNumber)} alt="" loading="lazy" width="40" height="40" />
-          <span>${championsLearnerLabel(learner)}</span>
-          ${learner.form !== 'Base' ? html`<small class="muted">${byLang('Form', learner.form)}</small>` : ''}
-        </li>`,
-    )}
-  </ul>`;
+  return learnerListHtml(
+    learners.map((learner) => ({
+      picture: sprite(learner.dexNumber),
+      label: championsLearnerLabel(learner),
+      caption: learner.form !== 'Base' ? byLang('Form', learner.form) : undefined,
+    })),
+    byLang(
+      'Keine Pokémon für diese Champions-Attacke gefunden.',
+      'No Pokémon found for this Champions move.',
+    ),
+  );
 }
 
 const LABELS = {
