@@ -94,7 +94,9 @@ export function mailboxHandler(db: Queryable): RouteHandler {
       return true;
     }
     const mails = await mailboxList(db);
-    if (url.pathname.endsWith('.json')) sendJson(res, 200, mails, { 'cache-control': 'no-store' });
+    // Its links still sign in: no copy of the page stays in a cache.
+    res.setHeader('cache-control', 'no-store');
+    if (url.pathname.endsWith('.json')) sendJson(res, 200, mails);
     else sendText(res, 200, mailboxPage(mails), 'text/html; charset=utf-8');
     return true;
   };

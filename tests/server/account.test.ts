@@ -817,7 +817,9 @@ describe.each(ACCOUNT_DATABASES)('account service on %s with confirmed sign-up',
   it('shows the mails on the mailbox page with their links, outside text escaped', async () => {
     const email = `<i>${freshEmail('markup')}`;
     await accountClient(server).auth.signUp({ email, password: PASSWORD });
-    const page = await (await fetch(`${server.origin}/_mail`)).text();
+    const response = await fetch(`${server.origin}/_mail`);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    const page = await response.text();
     const [mail] = await mailsTo(server, email);
     expect(page).toContain(`href="${mail.link.replace(/&/g, '&amp;')}"`);
     expect(page).toContain('&lt;i&gt;markup');
