@@ -1,5 +1,6 @@
 import { httpGetJson, httpGetText, HttpStatusError } from '../platform/http';
 import { settings } from '../settings';
+import { uiLang } from '../shell/language';
 import {
   championsDatasetMoves,
   championsMovePool,
@@ -145,10 +146,10 @@ export async function getChampionsMovesForPokemon(
 ): Promise<ChampionsMove[]> {
   await loadChampionsData();
   const tables = championsTables();
+  const fromDataset = championsDatasetMoves(p, s, tables);
   // The simulator's table is read only when the dataset has nothing for this Pokémon.
-  const showdownIds =
-    championsDatasetMoves(p, s, tables).length > 0 ? NO_SHOWDOWN_IDS : await loadChampionsShowdownMoveIds();
-  return championsMovePool(p, s, tables, showdownIds);
+  const showdownIds = fromDataset.length > 0 ? NO_SHOWDOWN_IDS : await loadChampionsShowdownMoveIds();
+  return championsMovePool(p, s, tables, showdownIds, uiLang, fromDataset);
 }
 
 /** Every form of the game that can learn the move, sorted. */

@@ -450,16 +450,19 @@ function championsFinishPool(
   return sortChampionsMoves(result, lang);
 }
 
-/** The whole pool from loaded tables: the dataset's moves, else the fallback stages. */
+/**
+ * The whole pool from loaded tables: the dataset's moves, else the fallback stages. A caller that
+ * has already asked the dataset (to know whether the simulator's ids are needed) passes its answer.
+ */
 export function championsMovePool(
   p: MovePoolPokemon | undefined,
   s: MovePoolSpecies | undefined,
   tables: ChampionsTables,
   showdownIds: ReadonlySet<string>,
   lang: UiLang = uiLang,
+  fromDataset: readonly ChampionsMove[] = championsDatasetMoves(p, s, tables),
 ): ChampionsMove[] {
   const dex = movePoolDex(p, s);
-  const fromDataset = championsDatasetMoves(p, s, tables);
   if (fromDataset.length > 0) return championsFinishPool(fromDataset, dex, tables.moves, false, lang);
   return championsFinishPool(
     championsFallbackMoves(p, s, tables, showdownIds),
