@@ -26,7 +26,8 @@ export function abilityLearnersFromResource(resource: Pick<AbilityRecord, 'pokem
   for (const entry of resource.pokemon ?? []) {
     const dex = Number(rid(entry?.pokemon?.url));
     const name = entry?.pokemon?.name;
-    if (dex > 0 && name) learners.push({ dex, name, hidden: entry.is_hidden === true });
+    if (dex > 0 && typeof name === 'string' && name !== '')
+      learners.push({ dex, name, hidden: entry.is_hidden === true });
   }
   return sortAbilityLearners(learners);
 }

@@ -28,16 +28,28 @@ const NO_SHOWDOWN_IDS: ReadonlySet<string> = new Set();
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A text field holding anything else is left out, so that labels and groups never meet a non-text.
+function withTextFields<T extends object>(entry: T, fields: ReadonlyArray<keyof T>): T {
+  const bad = fields.filter((field) => entry[field] !== undefined && typeof entry[field] !== 'string');
+  if (bad.length === 0) return entry;
+  const copy = { ...entry };
+  for (const field of bad) delete copy[field];
+  return copy;
+}
+
 /** The move table's records that carry a name; anything else in the list is dropped. */
 export function asChampionsMoves(value: unknown): ChampionsMove[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is ChampionsMove => isRecord(entry) && typeof entry.name === 'string');
+  return value
+    .filter((entry): entry is ChampionsMove => isRecord(entry) && typeof entry.name === 'string')
+    .map((entry) => withTextFields(entry, ['type', 'category', 'target', 'description']));
 }
 
 export function asChampionsLearnsets(value: unknown): ChampionsLearnsets {
   if (!isRecord(value)) return {};
   const learnsets: Record<string, ChampionsLearnsetEntry> = {};
-  for (const [key, entry] of Object.entries(value)) if (isRecord(entry)) learnsets[key] = entry;
+  for (const [key, entry] of Object.entries(value))
+    if (isRecord(entry)) learnsets[key] = withTextFields(entry, ['form', 'name']);
   return learnsets;
 }
 

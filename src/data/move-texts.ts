@@ -53,7 +53,8 @@ export async function getSerebiiChampionsMoveEffect(move: { name?: string }): Pr
 
 /** The first English flavour text of a PokeAPI move, on one line. */
 export function englishFlavorText(api: Pick<MoveRecord, 'flavor_text_entries'> | undefined): string {
-  const entry = api?.flavor_text_entries?.find((e) => e?.language?.name === 'en');
+  const entries = api?.flavor_text_entries;
+  const entry = Array.isArray(entries) ? entries.find((e) => e?.language?.name === 'en') : undefined;
   return String(entry?.flavor_text ?? '')
     .replace(/[\n\f]/g, ' ')
     .trim();

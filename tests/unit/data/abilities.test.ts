@@ -35,7 +35,9 @@ describe('ability learners', () => {
         entry('ninetales', 38, true),
         entry('ninetales', 38, false),
         entry('vulpix', 37, false),
-      ],
+        // A learner whose name is not a text is dropped rather than breaking the list's labels.
+        { pokemon: { name: 7, url: 'https://pokeapi.co/api/v2/pokemon/7/' }, is_hidden: false },
+      ] as Parameters<typeof abilityLearnersFromResource>[0]['pokemon'],
     });
     expect(learners.map((l) => `${l.dex} ${l.name} ${l.hidden}`)).toEqual([
       '37 vulpix false',

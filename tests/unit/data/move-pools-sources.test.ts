@@ -55,13 +55,18 @@ describe('Showdown Champions move ids', () => {
 describe('game dataset', () => {
   it('keeps what arrived, logs the failed file and is read once per page', async () => {
     const requested = answer({
-      'moves/moves.json': () => Response.json([{ name: 'Tackle' }, 'junk', { type: 'Fire' }]),
+      'moves/moves.json': () =>
+        Response.json([{ name: 'Tackle' }, 'junk', { type: 'Fire' }, { name: 'Odd', type: 5, power: 40 }]),
       'learnsets/learnsets.json': () => new Response('', { status: 503 }),
     });
     const sources = await import('../../../src/data/move-pools-sources');
     await Promise.all([sources.loadChampionsData(), sources.loadChampionsData()]);
     await sources.loadChampionsData();
-    expect(sources.championsTables()).toEqual({ moves: [{ name: 'Tackle' }], learnsets: {} });
+    // A type that is not a text is left out, so the move is grouped under Normal instead of breaking the list.
+    expect(sources.championsTables()).toEqual({
+      moves: [{ name: 'Tackle' }, { name: 'Odd', power: 40 }],
+      learnsets: {},
+    });
     expect(console.warn).toHaveBeenCalledWith(
       'Champions learnset data:',
       new Error('Champions learnsets 503'),
@@ -70,6 +75,13 @@ describe('game dataset', () => {
       expect.stringMatching(/moves\.json force-cache$/),
       expect.stringMatching(/learnsets\.json force-cache$/),
     ]);
+  });
+
+  it('leaves out a learnset name or form that is not a text, and entries that are not records', async () => {
+    const { asChampionsLearnsets } = await import('../../../src/data/move-pools-sources');
+    expect(asChampionsLearnsets({ A: { name: 7, form: 'Mega', moves: ['Tackle'] }, B: 'junk' })).toEqual({
+      A: { form: 'Mega', moves: ['Tackle'] },
+    });
   });
 
   it('reads the simulator table only when the dataset gives nothing for the Pokémon', async () => {

@@ -40,7 +40,8 @@ describe('effect text order', () => {
     ['', { description: ' ' }, api, 'de', 'Line break here'],
     ['', {}, undefined, 'de', 'Effect data unavailable.'],
     ['', {}, { flavor_text_entries: [] }, 'en', 'No additional effect.'],
-  ] as Array<[string, { description?: string }, typeof api | undefined, 'de' | 'en', string]>)(
+    ['', {}, { flavor_text_entries: 'junk' }, 'en', 'No additional effect.'],
+  ] as Array<[string, { description?: string }, Parameters<typeof moveEffectText>[2], 'de' | 'en', string]>)(
     '%j / %j',
     (fanSite, move, source, lang, expected) => {
       expect(moveEffectText(fanSite, move, source, lang)).toBe(expected);
