@@ -3,6 +3,7 @@ import { formDisplayName } from '../data/forms';
 import { mcFormsForSpecies, syntheticMCForm } from '../data/mc-forms';
 import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
 import { json } from '../data/remote';
+import { rid } from '../data/slugs';
 
 export type RandomizerJsonReader = (address: string) => Promise<unknown>;
 
@@ -27,9 +28,10 @@ async function pokeApiMegaForms(species: number, read: RandomizerJsonReader): Pr
   for (const variety of record.varieties) {
     if (variety.is_default) continue;
     try {
-      const form = asPokemonRecord(
-        await read(variety.pokemon.url || apiUrl(`pokemon/${variety.pokemon.name}`)),
-      );
+      // Read by number under the configured base, not at the address the species record names.
+      const number = rid(variety.pokemon.url);
+      if (number === undefined) throw new Error(`no Pokémon number in ${variety.pokemon.url}`);
+      const form = asPokemonRecord(await read(apiUrl(`pokemon/${number}`)));
       if (!form.name.toLowerCase().includes('mega')) continue;
       form.speciesId = species;
       form._randomizerLabel = formDisplayName(form, species, record.name);

@@ -16,14 +16,17 @@ export function pokemonRecord(id: number, name: string) {
   };
 }
 
-/** A species record whose first variety is the default. */
+/**
+ * A species record whose first variety is the default. Its variety addresses name PokeAPI's own
+ * host, as the public service writes them, so reads must go by number under the configured base.
+ */
 export function speciesRecord(id: number, name: string, varieties: Array<[number, string]>) {
   return {
     id,
     name,
     varieties: varieties.map(([n, slug], i) => ({
       is_default: i === 0,
-      pokemon: { name: slug, url: apiUrl(`pokemon/${n}/`) },
+      pokemon: { name: slug, url: `https://pokeapi.elsewhere.test/api/v2/pokemon/${n}/` },
     })),
     flavor_text_entries: [],
     genera: [],
@@ -36,7 +39,7 @@ export function pokeApiTable(options: { baxcaliburMega: boolean }): Record<strin
   const table: Record<string, unknown> = {};
   const add = (id: number, slug: string, varieties: Array<[number, string]>) => {
     table[apiUrl(`pokemon-species/${id}`)] = speciesRecord(id, slug, varieties);
-    for (const [n, name] of varieties) table[apiUrl(`pokemon/${n}/`)] = pokemonRecord(n, name);
+    for (const [n, name] of varieties) table[apiUrl(`pokemon/${n}`)] = pokemonRecord(n, name);
     table[apiUrl(`pokemon/${id}`)] = pokemonRecord(id, slug);
   };
   add(6, 'charizard', [

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiUrl } from '../../../src/data/catalogue';
 import { getRandomizerMegaForms, randomizerMegaCache } from '../../../src/randomizer/mega-forms';
 import { pokeApiTable, tableReader } from './fixtures';
 
@@ -18,11 +19,12 @@ describe('getRandomizerMegaForms', () => {
     [998, false, ['Mega-Espinodon'], [998]],
     [25, true, [], []],
   ])('species %d (PokeAPI Mega of 998: %s)', async (species, baxcaliburMega, expected, ids) => {
-    const { read } = tableReader(pokeApiTable({ baxcaliburMega }));
+    const { read, requests } = tableReader(pokeApiTable({ baxcaliburMega }));
     const forms = await getRandomizerMegaForms(species, read);
     expect(labels(forms)).toEqual(expected);
     expect(forms.map((f) => f.id)).toEqual(ids);
     expect(forms.every((f) => f.speciesId === species)).toBe(true);
+    expect(requests.filter((address) => !address.startsWith(apiUrl('')))).toEqual([]);
   });
 
   it('gives a synthetic form its form id and the game’s own data', async () => {
@@ -33,14 +35,14 @@ describe('getRandomizerMegaForms', () => {
 
   it('drops later forms with the same label, ignoring case', async () => {
     const table = pokeApiTable({ baxcaliburMega: true });
-    const species = table['https://pokeapi.co/api/v2/pokemon-species/6'] as {
+    const species = table[apiUrl('pokemon-species/6')] as {
       varieties: Array<{ is_default: boolean; pokemon: { name: string; url: string } }>;
     };
     species.varieties.push({
       is_default: false,
-      pokemon: { name: 'charizard-mega-x', url: 'https://x/dup' },
+      pokemon: { name: 'charizard-mega-x', url: 'https://pokeapi.co/api/v2/pokemon/10999/' },
     });
-    table['https://x/dup'] = { ...(table['https://pokeapi.co/api/v2/pokemon/10034/'] as object), id: 1 };
+    table[apiUrl('pokemon/10999')] = { ...(table[apiUrl('pokemon/10034')] as object), id: 10999 };
     const { read } = tableReader(table);
     expect((await getRandomizerMegaForms(6, read)).map((f) => f.id)).toEqual([10034, 10035]);
   });
@@ -54,9 +56,13 @@ describe('getRandomizerMegaForms', () => {
     expect(requests).toEqual(['https://pokeapi.co/api/v2/pokemon-species/6']);
   });
 
-  it('skips a variety whose read fails and keeps the others', async () => {
+  it('skips a variety whose read fails or whose address names no number, and keeps the others', async () => {
     const table = pokeApiTable({ baxcaliburMega: true });
-    delete table['https://pokeapi.co/api/v2/pokemon/10034/'];
+    delete table[apiUrl('pokemon/10034')];
+    const species = table[apiUrl('pokemon-species/6')] as {
+      varieties: Array<{ is_default: boolean; pokemon: { name: string; url: string } }>;
+    };
+    species.varieties.push({ is_default: false, pokemon: { name: 'charizard-mega-z', url: '' } });
     const { read } = tableReader(table);
     expect(labels(await getRandomizerMegaForms(6, read))).toEqual(['charizard – Mega Y']);
   });
