@@ -80,7 +80,7 @@ function pokemonRow(row: LiveTeamMeta['pokemonRows'][number]) {
       data-meta-context=${metaText.rankContext(ranked ? String(row.rank) : '—')}
       title=${ranked ? metaText.rankHover(row.rank) : metaText.noRank()}
     >
-      <span class="meta-rank">${ranked ? `#${row.rank}` : '—'}</span>
+      <span class="meta-rank">${ranked ? row.rank : '—'}</span>
       <span class="meta-pokemon-label">${metaPokemonLabel(row.name)}</span>
       <span class="meta-bar"
         >${width === undefined ? nothing : html`<span class="meta-bar-fill" style="width: ${width}%"></span>`}</span

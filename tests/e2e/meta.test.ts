@@ -202,6 +202,8 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(await widthOf(29)).toBe('width: 10.4%');
     expect(await widthOf(30)).toBe('width: 8%');
     expect(await rows.first().getAttribute('title')).toBe(t.hover);
+    // The rank column holds the bare rank; only the figure writes it as "#n".
+    expect(await rows.first().locator('.meta-rank').textContent()).toBe('1');
     const unranked = rows.last();
     expect(squash(await unranked.textContent())).toBe(`— Torkoal —`);
     expect(await unranked.locator('.meta-bar-fill').count()).toBe(0);
