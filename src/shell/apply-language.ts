@@ -1,5 +1,5 @@
-import { uiLang } from './language';
-import { byLang } from './language';
+import { setText } from '../ui/dom';
+import { byLang, uiLang } from './language';
 import { t } from './text';
 
 export interface LanguageHooks {
@@ -12,11 +12,6 @@ export interface LanguageHooks {
 }
 
 const MENU_KEYS = ['pokedex', 'calculator', 'randomizer', 'teamBuilder', 'myTeamsTitle', 'meta'] as const;
-
-function setTextOf(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
 
 function setPlaceholder(id: string, text: string): void {
   document.getElementById(id)?.setAttribute('placeholder', text);
@@ -34,15 +29,15 @@ function nameSourceChoices(selectId: string): void {
 /** Relabel the page in the interface language; controls that do not exist are skipped. */
 export function applyLanguage(hooks: LanguageHooks = {}): void {
   hooks.applyAccountLanguage?.();
-  setTextOf('searchLabel', byLang('Pokémon suchen', 'Search Pokémon'));
-  setTextOf('showMCPokemon', t('showMC'));
+  setText('searchLabel', byLang('Pokémon suchen', 'Search Pokémon'));
+  setText('showMCPokemon', t('showMC'));
 
   document.documentElement.lang = uiLang;
   hooks.updateDexTypeOptions?.();
 
   setPlaceholder('teamBuilderName', byLang('Mein Team', 'My Team'));
-  setTextOf('teamBuilderCloudSave', byLang('Im Konto speichern', 'Save to Account'));
-  setTextOf(
+  setText('teamBuilderCloudSave', byLang('Im Konto speichern', 'Save to Account'));
+  setText(
     'teamBuilderFormNote',
     byLang(
       '„Lokal speichern“ speichert das Team in dieser Anwendung auf diesem Gerät. „Im Konto speichern“ speichert das Team in deinem Account, wenn du eingeloggt bist.',

@@ -7,6 +7,7 @@ import { addressReload } from '../platform/address';
 import { store } from '../platform/store';
 import { applyLanguage, type LanguageHooks } from './apply-language';
 import { byLang, LANGUAGE_STORAGE_KEY, uiLang } from './language';
+import { setText } from '../ui/dom';
 import { wireSurfaces } from './overlays';
 import { nav } from './pages';
 import { t } from './text';
@@ -44,9 +45,28 @@ function wireLanguageSelect(): void {
   if (select instanceof HTMLSelectElement) select.addEventListener('change', () => setLanguage(select.value));
 }
 
-function setStatus(text: string): void {
-  const status = document.getElementById('status');
-  if (status) status.textContent = text;
+/** Fill the species list from its read; a failed or malformed read is logged and leaves it empty. */
+async function speciesListRead(read: Promise<unknown>): Promise<boolean> {
+  try {
+    setMons(asResourceList(await read));
+    return true;
+  } catch (error) {
+    console.error('Pokémon list:', error);
+    return false;
+  }
+}
+
+/** Once the name tables have settled: relabel and redraw what shows names. */
+function namesFollowUp(screens: StartupScreens): void {
+  try {
+    screens.clearMoveLabelCaches?.();
+    if (mons.length > 0) screens.dexDrawInitial();
+    applyLanguage(screens);
+    screens.renderTeamBuilder?.();
+    screens.dexUpdateButtons();
+  } catch (error) {
+    console.error('Languages:', error);
+  }
 }
 
 /** The start-up sequence; runs once, after every page and control exists. */
@@ -57,15 +77,15 @@ export async function init(screens: StartupScreens): Promise<void> {
   screens.setupDex();
   wireSurfaces();
 
-  setStatus('Pokémon werden geladen …');
+  setText('status', 'Pokémon werden geladen …');
   const speciesRead = json(apiUrl(SPECIES_LIST_PATH));
-  const namesSettled = loadLanguages();
+  const names = { settled: false, done: loadLanguages() };
+  void names.done.then(() => (names.settled = true));
   // Accounts need no remote read of ours; they start while the species list is on its way.
   screens.accountStartup?.();
 
-  try {
-    setMons(asResourceList(await speciesRead));
-    setStatus(byLang(`${mons.length} Pokémon geladen`, `${mons.length} Pokémon loaded`));
+  if (await speciesListRead(speciesRead)) {
+    setText('status', byLang(`${mons.length} Pokémon geladen`, `${mons.length} Pokémon loaded`));
     screens.dexDrawInitial();
     screens.setupCalculator?.();
     screens.setupTeamBuilder?.();
@@ -73,20 +93,12 @@ export async function init(screens: StartupScreens): Promise<void> {
     screens.teamBuilderHandleSharedLink?.();
     screens.dexUpdateButtons();
     wireLanguageSelect();
-    void namesSettled.then(() => {
-      try {
-        screens.clearMoveLabelCaches?.();
-        if (mons.length > 0) screens.dexDrawInitial();
-        applyLanguage(screens);
-        screens.renderTeamBuilder?.();
-        screens.dexUpdateButtons();
-      } catch (error) {
-        console.error('Languages:', error);
-      }
-    });
-  } catch (error) {
-    console.error('Pokémon list:', error);
-    setStatus(t('loadError'));
+    const afterNames = () => namesFollowUp(screens);
+    // Tables that have already settled are followed up at once, before the held-item read starts.
+    if (names.settled) afterNames();
+    else void names.done.then(afterNames);
+  } else {
+    setText('status', t('loadError'));
     screens.setupCalculator?.();
     applyLanguage(screens);
     wireLanguageSelect();

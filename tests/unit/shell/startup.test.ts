@@ -74,6 +74,7 @@ describe('start-up', () => {
     networkWith({ species: species.promise, names: names.promise }, log);
     const { init } = await import('../../../src/shell/startup');
     const s = screens();
+    s.clearMoveLabelCaches.mockImplementation(() => log.push('follow-up'));
     const done = init(s);
     expect(status()).toBe('Pokémon werden geladen …');
     if (order === 'species first') {
@@ -97,6 +98,8 @@ describe('start-up', () => {
     expect(s.calculatorItemsArrived).toHaveBeenCalledTimes(1);
     // The held items are read only after the species list has been answered.
     expect(log.indexOf('items')).toBeGreaterThan(log.indexOf('species'));
+    // Tables that settled first are followed up before the held-item read begins.
+    if (order === 'names first') expect(log.indexOf('follow-up')).toBeLessThan(log.indexOf('items'));
     expect(log.filter((kind) => kind === 'names')).toHaveLength(12);
   });
 
