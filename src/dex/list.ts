@@ -5,7 +5,7 @@ import { title } from '../data/slugs';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
-import { byId, option } from '../ui/dom';
+import { byId, option, setText } from '../ui/dom';
 import { html, render as renderTemplate } from '../ui/html';
 import { dexNumber } from '../ui/number';
 import {
@@ -41,11 +41,6 @@ export function dexInitialList(): SpeciesEntry[] {
 
 function searchBox(): HTMLInputElement | null {
   return byId<HTMLInputElement>('search');
-}
-
-function setStatus(text: string): void {
-  const status = byId('status');
-  if (status) status.textContent = text;
 }
 
 function speciesCard(entry: SpeciesEntry, index: number) {
@@ -103,7 +98,8 @@ export function search(): void {
     dexDrawInitial();
     return;
   }
-  const matches = dexSearchMatches(dexPool(), query, speciesName);
+  // Words made from slugs are for display only: a query matches names that have been loaded.
+  const matches = dexSearchMatches(dexPool(), query, (entry) => deP(entry.id));
   setSuggestions(matches);
   render(matches);
 }
@@ -119,8 +115,6 @@ export function dexUpdateButtons(): void {
   if (showAll) showAll.textContent = t(state.showAllPokemon ? 'showLess' : 'showAll');
   const mc = byId('showMCPokemon');
   if (mc) mc.textContent = t(state.showMCOnly ? 'showAllDex' : 'showMC');
-  showAll?.setAttribute('aria-pressed', String(state.showAllPokemon));
-  mc?.setAttribute('aria-pressed', String(state.showMCOnly));
 }
 
 export async function changeDexType(value: string): Promise<void> {
@@ -128,12 +122,15 @@ export async function changeDexType(value: string): Promise<void> {
   setSuggestions([]);
   const type = state.dexTypeFilter;
   if (type !== 'all' && !dexTypeIdsCache.has(type)) {
-    setStatus(byLang('Pokémon-Typ wird geladen …', 'Loading Pokémon type …'));
+    setText('status', byLang('Pokémon-Typ wird geladen …', 'Loading Pokémon type …'));
     try {
       await loadDexTypeIds(type);
     } catch (error) {
       console.error('Pokédex type filter:', error);
-      setStatus(
+      // Another choice made since then has its own message in the status line.
+      if (state.dexTypeFilter !== type) return;
+      setText(
+        'status',
         byLang(
           'Der Typ konnte nicht geladen werden. Bitte erneut versuchen.',
           'Could not load this type. Please try again.',
@@ -143,7 +140,7 @@ export async function changeDexType(value: string): Promise<void> {
     }
   }
   const count = dexPool().length;
-  setStatus(byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`));
+  setText('status', byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`));
   if ((searchBox()?.value ?? '').trim() !== '') search();
   else dexDrawInitial();
 }

@@ -4,10 +4,16 @@ import { json } from '../data/remote';
 import { modalShow } from '../shell/overlays';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
+import { latestChoice } from '../ui/latest';
 import { showPokemonDetail } from './detail';
+
+// A species opened while another one's records are still on their way replaces it: the older
+// answer, or its failure, must not draw over the newer window.
+const latestOpening = latestChoice();
 
 /** Open a species' detail in the modal window. */
 export async function open(speciesNumber: number): Promise<void> {
+  const token = latestOpening.begin();
   const body = byId('modalbody');
   modalShow();
   if (body) render(html`<p class="loading">Daten werden geladen …</p>`, body);
@@ -16,12 +22,13 @@ export async function open(speciesNumber: number): Promise<void> {
       json(apiUrl(`pokemon/${speciesNumber}`)).then(asPokemonRecord),
       json(apiUrl(`pokemon-species/${speciesNumber}`)).then(asSpeciesRecord),
     ]);
+    if (!latestOpening.isCurrent(token)) return;
     await showPokemonDetail(pokemon, species);
   } catch (error) {
     console.error('Pokémon detail:', error);
-    if (body)
+    if (body && latestOpening.isCurrent(token))
       render(
-        html`<h2>Fehler</h2>
+        html`<h2 id="modalTitle">Fehler</h2>
           <p>Die Pokémon-Daten konnten nicht geladen werden.</p>`,
         body,
       );

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerFetch, loadIndexHtml } from '../dom-harness';
+import { pokemon, species, typeAnswers } from './detail-fixtures';
 
 beforeEach(() => {
   vi.resetModules();
@@ -63,9 +64,68 @@ describe('Pokédex type filter', () => {
     expect(status()).toBe('1 Pokémon passen zum Filter');
   });
 
+  it('a failure that arrives after another choice leaves the newer message standing', async () => {
+    let answer: (response: Response) => void = () => {};
+    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => (answer = resolve)));
+    const { list } = await startDex();
+    const first = list.changeDexType('fire');
+    await list.changeDexType('all');
+    answer(new Response('', { status: 503 }));
+    await first;
+    expect(status()).toBe('30 Pokémon passen zum Filter');
+    const again = list.changeDexType('fire');
+    answer(new Response('', { status: 503 }));
+    await again;
+    expect(status()).toBe('Der Typ konnte nicht geladen werden. Bitte erneut versuchen.');
+  });
+
   it('an unknown choice means all types', async () => {
     const { list } = await startDex();
     await list.changeDexType('shadow');
     expect(status()).toBe('30 Pokémon passen zum Filter');
+  });
+});
+
+describe('Pokédex search', () => {
+  it('matches slugs and loaded names, not the words made from a slug', async () => {
+    const { setMons } = await import('../../../src/data/catalogue');
+    const list = await import('../../../src/dex/list');
+    setMons({ results: [{ name: 'mr-mime', url: '' }] });
+    const search = document.getElementById('search') as HTMLInputElement;
+    const found = (query: string) => {
+      search.value = query;
+      list.search();
+      return document.querySelectorAll('#suggestions .suggestion').length;
+    };
+    expect(found('mr m')).toBe(0);
+    expect(found('mr-m')).toBe(1);
+    const { localized } = await import('../../../src/data/names');
+    localized.de.pokemon.set('1', 'Pantimos');
+    expect(found('panti')).toBe(1);
+  });
+});
+
+describe('opening a species', () => {
+  it('drops the records of an earlier pick that arrive after a newer pick was drawn', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const late = (body: unknown) => async () => {
+      await held;
+      return Response.json(body);
+    };
+    answerFetch({
+      ...typeAnswers(),
+      '/pokemon/445': late(pokemon({ id: 445, name: 'garchomp', types: ['dragon', 'ground'] })),
+      '/pokemon-species/445': late(species({ id: 445, name: 'garchomp', varieties: [['garchomp', 445]] })),
+    });
+    const { open } = await import('../../../src/dex/open');
+    const earlier = open(445);
+    await open(25);
+    const body = () => document.getElementById('modalbody')?.textContent ?? '';
+    expect(body()).toContain('Die Pokémon-Daten konnten nicht geladen werden.');
+    release();
+    await earlier;
+    expect(body()).toContain('Die Pokémon-Daten konnten nicht geladen werden.');
+    expect(body()).not.toContain('Garchomp');
   });
 });
