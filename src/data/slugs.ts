@@ -8,7 +8,6 @@ export function rid(address: string | undefined | null): string | undefined {
 export function title(slug: string | undefined | null): string {
   return String(slug ?? '')
     .split('-')
-    .filter((piece) => piece !== '')
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
 }

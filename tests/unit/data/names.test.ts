@@ -66,6 +66,7 @@ describe('rid and title', () => {
   it.each([
     ['mr-mime', 'Mr Mime'],
     ['charizard-mega-x', 'Charizard Mega X'],
+    ['a--b-', 'A  B '],
     ['', ''],
     [undefined, ''],
   ])('title(%s) = %s', (slug, expected) => {
