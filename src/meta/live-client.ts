@@ -112,7 +112,10 @@ export function liveTeamMetaLoader(options: LiveTeamMetaOptions = {}): () => Pro
     );
     return first.map((entry, i) => {
       const answer = answers[i];
-      return isLiveRecord(answer) ? { ...entry, ...liveApiExtractStats(answer) } : entry;
+      // A failed look-up leaves its error marker here; the entry keeps its zeros.
+      return answer instanceof JobFailed || !isLiveRecord(answer)
+        ? entry
+        : { ...entry, ...liveApiExtractStats(answer) };
     });
   }
 
