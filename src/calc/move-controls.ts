@@ -1,7 +1,7 @@
 import { apiUrl } from '../data/catalogue';
 import { asPokemonRecord, type MoveRecord } from '../data/pokeapi';
 import { json } from '../data/remote';
-import { DEX_TYPES } from '../data/types';
+import { DEX_TYPES, dexTypeName } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { byId, option, show } from '../ui/dom';
 import { CHARGING_ABILITIES, TYPE_CHANGING_ABILITIES } from './abilities';
@@ -15,12 +15,6 @@ import { calcMoveInputIds, calcState, sideKey, type Combatant } from './state';
 // The controls a chosen move or ability calls for, shown only then.
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
-
-/** A type's label in the interface language; a type outside the table shows its own name. */
-export function typeNameLabel(type: string): string {
-  const entry = DEX_TYPES.find((row) => row.slug === type);
-  return entry ? entry[uiLang] : type;
-}
 
 export function selectedTargetArea(): TargetArea {
   const value = select('targetArea')?.value as TargetArea | undefined;
@@ -142,7 +136,7 @@ export function updateStabToggle(): void {
 
 function fillTypeChoice(choice: HTMLSelectElement, types: readonly string[]): void {
   const previous = choice.value;
-  choice.replaceChildren(option('-', ''), ...types.map((type) => option(typeNameLabel(type), type)));
+  choice.replaceChildren(option('-', ''), ...types.map((type) => option(dexTypeName(type) ?? type, type)));
   choice.value = types.includes(previous) ? previous : '';
 }
 

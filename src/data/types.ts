@@ -1,3 +1,4 @@
+import { uiLang } from '../shell/language';
 import { deT } from './names';
 import { apiUrl } from './catalogue';
 import { asTypeRecord, type PokemonRecord, type TypeRecord } from './pokeapi';
@@ -32,6 +33,12 @@ export const DEX_TYPES: readonly DexType[] = [
 ];
 
 export const DEX_TYPE_SLUGS: ReadonlySet<string> = new Set(DEX_TYPES.map((type) => type.slug));
+
+/** A type slug's name in the interface language, or undefined for a slug outside the table. */
+export function dexTypeName(slug: string): string | undefined {
+  const entry = DEX_TYPES.find((type) => type.slug === slug);
+  return entry ? entry[uiLang] : undefined;
+}
 
 /** PokeAPI's type numbers 1 to 18, over which effectiveness is computed. */
 export const allTypeIds: readonly number[] = Array.from({ length: 18 }, (_, i) => i + 1);

@@ -16,7 +16,7 @@ import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecor
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';
-import { getTypeRelations, type TypeRelations } from '../data/types';
+import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
@@ -294,7 +294,7 @@ function detailTemplate(
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"
-              >${(number ? deT(number) : undefined) ?? title(slot.type.name)}</span
+              >${(number ? deT(number) : undefined) ?? dexTypeName(slot.type.name) ?? title(slot.type.name)}</span
             >`;
           })}
         </div>

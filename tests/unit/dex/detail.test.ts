@@ -135,8 +135,8 @@ describe('Pokédex detail window', () => {
     await vi.waitFor(() => expect(text('#modalTitle')).toBe('Mega-Lucario Z'));
     expect(text('.detail-line')).toBe('#0448 · 1.3 m · 49.4 kg');
     expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
-      'Fighting',
-      'Steel',
+      'Kampf',
+      'Stahl',
     ]);
     expect([...document.querySelectorAll('.ability-button')].map((b) => b.textContent?.trim())).toEqual([
       'Aura-Wache',
