@@ -88,8 +88,8 @@ describe('Pokédex detail window', () => {
     expect(text('#modalTitle')).toBe('Garchomp');
     expect(text('.detail-line')).toBe('#0445 · 1.9 m · 95 kg');
     expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
-      'Dragon',
-      'Ground',
+      'Drache',
+      'Boden',
     ]);
     expect(text('.relations')).toContain('Dragon ×2');
     expect(text('.detail-description')).toBe('Es fliegt <b>schnell</b>.');
