@@ -13,6 +13,14 @@ export interface LanguageHooks {
 
 const MENU_KEYS = ['pokedex', 'calculator', 'randomizer', 'teamBuilder', 'myTeamsTitle', 'meta'] as const;
 
+/** Spoken labels of the shell's icon buttons and its menu landmark: control id, German, English. */
+const SPOKEN_LABELS: ReadonlyArray<readonly [string, string, string]> = [
+  ['clear', 'Suche leeren', 'Clear search'],
+  ['close', 'Schließen', 'Close'],
+  ['infoClose', 'Schließen', 'Close'],
+  ['mainNav', 'Seiten', 'Pages'],
+];
+
 function setPlaceholder(id: string, text: string): void {
   document.getElementById(id)?.setAttribute('placeholder', text);
 }
@@ -58,5 +66,8 @@ export function applyLanguage(hooks: LanguageHooks = {}): void {
   menuLabels.forEach((label, i) => {
     if (MENU_KEYS[i]) label.textContent = t(MENU_KEYS[i]);
   });
+  for (const [id, de, en] of SPOKEN_LABELS)
+    document.getElementById(id)?.setAttribute('aria-label', byLang(de, en));
+  setText('skipLink', byLang('Zum Inhalt springen', 'Skip to content'));
   hooks.applyCalculatorLanguage?.();
 }

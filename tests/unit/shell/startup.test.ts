@@ -132,6 +132,7 @@ describe('start-up', () => {
     expect(status()).toBe('3 Pokémon loaded');
     expect(document.documentElement.lang).toBe('en');
     expect(document.querySelector('[data-page="builder"] .nav-label')?.textContent).toBe('Team Builder');
+    expect(document.getElementById('close')?.getAttribute('aria-label')).toBe('Close');
 
     vi.resetModules();
     localStorage.setItem('qmz-language', 'EN');
