@@ -119,9 +119,16 @@ function shownOpening(body: Element): number | undefined {
   return shown ? windowOpenings.get(shown) : undefined;
 }
 
-/** Fill the modal window with a Pokémon's detail; fails when a type record cannot be read. */
-export function showPokemonDetail(record: PokemonRecord, species: SpeciesRecord): Promise<void> {
-  return drawDetail(record, species);
+/**
+ * Fill the modal window with a Pokémon's detail; fails when a type record cannot be read.
+ * `stillWanted` tells, once the detail's own reads are in, whether its opening is still the newest.
+ */
+export function showPokemonDetail(
+  record: PokemonRecord,
+  species: SpeciesRecord,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
+  return drawDetail(record, species, undefined, stillWanted);
 }
 
 /**
@@ -129,10 +136,15 @@ export function showPokemonDetail(record: PokemonRecord, species: SpeciesRecord)
  * window's line is no longer shown (another species, or its loading or error text, took its place);
  * among the form draws of one line, the one that finishes last stays.
  */
-async function drawDetail(record: PokemonRecord, species: SpeciesRecord, formOf?: number): Promise<void> {
+async function drawDetail(
+  record: PokemonRecord,
+  species: SpeciesRecord,
+  formOf?: number,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   const content = await detailContent(record, species);
   const body = byId('modalbody');
-  if (!body) return;
+  if (!body || !stillWanted()) return;
   if (formOf !== undefined && shownOpening(body) !== formOf) return;
   const opening = formOf ?? ++openingNumber;
   const state: DetailState = { shiny: false, nature: 0, mode: 'normal', championsRequested: false };

@@ -22,8 +22,9 @@ export async function open(speciesNumber: number): Promise<void> {
       json(apiUrl(`pokemon/${speciesNumber}`)).then(asPokemonRecord),
       json(apiUrl(`pokemon-species/${speciesNumber}`)).then(asSpeciesRecord),
     ]);
-    if (!latestOpening.isCurrent(token)) return;
-    await showPokemonDetail(pokemon, species);
+    const current = () => latestOpening.isCurrent(token);
+    if (!current()) return;
+    await showPokemonDetail(pokemon, species, current);
   } catch (error) {
     console.error('Pokémon detail:', error);
     if (body && latestOpening.isCurrent(token))

@@ -128,4 +128,31 @@ describe('opening a species', () => {
     expect(body()).toContain('Die Pokémon-Daten konnten nicht geladen werden.');
     expect(body()).not.toContain('Garchomp');
   });
+
+  it('drops an earlier pick whose type records arrive after a newer pick was drawn', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const types = typeAnswers();
+    const requested = answerFetch({
+      ...types,
+      '/type/16': async () => {
+        await held;
+        return Response.json(types['/type/16']);
+      },
+      '/pokemon/445': pokemon({ id: 445, name: 'garchomp', types: ['dragon'] }),
+      '/pokemon-species/445': species({ id: 445, name: 'garchomp' }),
+      '/pokemon/25': pokemon({ id: 25, name: 'pikachu', types: ['normal'] }),
+      '/pokemon-species/25': species({ id: 25, name: 'pikachu' }),
+    });
+    const { open } = await import('../../../src/dex/open');
+    const title = () => document.getElementById('modalTitle')?.textContent;
+    const earlier = open(445);
+    // The earlier pick's records are in; only its type record is still on its way.
+    await vi.waitFor(() => expect(requested.some((url) => url.endsWith('/type/16'))).toBe(true));
+    await open(25);
+    expect(title()).toBe('Pikachu');
+    release();
+    await earlier;
+    expect(title()).toBe('Pikachu');
+  });
 });
