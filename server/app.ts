@@ -20,10 +20,25 @@ export interface ServerOptions {
   databaseUrl?: string;
   /** Account service settings, or false to run without the service. */
   account?: AccountSettings | false;
+  /**
+   * The address browsers reach the server at, such as http://192.168.1.20:5173. It goes into
+   * settings.json, the mirror's links and the e-mail links; default: the bound address.
+   */
+  publicOrigin?: string;
+}
+
+/** The bound address as an origin; an any-address bind is reached at loopback on this machine. */
+export function boundOrigin(address: AddressInfo): string {
+  const ip = address.address === '0.0.0.0' ? '127.0.0.1' : address.address === '::' ? '::1' : address.address;
+  const host = address.family === 'IPv6' ? `[${ip}]` : ip;
+  return `http://${host}:${address.port}`;
 }
 
 export interface RunningServer {
+  /** Where browsers reach the server: the public address when one is given. */
   origin: string;
+  /** The port the server listens on. */
+  port: number;
   close(): Promise<void>;
 }
 
@@ -88,12 +103,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     await account?.close();
     throw error;
   });
-  const address = server.address() as AddressInfo;
-  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  origin = `http://${host}:${address.port}`;
+  const bound = server.address() as AddressInfo;
+  origin = options.publicOrigin?.replace(/\/+$/, '') || boundOrigin(bound);
 
   return {
     origin,
+    port: bound.port,
     close: async () => {
       await new Promise<void>((done) => {
         server.closeAllConnections();

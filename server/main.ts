@@ -9,6 +9,7 @@ const { values } = parseArgs({
     mirror: { type: 'string' },
     dist: { type: 'string' },
     'data-dir': { type: 'string' },
+    'public-url': { type: 'string' },
   },
   allowPositionals: false,
 });
@@ -31,6 +32,7 @@ const running = await startServer({
   mirrorDir: mirror ? resolve(mirror) : undefined,
   dataDir,
   databaseUrl,
+  publicOrigin: values['public-url'] ?? process.env.QLM_PUBLIC_URL,
   account: {
     publishableKey: process.env.QLM_SUPABASE_PUBLISHABLE_KEY || undefined,
     jwtSecret: process.env.QLM_JWT_SECRET || undefined,
