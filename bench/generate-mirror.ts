@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seededRandom } from '../src/platform/random';
 import {
   formatResourceListFile,
   parseResourceListFile,
@@ -99,18 +100,6 @@ const SYLLABLES = [
 interface Named {
   name: string;
   url: string;
-}
-
-/** mulberry32: a small seeded generator, so that every run writes the same mirror. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const ref = (kind: string, name: string, id: number): Named => ({ name, url: `/api/v2/${kind}/${id}/` });

@@ -2,3 +2,15 @@
 export type RandomSource = () => number;
 
 export const browserRandom: RandomSource = () => Math.random();
+
+/** A seeded uniform source (mulberry32): the same seed gives the same numbers, for replays and fixtures. */
+export function seededRandom(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

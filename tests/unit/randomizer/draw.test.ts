@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../../../src/data/roster';
 import { randomizerDrawSpecies, randomizerShuffle, randomPick } from '../../../src/randomizer/draw';
-import { seededRandom } from './seeded';
+import { seededRandom } from '../../../src/platform/random';
 
 const sequence = (...values: number[]) => {
   let i = 0;

@@ -4,7 +4,7 @@ import { randomizerMegaCache } from '../../../src/randomizer/mega-forms';
 import { randomizeTeam, setupRandomizer } from '../../../src/randomizer/randomizer';
 import { answerFetch, loadIndexHtml } from '../dom-harness';
 import { pokeApiTable } from './fixtures';
-import { seededRandom } from './seeded';
+import { seededRandom } from '../../../src/platform/random';
 
 const cards = () => Array.from(document.querySelectorAll('#randomizerTeam .randomizer-card'));
 const badges = () => document.querySelectorAll('#randomizerTeam .randomizer-badge');

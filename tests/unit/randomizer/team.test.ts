@@ -3,7 +3,7 @@ import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../../../src/data/r
 import { getRandomizerMegaForms, randomizerMegaCache } from '../../../src/randomizer/mega-forms';
 import { randomizerEntryName, randomizerEntrySprite, randomizerMakeTeam } from '../../../src/randomizer/team';
 import { pokeApiTable, tableReader } from './fixtures';
-import { seededRandom } from './seeded';
+import { seededRandom } from '../../../src/platform/random';
 
 beforeEach(() => {
   randomizerMegaCache.clear();
