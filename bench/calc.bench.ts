@@ -4,7 +4,13 @@
 import { performance } from 'node:perf_hooks';
 import { calculate, Field, Generations, Move, Pokemon } from '@smogon/calc';
 import { calculateDamageRange } from '../src/calc/damage';
-import type { DamageCombatant, DamageInput, DefendingTypeRelations, TargetArea } from '../src/calc/model';
+import {
+  DAMAGE_PLAIN_CONDITIONS,
+  type DamageCombatant,
+  type DamageInput,
+  type DefendingTypeRelations,
+  type TargetArea,
+} from '../src/calc/model';
 import { natureData, natureEnglish } from '../src/calc/natures';
 import { normalizeItemName } from '../src/calc/spaced-names';
 import { calcStatKeys, type StatKey } from '../src/calc/stats';
@@ -201,19 +207,9 @@ function ourInput(matchup: Matchup, relations: Record<string, DefendingTypeRelat
       damageClass: (move.category ?? 'Status').toLowerCase(),
       shortEffect: '',
     },
-    field: 'none',
+    ...DAMAGE_PLAIN_CONDITIONS,
     weather: matchup.weather ? (matchup.weather.toLowerCase() as DamageInput['weather']) : 'none',
     targetArea,
-    criticalHit: false,
-    hits: 1,
-    stacks: 0,
-    attackerCurrentHp: '',
-    defenderRemainingHp: '',
-    chargedState: false,
-    chargeInSlots: false,
-    forceStab: false,
-    attackerTypeLoss: '',
-    defenderTypeOverride: '',
     typeRelations: relations,
   };
 }

@@ -88,6 +88,25 @@ export interface DamageInput {
   typeRelations: Readonly<Record<string, DefendingTypeRelations>>;
 }
 
+/** The conditions of a plain attack: no terrain, weather, critical hit or move-specific setting. */
+export const DAMAGE_PLAIN_CONDITIONS: Readonly<
+  Omit<DamageInput, 'attacker' | 'defender' | 'move' | 'typeRelations'>
+> = {
+  field: 'none',
+  weather: 'none',
+  targetArea: 'one',
+  criticalHit: false,
+  hits: 1,
+  stacks: 0,
+  attackerCurrentHp: '',
+  defenderRemainingHp: '',
+  chargedState: false,
+  chargeInSlots: false,
+  forceStab: false,
+  attackerTypeLoss: '',
+  defenderTypeOverride: '',
+};
+
 export interface HpBar {
   /** Percent of the bar: green up to `afterMax`, amber up to `afterMin`, dark up to `start`, hatched after. */
   afterMax: number;

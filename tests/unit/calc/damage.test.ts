@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { calculateDamageRange, exactBaseDamage } from '../../../src/calc/damage';
-import type {
-  DamageCombatant,
-  DamageInput,
-  DamageMove,
-  DefendingTypeRelations,
+import {
+  DAMAGE_PLAIN_CONDITIONS,
+  type DamageCombatant,
+  type DamageInput,
+  type DamageMove,
+  type DefendingTypeRelations,
 } from '../../../src/calc/model';
 import { calcNoteText } from '../../../src/calc/notes';
 import { damageResultView, type DamageView, type ResultContext } from '../../../src/calc/result-text';
@@ -85,19 +86,7 @@ function run({ attacker, defender, move: chosen, input }: Case) {
     attacker: { ...ATTACKER, ...attacker },
     defender: { ...DEFENDER, ...defender },
     move: chosen ?? STRENGTH,
-    field: 'none',
-    weather: 'none',
-    targetArea: 'one',
-    criticalHit: false,
-    hits: 1,
-    stacks: 0,
-    attackerCurrentHp: '',
-    defenderRemainingHp: '',
-    chargedState: false,
-    chargeInSlots: false,
-    forceStab: false,
-    attackerTypeLoss: '',
-    defenderTypeOverride: '',
+    ...DAMAGE_PLAIN_CONDITIONS,
     typeRelations: TYPE_RELATIONS,
     ...input,
   });
