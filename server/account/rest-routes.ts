@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import type { RouteHandler } from '../http-util';
+import { sendJson, type RouteHandler } from '../http-util';
 import { sessionLive } from './auth-store';
 import { apiKeyRefused, callerResolve, type AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
@@ -31,13 +31,7 @@ export async function restSchemaLoad(q: Queryable): Promise<RestSchema> {
 
 function sendRestError(res: ServerResponse, error: RestError, headers: Record<string, string> = {}): void {
   const { status, ...body } = error;
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    ...headers,
-  });
-  res.end(text);
+  sendJson(res, status, body, headers);
 }
 
 function sendJwtError(res: ServerResponse, code: string, message: string): void {
