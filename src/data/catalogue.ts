@@ -13,9 +13,20 @@ export const mons: SpeciesEntry[] = [];
 
 export const SPECIES_LIST_PATH = 'pokemon?limit=1025';
 
+let settleSpeciesList: () => void = () => {};
+
+/** Settles once the species list has been filled, or its read has failed. */
+export const speciesListSettled = new Promise<void>((resolve) => (settleSpeciesList = resolve));
+
 export function setMons(list: ResourceList): void {
   mons.length = 0;
   list.results.forEach((entry, index) => mons.push({ name: entry.name, id: index + 1 }));
+  settleSpeciesList();
+}
+
+/** The species list could not be read: it stays empty for the launch. */
+export function speciesListUnavailable(): void {
+  settleSpeciesList();
 }
 
 /** A PokeAPI REST address: `API` + "/" + path. */

@@ -44,6 +44,11 @@ export interface LiveTeamMetaOptions extends LiveReadOptions {
   /** Called once when the partner pairs have been derived. */
   onPairs?: () => void;
   species?: () => LiveSpecies;
+  /**
+   * Settles when the species list can be consulted. The ranking waits for it: a ranking drawn
+   * from an empty list would count every name as available and keep that for the launch.
+   */
+  speciesReady?: () => Promise<unknown>;
   now?: () => Date;
 }
 
@@ -84,6 +89,7 @@ export const liveTournamentTeamsAddress = () => siteAddress('pokemon-champions-t
 export function liveTeamMetaLoader(options: LiveTeamMetaOptions = {}): () => Promise<LiveTeamMeta> {
   const read = options.read ?? json;
   const species = options.species ?? liveSpecies;
+  const speciesReady = options.speciesReady ?? (() => Promise.resolve());
   const now = options.now ?? (() => new Date());
 
   // Kept once loaded; a failed load is forgotten so the next visit tries again.
@@ -140,6 +146,7 @@ export function liveTeamMetaLoader(options: LiveTeamMetaOptions = {}): () => Pro
 
   async function buildMeta(): Promise<LiveTeamMeta> {
     const file = await readRankingFile();
+    await speciesReady();
     let entries = liveRankedEntries(liveRankingRecords(file), species());
     if (!entries.some(liveHasStats)) entries = await lookUpRanks(entries);
     const ranked = liveRankingOrder(entries);

@@ -1,4 +1,5 @@
 import './meta.css';
+import { speciesListSettled } from '../data/catalogue';
 import { settings } from '../settings';
 import { uiLang } from '../shell/language';
 import { t } from '../shell/text';
@@ -25,7 +26,10 @@ const TEAMS_COLLAPSED = 4;
 const metaState = { metaStatsExpanded: false, metaConcreteExpanded: false, drawn: false };
 
 // The partner derivation redraws the page once when the pairs arrive, wherever the user is.
-const loadLiveTeamMeta = liveTeamMetaLoader({ onPairs: () => void renderMeta() });
+const loadLiveTeamMeta = liveTeamMetaLoader({
+  onPairs: () => void renderMeta(),
+  speciesReady: () => speciesListSettled,
+});
 
 function readView(): MetaView {
   return byId<HTMLSelectElement>('metaView')?.value === 'pokemon' ? 'pokemon' : 'teams';

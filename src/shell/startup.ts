@@ -1,4 +1,4 @@
-import { setMons, mons, SPECIES_LIST_PATH, apiUrl } from '../data/catalogue';
+import { apiUrl, mons, setMons, SPECIES_LIST_PATH, speciesListUnavailable } from '../data/catalogue';
 import { loadAllItems } from '../data/items';
 import { loadLanguages } from '../data/names';
 import { asResourceList } from '../data/pokeapi';
@@ -52,6 +52,7 @@ async function speciesListRead(read: Promise<unknown>): Promise<boolean> {
     return true;
   } catch (error) {
     console.error('Pokémon list:', error);
+    speciesListUnavailable();
     return false;
   }
 }

@@ -121,6 +121,21 @@ describe('loadLiveTeamMeta', () => {
     expect(stats.requests).not.toContain(`${API}/`);
   });
 
+  it('ranks only once the species list can be consulted', async () => {
+    let ready: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (ready = resolve));
+    let known = { ...SPECIES, species: [] as typeof SPECIES.species };
+    const { read } = fakeReader({
+      [RANKING]: ranking(['Incineroar', 'Missingno']),
+      [`${API}/battle/Doubles/`]: { rows: [] },
+    });
+    const pending = liveTeamMetaLoader({ read, species: () => known, speciesReady: () => gate })();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    known = SPECIES;
+    ready();
+    expect((await pending).pokemonRows.map((row) => row.name)).toEqual(['Incineroar']);
+  });
+
   it('falls back to the mirror when the site fails or sends no records', async () => {
     for (const siteAnswer of [new Error('offline'), { pokemon: [] }]) {
       const { read, stats } = fakeReader({ [RANKING]: siteAnswer, [MIRROR]: ranking(['Incineroar']) });
