@@ -236,6 +236,28 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     await context.close();
   });
 
+  it('restored from the address with a slow species list, still ranks only the game’s species', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context } = await openApp(browser(), {
+      lang,
+      path: '/?page=meta',
+      before: async (ctx) => {
+        await ctx.route(/\/pokemon\?limit=1025$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.waitForRequest(RANKING);
+    await page.waitForTimeout(300);
+    release();
+    await page.selectOption('#metaView', 'pokemon');
+    await expect.poll(() => text(page, '#metaStatus')).toMatch(t.ranked);
+    expect(await page.locator('#metaPokemonRows .meta-pokemon-row').count()).toBe(23);
+    await context.close();
+  });
+
   it('points the source link at the API guide also when the page is restored from the address', async () => {
     const { page, context } = await openApp(browser(), { lang, path: '/?page=meta' });
     await expect.poll(() => text(page, '#metaStatus')).toMatch(/· 22 /);
