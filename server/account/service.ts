@@ -1,5 +1,6 @@
 import type { RouteHandler } from '../http-util';
-import { authHandler, AUTH_PREFIX } from './auth-routes';
+import { AUTH_PREFIX } from './auth-request';
+import { authHandler } from './auth-routes';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
 import { openPgliteDatabase, openPostgresDatabase } from './database';

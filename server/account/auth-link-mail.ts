@@ -1,0 +1,57 @@
+import type { ServerResponse } from 'node:http';
+import { oneTimeTokenCreate, type OneTimeKind } from './auth-store';
+import { redirectTarget, sendAuthError } from './auth-http';
+import { AUTH_PREFIX } from './auth-request';
+import type { AccountContext } from './context';
+import type { Queryable } from './database';
+import { mailSend } from './mailbox';
+
+/** One e-mail of each kind per user and minute. */
+const MAIL_INTERVAL_SECONDS = 60;
+
+export const EMAIL_CHANGE_KINDS: readonly OneTimeKind[] = ['email_change_current', 'email_change_new'];
+
+/** Where the caller's `redirect_to` may lead, else the app. */
+export function linkRedirect(ctx: AccountContext, url: URL): string {
+  return redirectTarget(url.searchParams.get('redirect_to'), `${ctx.origin()}/`);
+}
+
+/** Seconds until another e-mail may go out, given when the last one went. */
+export function mailWait(ctx: AccountContext, sentAt: string | null): number {
+  if (sentAt === null) return 0;
+  return Math.max(0, Math.ceil(Date.parse(sentAt) / 1000 + MAIL_INTERVAL_SECONDS - ctx.now()));
+}
+
+export function sendMailTooSoon(res: ServerResponse, wait: number): void {
+  sendAuthError(
+    res,
+    429,
+    'over_email_send_rate_limit',
+    `For security purposes, you can only request this after ${wait} seconds.`,
+  );
+}
+
+type LinkType = 'signup' | 'recovery' | 'email_change';
+
+interface LinkMail {
+  userId: string;
+  /** What the link's token stands for. */
+  kind: OneTimeKind;
+  type: LinkType;
+  redirect: string;
+  recipient: string;
+  subject: string;
+  body: string;
+}
+
+/** Mail a one-time link that comes back through `/verify` and then leads to `redirect`. */
+export async function linkMailSend(ctx: AccountContext, q: Queryable, mail: LinkMail): Promise<void> {
+  const token = await oneTimeTokenCreate(q, mail.userId, mail.kind);
+  const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
+  await mailSend(q, {
+    recipient: mail.recipient,
+    subject: mail.subject,
+    body: mail.body,
+    link: `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`,
+  });
+}

@@ -1,0 +1,98 @@
+import { randomUUID } from 'node:crypto';
+import { userByEmail, userById, userCreate, userUpdate } from './auth-store';
+import { emailNormalize, emailValid, passwordRefused, sendEmailInvalid } from './auth-credentials';
+import { sendAuthError, sendAuthJson } from './auth-http';
+import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
+import type { AuthRequest } from './auth-request';
+import { issueSession } from './auth-session';
+import type { AccountContext } from './context';
+import { isDatabaseError, type Queryable } from './database';
+import { passwordHash } from './passwords';
+import { userRecord, type UserRow } from './user-record';
+
+async function confirmationMail(ctx: AccountContext, q: Queryable, user: UserRow, redirect: string) {
+  await linkMailSend(ctx, q, {
+    userId: user.id,
+    kind: 'signup',
+    type: 'signup',
+    redirect,
+    recipient: user.email,
+    subject: 'Bestätige deine Registrierung bei Quillmoor',
+    body: 'Folge dem Link, um deine E-Mail-Adresse zu bestätigen und dein Konto zu aktivieren.',
+  });
+  await userUpdate(q, user.id, 'confirmation_sent_at = now()');
+}
+
+/** `POST /signup`: a new account, signed in at once or waiting for its confirmation link. */
+export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void> {
+  const email = emailNormalize(body.email);
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (!email)
+    return sendAuthError(res, 400, 'validation_failed', 'Sign up only available with email provider');
+  if (!password) return sendAuthError(res, 400, 'validation_failed', 'Signup requires a valid password');
+  if (!emailValid(email)) return sendEmailInvalid(res);
+  if (passwordRefused(res, password)) return;
+  const metadata =
+    typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
+  const redirect = linkRedirect(ctx, url);
+  const hash = await passwordHash(password);
+
+  const outcome = await ctx.db
+    .transaction(async (q) => {
+      const existing = await userByEmail(q, email);
+      if (existing?.email_confirmed_at) return { kind: 'exists' as const };
+      if (existing) {
+        const wait = mailWait(ctx, existing.confirmation_sent_at);
+        if (wait > 0) return { kind: 'too_soon' as const, wait };
+        await confirmationMail(ctx, q, existing, redirect);
+        return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? existing };
+      }
+      const user = await userCreate(q, {
+        email,
+        passwordHash: hash,
+        metadataJson: JSON.stringify(metadata),
+        confirmed: !ctx.confirmSignUp,
+      });
+      if (!ctx.confirmSignUp)
+        return { kind: 'session' as const, body: await issueSession(ctx, q, user, 'password') };
+      await confirmationMail(ctx, q, user, redirect);
+      return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
+    })
+    .catch((error: unknown) => {
+      // Two sign-ups for one address at once: the second meets the unique e-mail.
+      if (isDatabaseError(error) && error.code === '23505') return { kind: 'exists' as const };
+      throw error;
+    });
+
+  switch (outcome.kind) {
+    case 'session':
+      return sendAuthJson(res, 200, outcome.body);
+    case 'user':
+      return sendAuthJson(res, 200, userRecord(outcome.user));
+    case 'too_soon':
+      return sendMailTooSoon(res, outcome.wait);
+    case 'exists':
+      if (!ctx.confirmSignUp)
+        return sendAuthError(res, 422, 'user_already_exists', 'User already registered');
+      // With confirmation on, an address in use looks like a fresh sign-up, so addresses cannot be probed.
+      return sendAuthJson(res, 200, {
+        ...userRecord({
+          id: randomUUID(),
+          identity_id: randomUUID(),
+          email,
+          encrypted_password: '',
+          email_change: null,
+          email_confirmed_at: null,
+          confirmation_sent_at: new Date(ctx.now() * 1000).toISOString(),
+          recovery_sent_at: null,
+          email_change_sent_at: null,
+          last_sign_in_at: null,
+          raw_app_meta_data: { provider: 'email', providers: ['email'] },
+          raw_user_meta_data: metadata as Record<string, unknown>,
+          created_at: new Date(ctx.now() * 1000).toISOString(),
+          updated_at: new Date(ctx.now() * 1000).toISOString(),
+        }),
+        identities: [],
+      });
+  }
+}
