@@ -3,7 +3,7 @@ import type { AccountContext } from './context';
 
 export const AUTH_PREFIX = '/auth/v1';
 
-export type Body = Record<string, unknown>;
+type Body = Record<string, unknown>;
 
 /** One `/auth/v1/…` call, its JSON body already read. */
 export interface AuthRequest {

@@ -2,13 +2,13 @@ import type { RouteHandler } from '../http-util';
 import { sendAuthError } from './auth-http';
 import { logout } from './auth-logout';
 import { recover } from './auth-recover';
-import { AUTH_PREFIX, type AuthRoute, type Body } from './auth-request';
+import { AUTH_PREFIX, type AuthRoute } from './auth-request';
 import { signUp } from './auth-sign-up';
 import { tokenGrant } from './auth-token';
 import { userGet, userPut } from './auth-user';
 import { verify } from './auth-verify';
 import { apiKeyRefused, type AccountContext } from './context';
-import { requestJsonRead } from './request-body';
+import { isJsonObject, requestJsonRead } from './request-body';
 
 const AUTH_ROUTES: Readonly<Record<string, AuthRoute>> = {
   'POST /signup': signUp,
@@ -40,11 +40,11 @@ export function authHandler(ctx: AccountContext): RouteHandler {
       return true;
     }
     const value = read.value ?? {};
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    if (!isJsonObject(value)) {
       sendAuthError(res, 400, 'bad_json', 'Could not parse request body as JSON: expected an object');
       return true;
     }
-    await route({ ctx, req, res, url, body: value as Body });
+    await route({ ctx, req, res, url, body: value });
     return true;
   };
 }

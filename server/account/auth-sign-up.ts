@@ -8,6 +8,7 @@ import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
 import { passwordHash } from './passwords';
+import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
 async function confirmationMail(ctx: AccountContext, q: Queryable, user: UserRow, redirect: string) {
@@ -32,8 +33,7 @@ export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void
   if (!password) return sendAuthError(res, 400, 'validation_failed', 'Signup requires a valid password');
   if (!emailValid(email)) return sendEmailInvalid(res);
   if (passwordRefused(res, password)) return;
-  const metadata =
-    typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
+  const metadata = isJsonObject(body.data) ? body.data : {};
   const redirect = linkRedirect(ctx, url);
   const hash = await passwordHash(password);
 
@@ -88,7 +88,7 @@ export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void
           email_change_sent_at: null,
           last_sign_in_at: null,
           raw_app_meta_data: { provider: 'email', providers: ['email'] },
-          raw_user_meta_data: metadata as Record<string, unknown>,
+          raw_user_meta_data: metadata,
           created_at: new Date(ctx.now() * 1000).toISOString(),
           updated_at: new Date(ctx.now() * 1000).toISOString(),
         }),

@@ -7,6 +7,7 @@ import { signedInCheck, type SignedIn } from './auth-session';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
 import { passwordHash, passwordMatches } from './passwords';
+import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
 /** `GET /user`: the signed-in caller's user record. */
@@ -113,7 +114,7 @@ export async function userPut(request: AuthRequest): Promise<void> {
     if (email !== user.email) newEmail = email;
   }
   const data = body.data;
-  if (data !== undefined && (typeof data !== 'object' || data === null || Array.isArray(data))) {
+  if (data !== undefined && !isJsonObject(data)) {
     return sendAuthError(res, 400, 'validation_failed', 'User data must be a JSON object');
   }
   const redirect = linkRedirect(ctx, url);

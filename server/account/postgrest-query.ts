@@ -1,4 +1,5 @@
 import type { SqlValue } from './database';
+import { isJsonObject } from './request-body';
 
 /** The body of every REST error, as the client hands it to the app. */
 export interface RestError {
@@ -159,7 +160,7 @@ function bodyParse(
   const rows = Array.isArray(value) ? value : [value];
   const keys = new Set<string>();
   for (const row of rows) {
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+    if (!isJsonObject(row)) {
       return {
         ok: false,
         error: restError(400, 'PGRST102', 'Invalid body: expected a JSON object or an array of objects'),

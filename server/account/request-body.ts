@@ -43,3 +43,8 @@ export async function requestJsonRead(req: IncomingMessage): Promise<JsonRead> {
     return { ok: false, reason: 'bad_json', detail: error instanceof Error ? error.message : String(error) };
   }
 }
+
+/** A JSON object, as opposed to an array, null or a plain value. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
