@@ -6,7 +6,7 @@ import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-li
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
-import { isDatabaseError, type Queryable } from './database';
+import { isUniqueViolation, type Queryable } from './database';
 import { passwordHash } from './passwords';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
@@ -60,7 +60,7 @@ export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void
     })
     .catch((error: unknown) => {
       // Two sign-ups for one address at once: the second meets the unique e-mail.
-      if (isDatabaseError(error) && error.code === '23505') return { kind: 'exists' as const };
+      if (isUniqueViolation(error)) return { kind: 'exists' as const };
       throw error;
     });
 

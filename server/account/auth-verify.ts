@@ -11,7 +11,7 @@ import { EMAIL_CHANGE_KINDS, linkRedirect } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import type { tokenResponse } from './context';
-import { isDatabaseError } from './database';
+import { isUniqueViolation } from './database';
 
 const LINK_KINDS: Readonly<Record<string, readonly OneTimeKind[]>> = {
   signup: ['signup'],
@@ -73,7 +73,7 @@ export async function verify({ ctx, res, url }: AuthRequest): Promise<void> {
     })
     .catch((error: unknown) => {
       // The new address was taken by another account while the change waited for its links.
-      if (isDatabaseError(error) && error.code === '23505') {
+      if (isUniqueViolation(error)) {
         return {
           error: 'invalid_request',
           error_code: 'email_exists',

@@ -34,6 +34,11 @@ export function isDatabaseError(error: unknown): error is DatabaseError {
   return typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code) && typeof message === 'string';
 }
 
+/** A write refused for a value a unique index already holds. */
+export function isUniqueViolation(error: unknown): boolean {
+  return isDatabaseError(error) && error.code === '23505';
+}
+
 /**
  * Embedded Postgres in `dataDir/pglite`. Each commit writes its log to the files before the query
  * returns (synchronous commit, no relaxed durability), so an answered write survives a killed
