@@ -4,7 +4,7 @@ import { logout } from './auth-logout';
 import { recover } from './auth-recover';
 import { AUTH_PREFIX, type AuthRoute } from './auth-request';
 import { signUp } from './auth-sign-up';
-import { tokenGrant } from './auth-token';
+import { tokenGrant } from './auth-token-grants';
 import { userGet, userPut } from './auth-user';
 import { verify } from './auth-verify';
 import { apiKeyRefused, type AccountContext } from './context';
