@@ -53,6 +53,9 @@ async function openState(page: Page, lang: Lang, state: State): Promise<void> {
   if (state === 'detail') return;
   await page.locator('.ability-button', { hasText: TEXTS[lang].steadfast }).click();
   await expect.poll(() => page.textContent('#infoTitle')).toBe(TEXTS[lang].steadfast);
+  // axe does not place the top-layer overlay above the window it opened from and would leave the
+  // overlay's contrast unjudged; the window is inert behind it, so take it out of the picture.
+  await page.addStyleTag({ content: '#modal { visibility: hidden }' });
 }
 
 /** Serious and critical findings as "rule: target, target" lines. */
