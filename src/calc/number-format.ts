@@ -4,8 +4,8 @@
  * numerator / denominator rounded to one decimal, halves up, computed on the exact fraction: 46 of
  * 160 HP is 28.75 % and reads "28,8", although the double 46 / 160 × 100 is 28.7499….
  */
-export function oneDecimal(numerator: number, denominator: number, separator: ',' | '.' = ','): string {
-  if (denominator <= 0 || !Number.isFinite(numerator)) return `0${separator}0`;
+export function oneDecimal(numerator: number, denominator: number): string {
+  if (denominator <= 0 || !Number.isFinite(numerator)) return '0,0';
   const negative = numerator < 0;
   const magnitude = Math.abs(numerator);
   let tenths: number;
@@ -15,7 +15,7 @@ export function oneDecimal(numerator: number, denominator: number, separator: ',
     tenths = Math.floor((magnitude / denominator) * 10 + 0.5);
   }
   const whole = Math.floor(tenths / 10);
-  const text = `${whole}${separator}${tenths % 10}`;
+  const text = `${whole},${tenths % 10}`;
   return negative && tenths > 0 ? `-${text}` : text;
 }
 

@@ -89,8 +89,8 @@ function damageView(range: DamageRange, context: ResultContext): DamageView {
       lost: range.bar.lost,
       lostTitle: `${decimalComma(range.bar.lost)}% KP waren bereits verloren`,
       ariaLabel:
-        `Verbleibende KP vor Angriff: ${range.startPercent} Prozent; Schadensspanne: ` +
-        `${oneDecimal(range.minimum * 100, range.maxHp, '.')} bis ${oneDecimal(range.maximum * 100, range.maxHp, '.')} Prozent der maximalen KP`,
+        `Verbleibende KP vor Angriff: ${start} Prozent; Schadensspanne: ` +
+        `${minPercent} bis ${maxPercent} Prozent der maximalen KP`,
     },
     hpLabel,
     detailLine: detail.join(' · '),

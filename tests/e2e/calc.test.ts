@@ -61,7 +61,7 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.detail);
     expect(await text(page, '#damageResult .calc-result-notes')).toBe('STAB: ×1,5 · Typenwirkung: ×2');
     expect(await page.getAttribute('#damageResult .calc-hp-bar', 'aria-label')).toBe(
-      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 41.2 bis 49.0 Prozent der maximalen KP',
+      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 41,2 bis 49,0 Prozent der maximalen KP',
     );
     expect(await page.locator('#damageResult .calc-hp-lost').count()).toBe(0);
 

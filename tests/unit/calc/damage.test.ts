@@ -822,7 +822,7 @@ describe('damageResultView', () => {
       'Stärke · Ein Pokémon · 16 Schadenswürfe pro Treffer (85–100 %) · physisch',
     );
     expect(result.bar.ariaLabel).toBe(
-      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 35.6 bis 42.5 Prozent der maximalen KP',
+      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 35,6 bis 42,5 Prozent der maximalen KP',
     );
   });
 
@@ -832,6 +832,14 @@ describe('damageResultView', () => {
     expect(result.bar.amber).toBeCloseTo(6.875, 10);
     expect(result.bar.lostTitle).toBe('50% KP waren bereits verloren');
     expect(result.hpLabel).toBe('12–23 KP verbleibend · Start: 50%');
+  });
+
+  it('writes a fractional start percentage with a decimal comma in the text and the spoken label', () => {
+    const result = view({ input: { defenderRemainingHp: '65.5' } });
+    expect(result.hpLabel).toMatch(/Start: 65,5%$/);
+    expect(result.bar.ariaLabel).toMatch(
+      /^Verbleibende KP vor Angriff: 65,5 Prozent; Schadensspanne: \d+,\d bis \d+,\d Prozent/,
+    );
   });
 
   it('marks a knock-out at 0 % remaining HP', () => {

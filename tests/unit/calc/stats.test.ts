@@ -77,7 +77,8 @@ describe('natures', () => {
     [0, 'de', 'Hart (+Angriff, \u2212Sp. Angriff)'],
     [12, 'en', 'Timid (+Speed, \u2212Attack)'],
     [20, 'de', 'Robust (neutral)'],
-    [6, 'en', 'Lax (+Defense, \u2212Speed)'],
+    [6, 'en', 'Relaxed (+Defense, \u2212Speed)'],
+    [7, 'en', 'Lax (+Defense, \u2212Sp. Def)'],
   ] as const)('label of nature %i in %s', (index, lang, label) => {
     expect(natureLabel(natureData[index], lang)).toBe(label);
   });
