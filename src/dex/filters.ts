@@ -33,13 +33,14 @@ export function dexInitialList(pool: readonly SpeciesEntry[], state: DexFilterSt
 }
 
 /**
- * The first eight entries whose slug or name contains the query, or whose number equals it
- * written plainly ("25") or with four digits ("0025").
+ * The first `limit` entries (eight unless asked otherwise) whose slug or name contains the query,
+ * or whose number equals it written plainly ("25") or with four digits ("0025").
  */
 export function dexSearchMatches(
   pool: readonly SpeciesEntry[],
   rawQuery: string,
   nameOf: (entry: SpeciesEntry) => string | undefined,
+  limit = SEARCH_MATCH_LIMIT,
 ): SpeciesEntry[] {
   const query = rawQuery.trim().toLowerCase();
   if (query === '') return [];
@@ -53,7 +54,7 @@ export function dexSearchMatches(
       number.padStart(4, '0') === query
     ) {
       matches.push(entry);
-      if (matches.length === SEARCH_MATCH_LIMIT) break;
+      if (matches.length === limit) break;
     }
   }
   return matches;

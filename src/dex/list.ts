@@ -5,13 +5,14 @@ import { title } from '../data/slugs';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
-import { byId, option, setText } from '../ui/dom';
+import { byId, hide, option, setText } from '../ui/dom';
 import { html, render as renderTemplate } from '../ui/html';
 import { dexNumber } from '../ui/number';
 import {
   dexInitialList as initialOf,
   dexPool as poolOf,
   dexSearchMatches,
+  SEARCH_MATCH_LIMIT,
   type DexFilterState,
 } from './filters';
 import { open } from './open';
@@ -90,18 +91,59 @@ export function dexDrawInitial(): void {
   render(dexInitialList());
 }
 
+/**
+ * The status line counts the result the grid is drawn from (the grid may show only its start).
+ * Without a species list the load failure stays standing instead.
+ */
+function dexShowCount(count: number): void {
+  if (mons.length === 0) return;
+  setText(
+    'status',
+    count === 0
+      ? byLang('Keine Pokémon gefunden.', 'No Pokémon found.')
+      : byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`),
+  );
+}
+
+/** Draw the initial list of the current selection and count it. */
+function dexShowSelection(): void {
+  dexDrawInitial();
+  dexShowCount(dexPool().length);
+}
+
+// Words made from slugs are for display only: a query matches names that have been loaded.
+const searchMatches = (query: string, limit?: number) =>
+  dexSearchMatches(dexPool(), query, (entry) => deP(entry.id), limit);
+
 /** Handle every change of the search box. */
 export function search(): void {
   const query = searchBox()?.value ?? '';
   if (query.trim() === '') {
     setSuggestions([]);
-    dexDrawInitial();
+    dexShowSelection();
     return;
   }
-  // Words made from slugs are for display only: a query matches names that have been loaded.
-  const matches = dexSearchMatches(dexPool(), query, (entry) => deP(entry.id));
-  setSuggestions(matches);
-  render(matches);
+  const matches = searchMatches(query, Infinity);
+  const shown = matches.slice(0, SEARCH_MATCH_LIMIT);
+  setSuggestions(shown);
+  render(shown);
+  dexShowCount(matches.length);
+}
+
+/** Enter in the search box opens the first match, as a click on the first suggestion would. */
+function searchOpenFirst(event: KeyboardEvent): void {
+  if (event.key !== 'Enter') return;
+  const [first] = searchMatches(searchBox()?.value ?? '', 1);
+  if (!first) return;
+  event.preventDefault();
+  void open(first.id);
+}
+
+/** A click anywhere but the search box and the list closes the list; the next input opens it again. */
+function suggestionsCloseOnOutsideClick(event: MouseEvent): void {
+  const target = event.target instanceof Node ? event.target : null;
+  const inside = [searchBox(), byId('suggestions')].some((el) => el?.contains(target));
+  if (!inside) hide(byId('suggestions'));
 }
 
 function clearSearchAndSuggestions(): void {
@@ -139,10 +181,7 @@ export async function changeDexType(value: string): Promise<void> {
       return;
     }
   }
-  const count = dexPool().length;
-  setText('status', byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`));
-  if ((searchBox()?.value ?? '').trim() !== '') search();
-  else dexDrawInitial();
+  search();
 }
 
 /** Rebuild the type filter's choices in the interface language, keeping the selected type. */
@@ -160,14 +199,16 @@ function toggleView(change: () => void): void {
   change();
   dexUpdateButtons();
   clearSearchAndSuggestions();
-  dexDrawInitial();
+  dexShowSelection();
 }
 
 export function setupDex(): void {
   searchBox()?.addEventListener('input', search);
+  searchBox()?.addEventListener('keydown', searchOpenFirst);
+  document.addEventListener('click', suggestionsCloseOnOutsideClick);
   byId('clear')?.addEventListener('click', () => {
     clearSearchAndSuggestions();
-    dexDrawInitial();
+    dexShowSelection();
     searchBox()?.focus();
   });
   const typeSelect = byId<HTMLSelectElement>('dexTypeFilter');

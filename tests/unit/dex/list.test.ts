@@ -10,9 +10,9 @@ beforeEach(() => {
   loadIndexHtml();
 });
 
-async function startDex() {
+async function startDex(count = 30) {
   const { setMons } = await import('../../../src/data/catalogue');
-  setMons({ results: Array.from({ length: 30 }, (_, i) => ({ name: `mon${i + 1}`, url: '' })) });
+  setMons({ results: Array.from({ length: count }, (_, i) => ({ name: `mon${i + 1}`, url: '' })) });
   const list = await import('../../../src/dex/list');
   const { applyLanguage } = await import('../../../src/shell/apply-language');
   list.setupDex();
@@ -86,7 +86,105 @@ describe('Pokédex type filter', () => {
   });
 });
 
+const typeAnswer = (name: string, numbers: number[]) => ({
+  name,
+  damage_relations: {},
+  pokemon: numbers.map((n) => ({ pokemon: { name: '', url: `/api/v2/pokemon/${n}/` } })),
+});
+const cards = () => document.querySelectorAll('#grid .dex-card').length;
+const click = (id: string) => document.getElementById(id)?.click();
+const choose = (id: string, value: string) => {
+  const select = document.getElementById(id) as HTMLSelectElement;
+  select.value = value;
+  select.dispatchEvent(new Event('change'));
+};
+const typeIn = (query: string) => {
+  const box = document.getElementById('search') as HTMLInputElement;
+  box.value = query;
+  box.dispatchEvent(new Event('input'));
+};
+
+describe('Pokédex status line', () => {
+  it('counts what the grid is drawn from after every filter change, and says when nothing is left', async () => {
+    // 815 is the only new M-C species among these fire types; 4 and 5 are not in the game.
+    answerFetch({
+      '/type/fire': typeAnswer('fire', [4, 5, 6, 38, 59, 815]),
+      '/type/ice': typeAnswer('ice', [1]),
+    });
+    const { list } = await startDex(1025);
+    choose('dexFilter', 'champions');
+    expect(status()).toBe('231 Pokémon passen zum Filter');
+    click('showMCPokemon');
+    expect([status(), cards()]).toEqual(['23 Pokémon passen zum Filter', 23]);
+    await list.changeDexType('fire');
+    expect([status(), cards()]).toEqual(['1 Pokémon passen zum Filter', 1]);
+    click('showMCPokemon');
+    expect([status(), cards()]).toEqual(['4 Pokémon passen zum Filter', 4]);
+    click('showAllPokemon');
+    expect([status(), cards()]).toEqual(['4 Pokémon passen zum Filter', 4]);
+
+    typeIn('5');
+    expect([status(), cards()]).toEqual(['2 Pokémon passen zum Filter', 2]);
+    typeIn('nothing');
+    expect([status(), cards()]).toEqual(['Keine Pokémon gefunden.', 0]);
+    typeIn('');
+    expect(status()).toBe('4 Pokémon passen zum Filter');
+    await list.changeDexType('ice');
+    expect([status(), cards()]).toEqual(['Keine Pokémon gefunden.', 0]);
+  });
+
+  it('counts all matches of a search while drawing the first eight', async () => {
+    const { list } = await startDex(1025);
+    typeIn('mon1');
+    expect([status(), cards()]).toEqual(['137 Pokémon passen zum Filter', 8]);
+    expect(list.dexPool()).toHaveLength(1025);
+  });
+
+  it('speaks English in the English interface', async () => {
+    localStorage.setItem('qmz-language', 'en');
+    await startDex();
+    typeIn('nothing');
+    expect(status()).toBe('No Pokémon found.');
+    typeIn('mon3');
+    expect(status()).toBe('2 Pokémon match the filter');
+  });
+
+  it('leaves the load failure standing when there is no species list', async () => {
+    await startDex(0);
+    document.getElementById('status')!.textContent = 'Pokémon konnten nicht geladen werden.';
+    typeIn('pika');
+    click('showMCPokemon');
+    expect(status()).toBe('Pokémon konnten nicht geladen werden.');
+  });
+});
+
 describe('Pokédex search', () => {
+  it('Enter opens the first match; a click outside closes the list, the next input opens it again', async () => {
+    await startDex();
+    const modal = document.getElementById('modal') as HTMLElement;
+    const search = document.getElementById('search') as HTMLInputElement;
+    const box = document.getElementById('suggestions') as HTMLElement;
+    const enter = () =>
+      search.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+
+    typeIn('nothing');
+    enter();
+    expect(modal.hidden).toBe(true);
+    typeIn('mon2');
+    expect(box.hidden).toBe(false);
+    search.click();
+    box.querySelector('span')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(box.hidden).toBe(false);
+    document.getElementById('status')?.click();
+    expect(box.hidden).toBe(true);
+    typeIn('mon2');
+    expect(box.hidden).toBe(false);
+
+    enter();
+    expect(modal.hidden).toBe(false);
+    await vi.waitFor(() => expect(document.getElementById('modalbody')?.textContent).toContain('Fehler'));
+  });
+
   it('matches slugs and loaded names, not the words made from a slug', async () => {
     const { setMons } = await import('../../../src/data/catalogue');
     const list = await import('../../../src/dex/list');
