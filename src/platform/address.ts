@@ -1,4 +1,4 @@
-// The page address: query, fragment, replacing it without a history entry, and restarting.
+// The page address: query, fragment, replacing it or adding a history entry, Back and Forward, and restarting.
 
 export function addressQueryParam(name: string): string | undefined {
   try {
@@ -16,15 +16,34 @@ export function addressFragment(): string {
   }
 }
 
+/** The current address with query parameter `name` set to `value`, as path, query and fragment. */
+function addressWithQueryParam(name: string, value: string): string {
+  const url = new URL(location.href);
+  url.searchParams.set(name, value);
+  return url.pathname + url.search + url.hash;
+}
+
 /** Replace the current address (no new history entry) with one whose query parameter `name` is `value`. */
 export function addressReplaceQueryParam(name: string, value: string): void {
   try {
-    const url = new URL(location.href);
-    url.searchParams.set(name, value);
-    history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+    history.replaceState(history.state, '', addressWithQueryParam(name, value));
   } catch {
     // The address is cosmetic here; the page is shown either way.
   }
+}
+
+/** Add a history entry whose query parameter `name` is `value`, so that Back returns to this one. */
+export function addressPushQueryParam(name: string, value: string): void {
+  try {
+    history.pushState(null, '', addressWithQueryParam(name, value));
+  } catch {
+    // Ignored as above: without the entry, Back simply leaves the app.
+  }
+}
+
+/** Run `handler` whenever Back or Forward moves between this document's history entries. */
+export function addressOnHistoryMove(handler: () => void): void {
+  window.addEventListener('popstate', handler);
 }
 
 export function addressReplace(pathAndQueryAndFragment: string): void {

@@ -1,4 +1,5 @@
 import { byId, hide, show } from '../ui/dom';
+import { focusTrap } from '../ui/focus-trap';
 
 // The modal window (Pokémon detail), the information overlay above everything (side windows)
 // and the toast. The overlay is a top-layer dialog so it covers the modal window too.
@@ -97,12 +98,15 @@ export function qlmToast(message: string): void {
 
 /** Wire close buttons, backdrops, the back button and Escape: one key press closes one surface. */
 export function wireSurfaces(): void {
+  const modal = byId('modal');
+  if (modal) focusTrap(modal);
   byId('close')?.addEventListener('click', modalHide);
   byId('backdrop')?.addEventListener('click', modalHide);
   byId('infoClose')?.addEventListener('click', infoClose);
   byId('infoBackdrop')?.addEventListener('click', infoClose);
   byId('infoBack')?.addEventListener('click', () => infoBackHandler?.());
   const dialog = infoDialog();
+  if (dialog) focusTrap(dialog);
   // The dialog's own Escape handling would close it without hiding the back button.
   dialog?.addEventListener('cancel', (event) => {
     event.preventDefault();

@@ -1,5 +1,11 @@
-import { addressQueryParam, addressReplaceQueryParam } from '../platform/address';
+import {
+  addressOnHistoryMove,
+  addressPushQueryParam,
+  addressQueryParam,
+  addressReplaceQueryParam,
+} from '../platform/address';
 import { store } from '../platform/store';
+import { infoClose, modalHide } from './overlays';
 
 export const PAGE_NAMES = ['dex', 'calc', 'randomizer', 'builder', 'myteams', 'meta'] as const;
 export type PageName = (typeof PAGE_NAMES)[number];
@@ -39,7 +45,16 @@ function setMenuOpen(open: boolean): void {
   document.getElementById('menuToggle')?.setAttribute('aria-expanded', String(open));
 }
 
-export function activatePage(name: string, scroll: boolean, write: boolean): void {
+/**
+ * Show a page. With `write`, the store and the address follow it; a switch to another page than
+ * the address names adds a history entry unless `historyEntry` is "replace".
+ */
+export function activatePage(
+  name: string,
+  scroll: boolean,
+  write: boolean,
+  historyEntry: 'push' | 'replace' = 'push',
+): void {
   const wanted = validPages.has(name) ? name : 'dex';
   const entry = menuEntries().find((el) => el.dataset.page === wanted);
   const page = document.getElementById(wanted);
@@ -60,7 +75,9 @@ export function activatePage(name: string, scroll: boolean, write: boolean): voi
 
   if (write) {
     store.set(ACTIVE_PAGE_STORAGE_KEY, pageName);
-    addressReplaceQueryParam('page', pageName);
+    if (historyEntry === 'push' && addressQueryParam('page') !== pageName)
+      addressPushQueryParam('page', pageName);
+    else addressReplaceQueryParam('page', pageName);
   }
   hooks.onActivate?.[pageName]?.();
   setMenuOpen(false);
@@ -86,5 +103,21 @@ export function nav(pageHooks: PageHooks = {}): void {
     const inside = ['mainNav', 'menuToggle'].some((id) => document.getElementById(id)?.contains(target));
     if (!inside) setMenuOpen(false);
   });
-  activatePage(readSavedPage(), false, true);
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || toggle?.getAttribute('aria-expanded') !== 'true') return;
+    const focusInMenu = document.getElementById('mainNav')?.contains(document.activeElement) === true;
+    setMenuOpen(false);
+    if (focusInMenu) toggle.focus();
+  });
+  addressOnHistoryMove(pagesFollowAddress);
+  activatePage(readSavedPage(), false, true, 'replace');
+}
+
+/** Back and Forward: close the windows over the page, then show the page the entry names. */
+function pagesFollowAddress(): void {
+  const wanted = addressQueryParam('page') ?? 'dex';
+  if (wanted === activePage || !validPages.has(wanted)) return;
+  infoClose();
+  modalHide();
+  activatePage(wanted, false, true, 'replace');
 }

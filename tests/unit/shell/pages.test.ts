@@ -58,6 +58,44 @@ describe('restoring the page', () => {
   });
 });
 
+describe('history', () => {
+  const menuClick = (name: string) =>
+    document.querySelector<HTMLElement>(`#mainNav [data-page="${name}"]`)?.click();
+
+  it('a switch to another page adds an entry; the restored page and a second click on it do not', async () => {
+    const before = history.length;
+    await startNav('/?page=nonsense');
+    expect(history.length).toBe(before);
+    menuClick('dex');
+    expect(history.length).toBe(before);
+    menuClick('calc');
+    menuClick('calc');
+    expect([history.length, location.search]).toEqual([before + 1, '?page=calc']);
+  });
+
+  it('moving through the history switches pages, closing the open windows first, and stores the page', async () => {
+    await startNav('/?page=meta');
+    const overlays = await import('../../../src/shell/overlays');
+    menuClick('calc');
+    overlays.modalShow();
+    overlays.qlmShowInfoModal();
+
+    // Back to the entry before: the browser puts its address in place, then reports the move.
+    history.replaceState(null, '', '/?page=meta');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(visiblePages()).toEqual(['meta']);
+    expect(activeEntries()).toEqual(['meta']);
+    expect([overlays.modalIsOpen(), overlays.infoIsOpen()]).toEqual([false, false]);
+    expect(document.body.classList.contains('scroll-locked')).toBe(false);
+    expect(localStorage.getItem('qmz-active-page')).toBe('meta');
+
+    history.replaceState(null, '', '/?page=calc');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect([visiblePages(), location.search]).toEqual([['calc'], '?page=calc']);
+    expect(localStorage.getItem('qmz-active-page')).toBe('calc');
+  });
+});
+
 describe('the menu', () => {
   it('opens with the toggle, closes on an entry (switching the page) or a click elsewhere', async () => {
     await startNav('/');
@@ -72,6 +110,19 @@ describe('the menu', () => {
     document.getElementById('status')?.click();
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     expect(visiblePages()).toEqual(['calc']);
+  });
+});
+
+describe('the menu and Escape', () => {
+  it('Escape closes the open menu and gives the focus back to the toggle', async () => {
+    await startNav('/');
+    const toggle = document.getElementById('menuToggle') as HTMLElement;
+    toggle.click();
+    document.querySelector<HTMLElement>('#mainNav [data-page="calc"]')?.focus();
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    expect(document.activeElement).toBe(toggle);
+    expect(visiblePages()).toEqual(['dex']);
   });
 });
 
@@ -116,5 +167,32 @@ describe('surfaces', () => {
     expect([toast.hidden, toast.textContent]).toEqual([false, 'Zwei']);
     vi.advanceTimersByTime(1);
     expect(toast.hidden).toBe(true);
+  });
+
+  it.each([
+    ['the modal window', 'modal', 'close'],
+    ['the information overlay', 'infoModal', 'infoClose'],
+  ])('Tab and Shift+Tab cycle inside %s', async (_name, surfaceId, firstId) => {
+    const overlays = await import('../../../src/shell/overlays');
+    overlays.wireSurfaces();
+    const body = document.getElementById(surfaceId === 'modal' ? 'modalbody' : 'infoBody') as HTMLElement;
+    body.innerHTML =
+      '<button id="one">1</button><button id="off" disabled>x</button><a id="two" href="#x">2</a><button hidden>h</button>';
+    if (surfaceId === 'modal') overlays.modalShow();
+    else overlays.qlmShowInfoModal();
+    const first = document.getElementById(firstId) as HTMLElement;
+    const last = document.getElementById('two') as HTMLElement;
+    const tab = (from: HTMLElement, shiftKey: boolean) => {
+      from.focus();
+      const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      from.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(tab(first, true)).toBe(true);
+    expect(document.activeElement).toBe(last);
+    expect(tab(last, false)).toBe(true);
+    expect(document.activeElement).toBe(first);
+    // Between the edges the browser moves on by itself.
+    expect(tab(document.getElementById('one') as HTMLElement, false)).toBe(false);
   });
 });
