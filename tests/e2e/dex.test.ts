@@ -11,6 +11,7 @@ const TEXTS = {
     showLess: 'Weniger anzeigen',
     showMC: 'M-C-Neuzugänge anzeigen',
     filter: (n: number) => `${n} Pokémon passen zum Filter`,
+    none: 'Keine Pokémon gefunden.',
     typeFailed: 'Der Typ konnte nicht geladen werden. Bitte erneut versuchen.',
     pikachu: 'Pikachu',
     bulbasaur: 'Bisasam',
@@ -21,6 +22,7 @@ const TEXTS = {
     showLess: 'Show fewer Pokémon',
     showMC: 'Show M-C additions',
     filter: (n: number) => `${n} Pokémon match the filter`,
+    none: 'No Pokémon found.',
     typeFailed: 'Could not load this type. Please try again.',
     pikachu: 'Pikachu',
     bulbasaur: 'Bulbasaur',
@@ -99,6 +101,46 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
     await context.close();
   });
 
+  it('keeps the status line counting what the grid is drawn from', async () => {
+    const { page, context } = await openApp(browser(), { lang });
+    await expect.poll(() => page.textContent('#status')).toBe(text.loaded);
+    await page.selectOption('#dexFilter', 'champions');
+    await page.click('#showMCPokemon');
+    // The mirror's fire type holds #0004 to #0006: none of them is new in M-C, #0006 is in the game.
+    await page.selectOption('#dexTypeFilter', 'fire');
+    await expect.poll(() => page.textContent('#status')).toBe(text.none);
+    expect(await page.locator('#grid .dex-card').count()).toBe(0);
+    await page.click('#showMCPokemon');
+    expect(await cardNumbers(page)).toEqual(['#0006']);
+    expect(await page.textContent('#status')).toBe(text.filter(1));
+    await page.selectOption('#dexFilter', 'all');
+    expect(await page.textContent('#status')).toBe(text.filter(3));
+    await page.fill('#search', 'zzzz');
+    expect([await page.textContent('#status'), await page.locator('#grid .dex-card').count()]).toEqual([
+      text.none,
+      0,
+    ]);
+    await context.close();
+  });
+
+  it('opens the first match on Enter; the suggestion list leaves the status line free and closes on a click outside', async () => {
+    const { page, context } = await openApp(browser(), { lang });
+    await expect.poll(() => page.textContent('#status')).toBe(text.loaded);
+    await page.fill('#search', 'pika');
+    await expect.poll(() => page.locator('#suggestions .suggestion').count()).toBeGreaterThan(0);
+    const status = await page.locator('#status').boundingBox();
+    const list = await page.locator('#suggestions').boundingBox();
+    expect(status && list && list.y >= status.y + status.height).toBe(true);
+
+    await page.click('#dexTitle');
+    expect(await page.isHidden('#suggestions')).toBe(true);
+    await page.fill('#search', '25');
+    expect(await page.isVisible('#suggestions')).toBe(true);
+    await page.press('#search', 'Enter');
+    await expect.poll(() => page.textContent('#modalTitle')).toContain(text.pikachu);
+    await context.close();
+  });
+
   it('reports a type set that fails and reads it again later', async () => {
     let failing = true;
     const { page, context } = await openApp(browser(), {
@@ -116,7 +158,8 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
     failing = false;
     await page.selectOption('#dexTypeFilter', 'all');
     await page.selectOption('#dexTypeFilter', 'water');
-    await expect.poll(() => page.textContent('#status')).toMatch(/^\d+ /);
+    // The mirror's water type holds only a form, no species.
+    await expect.poll(() => page.textContent('#status')).toBe(text.none);
     await context.close();
   });
 

@@ -52,6 +52,80 @@ describe.each([
   });
 });
 
+describe('history and windows', () => {
+  const activeId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+  const focusInside = (page: Page, selector: string) =>
+    page.evaluate((sel) => document.querySelector(sel)?.contains(document.activeElement) === true, selector);
+
+  it('Back and Forward switch pages, closing an open window first; a reload keeps the page', async () => {
+    const { page, context } = await openApp(browser());
+    await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon geladen');
+    await page.click('#mainNav [data-page="calc"]');
+    await page.click('#mainNav [data-page="meta"]');
+    expect(await visiblePage(page)).toBe('meta');
+
+    await page.goBack();
+    await expect.poll(() => visiblePage(page)).toBe('calc');
+    expect(new URL(page.url()).searchParams.get('page')).toBe('calc');
+    await page.goBack();
+    await expect.poll(() => visiblePage(page)).toBe('dex');
+    await page.click('#grid .dex-card >> nth=0');
+    await page.waitForSelector('#modal:not([hidden])');
+    await page.goForward();
+    await expect.poll(() => visiblePage(page)).toBe('calc');
+    expect(await page.isHidden('#modal')).toBe(true);
+    expect(await storedPage(page)).toBe('calc');
+
+    await page.reload();
+    await expect.poll(() => visiblePage(page)).toBe('calc');
+    await page.goForward();
+    await expect.poll(() => visiblePage(page)).toBe('meta');
+    await context.close();
+  });
+
+  it('Tab and Shift+Tab stay inside the detail window and the information overlay above it', async () => {
+    const { page, context } = await openApp(browser(), { lang: 'en' });
+    await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon loaded');
+    await page.click('#grid .dex-card >> nth=0');
+    await page.waitForSelector('#dexMaxStat0');
+    expect(await activeId(page)).toBe('close');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInside(page, '#modal')).toBe(true);
+    expect(await activeId(page)).not.toBe('close');
+    const stops = await page.evaluate(
+      () => document.querySelectorAll('#modal button, #modal a[href], #modal select, #modal input').length,
+    );
+    for (let i = 0; i < stops + 2; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, '#modal'), `Tab ${i + 1}`).toBe(true);
+    }
+
+    await page.locator('.ability-button').first().click();
+    await page.waitForSelector('#infoModal[open]');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInside(page, '#infoModal .info-panel'), key).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    expect(await page.isHidden('#infoModal')).toBe(true);
+    expect(await page.isVisible('#modal')).toBe(true);
+    await context.close();
+  });
+
+  it('Escape closes the phone menu', async () => {
+    const { page, context } = await openApp(browser());
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.click('#menuToggle');
+    expect(await page.isVisible('#mainNav')).toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    expect(await page.getAttribute('#menuToggle', 'aria-expanded')).toBe('false');
+    expect(await page.isVisible('#mainNav')).toBe(false);
+    expect(await activeId(page)).toBe('menuToggle');
+    await context.close();
+  });
+});
+
 describe('language', () => {
   it('choosing English stores "en", restarts on the same page and reads the name tables from the cache', async () => {
     const csvFromNetwork: string[] = [];
