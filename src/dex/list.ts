@@ -132,7 +132,7 @@ export function search(): void {
 
 /** Enter in the search box opens the first match, as a click on the first suggestion would. */
 function searchOpenFirst(event: KeyboardEvent): void {
-  if (event.key !== 'Enter') return;
+  if (event.key !== 'Enter' || event.isComposing) return;
   const [first] = searchMatches(searchBox()?.value ?? '', 1);
   if (!first) return;
   event.preventDefault();
