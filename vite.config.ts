@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
+import { precompressPlugin } from './scripts/vite-precompress.js';
 
 export default defineConfig({
+  plugins: [precompressPlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',
