@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+// Local imports carry an ending: the config loader resolves them without TypeScript's rules.
 import { precompressPlugin } from './scripts/vite-precompress.js';
 
 export default defineConfig({
