@@ -35,7 +35,6 @@ export function mirrorHandler(mirrorDir: string, origin: () => string): RouteHan
     if (url.pathname !== MIRROR_PATH && !url.pathname.startsWith(`${MIRROR_PATH}/`)) return false;
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('content-security-policy', MIRROR_CONTENT_SECURITY_POLICY);
-    res.setHeader('x-content-type-options', 'nosniff');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'access-control-allow-methods': 'GET, HEAD, OPTIONS',
