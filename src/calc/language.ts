@@ -1,4 +1,4 @@
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
 import type { FieldValue, Side, WeatherValue } from './model';
@@ -7,7 +7,7 @@ import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './result-text';
 import { calcEV, statPointFieldId } from './side-controls';
 import { updateCalcSide } from './side-refresh';
-import { calcStatKeys, calcStatLabels } from './stats';
+import { calcStatKeys, calcStatLabels } from '../rules/stats';
 import { calcMoveInputIds, calcState } from './state';
 
 const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
@@ -46,7 +46,7 @@ function sideLabels(side: Side): void {
   setText(`${side}EVHelp`, byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total'));
   setText(`${side}StatusLabel`, 'Status');
   setText(`${side}SpeedBoostLabel`, byLang('Initiative', 'Speed'));
-  const labels = calcStatLabels();
+  const labels = calcStatLabels(uiLang);
   calcStatKeys.forEach((key, i) => {
     const label = byId(statPointFieldId(side, key))?.parentElement?.querySelector('.calc-ev-label');
     if (label) label.textContent = labels[i];

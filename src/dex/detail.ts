@@ -1,5 +1,5 @@
-import { natureOptionsHtml } from '../calc/natures';
-import { statLabel } from '../calc/stats';
+import { natureOptionsHtml } from '../ui/nature-options';
+import { statLabel } from '../rules/stats';
 import { apiUrl, shiny, sprite } from '../data/catalogue';
 import {
   MC_ABILITY_DESCRIPTIONS,
@@ -258,7 +258,7 @@ export function maxStatsHtml(record: PokemonRecord, nature = 0): TemplateResult 
     ${maxLevel50Stats(record, nature).map(
       (value, i) =>
         html`<div class="max-stat">
-          <span>${statLabel(i)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
+          <span>${statLabel(i, uiLang)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
         </div>`,
     )}
   </div>`;
@@ -419,7 +419,7 @@ function detailTemplate(
         <label class="detail-field"
           >${byLang('Wesen', 'Nature')}
           <select id="dexNature" @change=${chooseNature}>
-            ${natureOptionsHtml(state.nature)}
+            ${natureOptionsHtml(state.nature, uiLang)}
           </select>
         </label>
         ${maxStatsHtml(record, state.nature)}`,

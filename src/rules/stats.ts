@@ -1,10 +1,8 @@
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import { natureMultiplier } from './natures';
+import { calcStatKeys } from './stat-keys';
 
-export type StatKey = 'hp' | 'atk' | 'def' | 'spa' | 'spd' | 'spe';
-
-/** The six stats in the order of every six-value stat list. */
-export const calcStatKeys: readonly StatKey[] = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'];
+export { calcStatKeys, type StatKey } from './stat-keys';
 
 const STAT_LABELS: Readonly<Record<UiLang, readonly string[]>> = {
   de: ['KP', 'Angriff', 'Verteidigung', 'Sp. Angriff', 'Sp. Verteidigung', 'Initiative'],
@@ -16,11 +14,12 @@ export const CALC_MAX_STAT_POINTS = 32;
 /** Points a Pokémon has in total. */
 export const CALC_TOTAL_STAT_POINTS = 66;
 
-export function calcStatLabels(lang: UiLang = uiLang): readonly string[] {
+/** The six stat names in stat-key order. */
+export function calcStatLabels(lang: UiLang): readonly string[] {
   return STAT_LABELS[lang];
 }
 
-export function statLabel(index: number, lang: UiLang = uiLang): string {
+export function statLabel(index: number, lang: UiLang): string {
   return STAT_LABELS[lang][index] ?? '';
 }
 

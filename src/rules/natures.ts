@@ -1,6 +1,5 @@
-import { html, type TemplateResult } from '../ui/html';
-import { uiLang, type UiLang } from '../shell/language';
-import type { StatKey } from './stats';
+import type { UiLang } from '../common/lang';
+import type { StatKey } from './stat-keys';
 
 export type NatureStat = Exclude<StatKey, 'hp'> | 'neutral';
 
@@ -92,17 +91,9 @@ export function natureMultiplier(index: number | string | null | undefined, stat
 }
 
 /** "Hart (+Angriff, −Sp. Angriff)", "Timid (+Speed, −Attack)", "Robust (neutral)". */
-export function natureLabel(row: NatureRow, lang: UiLang = uiLang): string {
+export function natureLabel(row: NatureRow, lang: UiLang): string {
   const name = lang === 'en' ? (natureEnglish[row.name] ?? row.name) : row.name;
   if (row.up === 'neutral') return `${name} (neutral)`;
   const labels = natureStatLabels[lang];
   return `${name} (+${labels[row.up]}, \u2212${labels[row.down]})`;
-}
-
-/** The 25 nature options, valued by index, the given one preselected. */
-export function natureOptionsHtml(selected = 0, lang: UiLang = uiLang): TemplateResult {
-  return html`${natureData.map(
-    (row, index) =>
-      html`<option value=${index} ?selected=${index === selected}>${natureLabel(row, lang)}</option>`,
-  )}`;
 }
