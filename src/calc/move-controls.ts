@@ -1,6 +1,5 @@
-import { apiUrl } from '../data/catalogue';
-import { asPokemonRecord, type MoveRecord } from '../data/pokeapi';
-import { json } from '../data/remote';
+import type { MoveRecord } from '../data/pokeapi';
+import { loadPokemon } from '../data/pokemon';
 import { DEX_TYPES, dexTypeName } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { byId, option, show } from '../ui/dom';
@@ -203,7 +202,7 @@ export async function detectTypeLoss(side: Side, combatant: Combatant | undefine
   let moves = moveNames(combatant);
   let types = typeNames(combatant);
   try {
-    const record = asPokemonRecord(await json(apiUrl(`pokemon/${combatant.id}`)));
+    const record = await loadPokemon(combatant.id);
     if (calcState[key] !== combatant) return;
     if (record.moves.length > 0) moves = moveNames(record);
     if (types.length === 0) types = typeNames(record);

@@ -105,9 +105,14 @@ export async function loadLanguages(): Promise<void> {
 }
 
 /** The name in the interface language, else English, else the fallback; undefined when all are empty. */
-export function dataName(kind: NameKind, id: number | string, fallback = ''): string | undefined {
+export function dataName(
+  kind: NameKind,
+  id: number | string,
+  fallback = '',
+  lang: UiLang = uiLang,
+): string | undefined {
   const key = String(id);
-  return localized[uiLang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
+  return localized[lang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
 }
 
 export const deP = (id: number | string) => dataName('pokemon', id);

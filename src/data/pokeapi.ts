@@ -52,16 +52,6 @@ export interface PokemonRecord {
   stats: PokemonStat[];
   abilities: PokemonAbilitySlot[];
   moves: PokemonMove[];
-  // Fields the application adds.
-  speciesId?: number;
-  _formName?: string;
-  _calcFormId?: string;
-  _randomizerLabel?: string;
-  _mcForm?: boolean;
-  _mcLabel?: string;
-  _mcAbility?: string;
-  _mcTypes?: string[];
-  _mcStats?: number[];
 }
 
 export interface SpeciesVariety {
