@@ -1,3 +1,4 @@
+import { germanCollator } from '../common/collator';
 import { apiUrl, mons } from '../data/catalogue';
 import { normMoveName } from '../data/move-keys';
 import { deM, deP } from '../data/names';
@@ -28,7 +29,6 @@ import {
 } from './state';
 
 const TOXTRICITY = 849;
-const germanCollator = new Intl.Collator('de');
 
 const picks: Record<Side, LatestChoice> = { atk: latestChoice(), def: latestChoice() };
 const moveLoads = latestChoice();

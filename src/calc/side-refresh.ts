@@ -11,7 +11,7 @@ import {
   updateStabToggle,
 } from './move-controls';
 import { calcDisplayName, calcEV, calcLevel50Stats } from './side-controls';
-import { calcStatLabels } from '../rules/stats';
+import { calcStatLabels } from '../rules/stat-names';
 import { calcState, sideKey } from './state';
 
 const emptyPreviewText = (): string => byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');

@@ -1,8 +1,10 @@
+import { isObject } from '../common/is-object';
 import { uiLang, type UiLang } from '../shell/language';
 import { apiUrl } from './catalogue';
 import { dataName } from './names';
 import type { AbilityRecord } from './pokeapi';
 import { json } from './remote';
+import { sharedRead } from './shared-read';
 
 /** What the ability window shows: the name and the long and short description. */
 export interface AbilityInfo {
@@ -75,9 +77,7 @@ export function abilityInfoFromResource(resource: AbilityRecord, lang: UiLang = 
 }
 
 function isAbilityRecord(value: unknown): value is AbilityRecord {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
-  );
+  return isObject(value) && typeof value.name === 'string';
 }
 
 /** The ability resource by number, or by its lower-cased name when there is no number. */
@@ -119,15 +119,16 @@ export function getAbilityInfo(
     return Promise.resolve({ name: localName(), description: text, short: text });
   }
   const key = abilityCacheKey(number, name);
-  let info = abilityInfoCache.get(key);
-  if (!info) {
-    info = readAbilityResource(number, name)
-      .then((resource) => abilityInfoFromResource(resource))
-      .catch((error: unknown) => {
-        console.warn('Ability info:', error);
-        return { name, description: '', short: '' };
-      });
-    abilityInfoCache.set(key, info);
-  }
-  return info;
+  return sharedRead(
+    abilityInfoCache,
+    key,
+    () =>
+      readAbilityResource(number, name)
+        .then((resource) => abilityInfoFromResource(resource))
+        .catch((error: unknown) => {
+          console.warn('Ability info:', error);
+          return { name, description: '', short: '' };
+        }),
+    'keep',
+  );
 }

@@ -1,3 +1,4 @@
+import { germanCollator } from '../common/collator';
 import { apiUrl } from './catalogue';
 import { dataName } from './names';
 import { asResourceList, type NamedResource } from './pokeapi';
@@ -185,8 +186,6 @@ export interface HeldItem {
 
 /** The held items, sorted by name; empty until `loadAllItems` has succeeded. */
 export const calcItems: HeldItem[] = [];
-
-const germanCollator = new Intl.Collator('de');
 
 /**
  * Held items from PokeAPI's item list. The number comes from each entry's address, not its

@@ -1,3 +1,4 @@
+import { isObject } from '../common/is-object';
 import { httpGetJson, httpGetText, HttpStatusError } from '../platform/http';
 import { settings } from '../settings';
 import { uiLang } from '../shell/language';
@@ -26,7 +27,7 @@ let championsShowdownMoveIdsLoad: Promise<ReadonlySet<string>> | undefined;
 const NO_SHOWDOWN_IDS: ReadonlySet<string> = new Set();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  isObject(value) && !Array.isArray(value);
 
 // A text field holding anything else is left out, so that labels and groups never meet a non-text.
 function withTextFields<T extends object>(entry: T, fields: ReadonlyArray<keyof T>): T {

@@ -115,6 +115,7 @@ export function dataName(
   return localized[lang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
 }
 
+// These look-ups give the interface language (English when it has no name), not German alone.
 export const deP = (id: number | string) => dataName('pokemon', id);
 export const deM = (id: number | string) => dataName('move', id);
 export const deA = (id: number | string) => dataName('ability', id);

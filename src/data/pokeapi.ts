@@ -1,4 +1,5 @@
 // The PokeAPI records the application reads, with only the fields it relies on.
+import { isObject } from '../common/is-object';
 
 export interface NamedResource {
   name: string;
@@ -138,10 +139,6 @@ export interface EvolutionNode {
 export interface EvolutionChainRecord {
   id: number;
   chain: EvolutionNode;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** A list field as given, or empty when the answer lacks it or holds something else. */

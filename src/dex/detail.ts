@@ -1,5 +1,5 @@
 import { natureOptionsHtml } from '../ui/nature-options';
-import { statLabel } from '../rules/stats';
+import { pokeApiStatName, statLabel } from '../rules/stat-names';
 import { shiny, sprite } from '../data/catalogue';
 import {
   MC_ABILITY_DESCRIPTIONS,
@@ -34,15 +34,6 @@ import { speciesDescription, speciesGenus } from './detail-texts';
 import { openEvolutionModal } from './evolution-window';
 import { showMoveInfo } from './move-window';
 import './detail.css';
-
-const BASE_STAT_LABELS: Readonly<Record<string, readonly [string, string]>> = {
-  hp: ['KP', 'HP'],
-  attack: ['Angriff', 'Attack'],
-  defense: ['Verteidigung', 'Defense'],
-  'special-attack': ['Sp. Angriff', 'Sp. Atk'],
-  'special-defense': ['Sp. Verteidigung', 'Sp. Def'],
-  speed: ['Initiative', 'Speed'],
-};
 
 /** Everything a draw needs, gathered before the window's body is replaced. */
 interface DetailContent {
@@ -396,9 +387,8 @@ function detailTemplate(
       byLang('Basiswerte', 'Base Stats'),
       html`<div class="base-stats">
         ${record.stats.map((stat) => {
-          const labels = BASE_STAT_LABELS[stat.stat.name];
           return html`<div class="base-stat">
-            <span>${labels ? byLang(labels[0], labels[1]) : title(stat.stat.name)}</span>
+            <span>${pokeApiStatName(stat.stat.name, uiLang) ?? title(stat.stat.name)}</span>
             <span class="stat-bar"><span style="width: ${baseStatBarPercent(stat.base_stat)}%"></span></span>
             <strong>${stat.base_stat}</strong>
           </div>`;

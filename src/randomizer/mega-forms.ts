@@ -4,6 +4,7 @@ import type { SpeciesRecord } from '../data/pokeapi';
 import { pokemonLoaderFor, type SpeciesForm } from '../data/pokemon';
 import { json } from '../data/remote';
 import { uiLang } from '../shell/language';
+import { sharedRead } from '../data/shared-read';
 
 export type RandomizerJsonReader = (address: string) => Promise<unknown>;
 
@@ -52,13 +53,14 @@ export function getRandomizerMegaForms(
   species: number,
   read: RandomizerJsonReader = json,
 ): Promise<RandomizerMegaForm[]> {
-  let forms = randomizerMegaCache.get(species);
-  if (!forms) {
-    forms = collectMegaForms(species, read).catch((error: unknown) => {
-      console.warn('Randomizer Mega forms:', species, error);
-      return [];
-    });
-    randomizerMegaCache.set(species, forms);
-  }
-  return forms;
+  return sharedRead(
+    randomizerMegaCache,
+    species,
+    () =>
+      collectMegaForms(species, read).catch((error: unknown) => {
+        console.warn('Randomizer Mega forms:', species, error);
+        return [];
+      }),
+    'keep',
+  );
 }

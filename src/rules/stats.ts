@@ -1,27 +1,13 @@
-import type { UiLang } from '../common/lang';
 import { natureMultiplier } from './natures';
 import { calcStatKeys } from './stat-keys';
 
 export { calcStatKeys, type StatKey } from './stat-keys';
-
-const STAT_LABELS: Readonly<Record<UiLang, readonly string[]>> = {
-  de: ['KP', 'Angriff', 'Verteidigung', 'Sp. Angriff', 'Sp. Verteidigung', 'Initiative'],
-  en: ['HP', 'Attack', 'Defense', 'Sp. Atk', 'Sp. Def', 'Speed'],
-};
+export { calcStatLabels, statLabel } from './stat-names';
 
 /** Points one stat takes at most. */
 export const CALC_MAX_STAT_POINTS = 32;
 /** Points a Pokémon has in total. */
 export const CALC_TOTAL_STAT_POINTS = 66;
-
-/** The six stat names in stat-key order. */
-export function calcStatLabels(lang: UiLang): readonly string[] {
-  return STAT_LABELS[lang];
-}
-
-export function statLabel(index: number, lang: UiLang): string {
-  return STAT_LABELS[lang][index] ?? '';
-}
 
 /** A stat-point value limited to 0–32; empty or non-numeric counts as 0. */
 export function clampStatPoints(value: unknown): number {
