@@ -135,7 +135,10 @@ export function updateStabToggle(): void {
 
 function fillTypeChoice(choice: HTMLSelectElement, types: readonly string[]): void {
   const previous = choice.value;
-  choice.replaceChildren(option('-', ''), ...types.map((type) => option(dexTypeName(type) ?? type, type)));
+  choice.replaceChildren(
+    option('-', ''),
+    ...types.map((type) => option(dexTypeName(type, uiLang) ?? type, type)),
+  );
   choice.value = types.includes(previous) ? previous : '';
 }
 

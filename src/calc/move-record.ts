@@ -1,6 +1,6 @@
 import { isObject } from '../common/is-object';
 import { apiUrl } from '../data/catalogue';
-import { deM, deT as dataTypeName } from '../data/names';
+import { deM, deT as dataTypeName } from '../shell/names';
 import type { MoveRecord } from '../data/pokeapi';
 import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';

@@ -1,5 +1,5 @@
 import { calcItems, type HeldItem } from '../data/items';
-import { deI } from '../data/names';
+import { deI } from '../shell/names';
 import { byLang, uiLang } from '../shell/language';
 import { byId, on, option } from '../ui/dom';
 import { render } from '../ui/html';

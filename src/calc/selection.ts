@@ -1,7 +1,7 @@
 import { germanCollator } from '../common/collator';
 import { apiUrl, mons } from '../data/catalogue';
 import { normMoveName } from '../data/move-keys';
-import { deM, deP } from '../data/names';
+import { deM, deP } from '../shell/names';
 import type { PokemonRecord, SpeciesRecord } from '../data/pokeapi';
 import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
 import { json } from '../data/remote';

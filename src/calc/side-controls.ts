@@ -1,4 +1,4 @@
-import { deP } from '../data/names';
+import { deP } from '../shell/names';
 import { title } from '../data/slugs';
 import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';

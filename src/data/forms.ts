@@ -106,18 +106,18 @@ const FORM_SUFFIX_LABELS: Readonly<Record<string, string>> = {
 export function formDisplayName(
   form: { name: string },
   speciesId: number | string,
+  lang: UiLang,
   speciesSlug?: string,
   formNumber?: number | string,
-  lang?: UiLang,
 ): string {
   const raw = String(form.name ?? '').toLowerCase();
   const baseSlug = String(speciesSlug ?? '').toLowerCase();
   if (isEspinodonMega(speciesId, raw)) return 'Mega-Espinodon';
-  const baseName = dataName('pokemon', speciesId, speciesSlug || title(form.name), lang) ?? '';
+  const baseName = dataName('pokemon', speciesId, lang, speciesSlug || title(form.name)) ?? '';
   const isBase = raw === baseSlug || raw === `${baseSlug}-normal`;
 
   if (formNumber !== undefined) {
-    const formName = dataName('form', formNumber, '', lang);
+    const formName = dataName('form', formNumber, lang);
     if (formName) {
       if (isBase) return baseName;
       if (GENERIC_FORM_LABELS.has(formName.toLowerCase()) && baseName !== '')

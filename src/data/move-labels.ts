@@ -1,4 +1,4 @@
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import { localized } from './names';
 import { normMoveName } from './move-keys';
 import { DEX_TYPES } from './types';
@@ -44,7 +44,7 @@ const moveNameInLanguage = (number: string, lang: UiLang) =>
   (lang === 'en' ? undefined : localized.de.move.get(number)) || localized.en.move.get(number);
 
 /** The move's label in the interface language; the empty text for a move without a name. */
-export function championsMoveLabel(move: LabelledMove, lang: UiLang = uiLang): string {
+export function championsMoveLabel(move: LabelledMove, lang: UiLang): string {
   const name = String(move.name ?? '').trim();
   if (name === '') return '';
   const cache = championsMoveLabelCache[lang];
@@ -108,7 +108,7 @@ export const CHAMPIONS_TYPE_ORDER: readonly string[] = Object.keys(CHAMPIONS_TYP
 export const CHAMPIONS_UNKNOWN_TYPE_SYMBOL = '\u2022';
 
 /** English: the type text itself; German: the table's label (a type outside the table keeps its text). */
-export function championsTypeLabel(type: string, lang: UiLang = uiLang): string {
+export function championsTypeLabel(type: string, lang: UiLang): string {
   if (lang === 'en') return type;
   return DEX_TYPES.find((entry) => entry.en === type)?.de ?? type;
 }

@@ -1,7 +1,7 @@
 import { isObject } from '../common/is-object';
 import { httpGetJson, httpGetText, HttpStatusError } from '../platform/http';
 import { settings } from '../settings';
-import { uiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import {
   championsDatasetMoves,
   championsMovePool,
@@ -156,13 +156,14 @@ export function loadChampionsShowdownMoveIds(): Promise<ReadonlySet<string>> {
 export async function getChampionsMovesForPokemon(
   p: MovePoolPokemon | undefined,
   s: MovePoolSpecies | undefined,
+  lang: UiLang,
 ): Promise<ChampionsMove[]> {
   await loadChampionsData();
   const tables = championsTables();
   const fromDataset = championsDatasetMoves(p, s, tables);
   // The simulator's table is read only when the dataset has nothing for this Pokémon.
   const showdownIds = fromDataset.length > 0 ? NO_SHOWDOWN_IDS : await loadChampionsShowdownMoveIds();
-  return championsMovePool(p, s, tables, showdownIds, uiLang, fromDataset);
+  return championsMovePool(p, s, tables, showdownIds, lang, fromDataset);
 }
 
 /** Every form of the game that can learn the move, sorted. */

@@ -1,6 +1,6 @@
 import { collatorFor } from '../common/collator';
 import { isObject } from '../common/is-object';
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import { championsMoveLabel } from './move-labels';
 import { normFormName, normMoveName } from './move-keys';
 
@@ -414,7 +414,7 @@ function championsFallbackMoves(
 }
 
 /** Sort moves by their label in the interface language. */
-export function sortChampionsMoves<T extends ChampionsMove>(moves: readonly T[], lang: UiLang = uiLang): T[] {
+export function sortChampionsMoves<T extends ChampionsMove>(moves: readonly T[], lang: UiLang): T[] {
   const collator = collatorFor(lang);
   return moves
     .map((move) => ({ move, label: championsMoveLabel(move, lang) }))
@@ -428,7 +428,7 @@ function championsFinishPool(
   dex: number,
   allMoves: readonly ChampionsMove[],
   fromFallback: boolean,
-  lang: UiLang = uiLang,
+  lang: UiLang,
 ): ChampionsMove[] {
   const result = [...moves];
   const map = moveMap(allMoves);
@@ -451,7 +451,7 @@ export function championsMovePool(
   s: MovePoolSpecies | undefined,
   tables: ChampionsTables,
   showdownIds: ReadonlySet<string>,
-  lang: UiLang = uiLang,
+  lang: UiLang,
   fromDataset: readonly ChampionsMove[] = championsDatasetMoves(p, s, tables),
 ): ChampionsMove[] {
   const dex = movePoolDex(p, s);

@@ -75,11 +75,11 @@ export function pokemonLoader(read: PokemonJsonReader): PokemonLoader {
     try {
       // Read by number under the configured base, not at the address the species record names.
       const form = gameFormRecord(record.id, await loadPokemon(number));
-      const label = formDisplayName(form, record.id, record.name, rid(form.forms[0]?.url), lang);
+      const label = formDisplayName(form, record.id, lang, record.name, rid(form.forms[0]?.url));
       return { ...known, label, record: form };
     } catch (error) {
       console.warn('Form record:', error);
-      return { ...known, label: formDisplayName({ name: slug }, record.id, record.name, undefined, lang) };
+      return { ...known, label: formDisplayName({ name: slug }, record.id, lang, record.name) };
     }
   }
 

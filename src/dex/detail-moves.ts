@@ -1,5 +1,5 @@
 import { germanCollator } from '../common/collator';
-import { deM } from '../data/names';
+import { deM } from '../shell/names';
 import type { PokemonMove } from '../data/pokeapi';
 import { rid, title } from '../data/slugs';
 import type { UiLang } from '../shell/language';

@@ -13,7 +13,7 @@ import {
 import type { ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
-import { deA, deF, deP, deT } from '../data/names';
+import { deA, deF, deP, deT } from '../shell/names';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
@@ -84,7 +84,7 @@ function detailDescription(record: FormRecord, species: SpeciesRecord): string {
 async function detailContent(record: FormRecord, species: SpeciesRecord): Promise<DetailContent> {
   const [forms, relations] = await Promise.all([
     detailFormButtons(record, species),
-    getTypeRelations(record),
+    getTypeRelations(record, uiLang),
   ]);
   return {
     record,
@@ -206,7 +206,7 @@ async function loadChampionsList(
 ): Promise<void> {
   let pool: ChampionsMove[] = [];
   try {
-    pool = await getChampionsMovesForPokemon(content.record, content.species);
+    pool = await getChampionsMovesForPokemon(content.record, content.species, uiLang);
   } catch (error) {
     console.warn('Champions move data:', error);
   }
@@ -294,7 +294,7 @@ function detailTemplate(
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"
-              >${(number ? deT(number) : undefined) ?? dexTypeName(slot.type.name) ?? title(slot.type.name)}</span
+              >${(number ? deT(number) : undefined) ?? dexTypeName(slot.type.name, uiLang) ?? title(slot.type.name)}</span
             >`;
           })}
         </div>

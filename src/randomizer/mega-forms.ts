@@ -29,7 +29,13 @@ function megaForm(species: number, speciesSlug: string, form: SpeciesForm): Rand
   if (!record) return [];
   if (mc) return [{ ...record, speciesId: species, _randomizerLabel: mc.label, _calcFormId: form.formId }];
   if (form.isDefault || !record.name.toLowerCase().includes('mega')) return [];
-  return [{ ...record, speciesId: species, _randomizerLabel: formDisplayName(record, species, speciesSlug) }];
+  return [
+    {
+      ...record,
+      speciesId: species,
+      _randomizerLabel: formDisplayName(record, species, uiLang, speciesSlug),
+    },
+  ];
 }
 
 async function collectMegaForms(species: number, read: RandomizerJsonReader): Promise<RandomizerMegaForm[]> {

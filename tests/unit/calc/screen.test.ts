@@ -390,7 +390,7 @@ describe('items, switch and calculation', () => {
   it('fills the item choices when the items arrive, resets natures and filters by the item search', async () => {
     const calc = await openCalculator({ ...baseTable(), 'item?limit=10000': ITEMS }, SPECIES);
     choose('atkNature', '12');
-    await calc.items.loadAllItems();
+    await calc.items.loadAllItems('de');
     calc.calculatorItemsArrived();
     expect(byId<HTMLSelectElement>('atkNature').value).toBe('0');
     expect(optionValues('atkItem')).toEqual(['', '252', '234', '270']);
