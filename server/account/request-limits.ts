@@ -1,0 +1,111 @@
+import type { IncomingMessage } from 'node:http';
+import type { Queryable } from './database';
+
+/** How many tries one key allows within its window, and the window's length. */
+export interface LimitRule {
+  allowed: number;
+  windowSeconds: number;
+}
+
+/** A counter: what it counts (the key) under which rule. */
+export interface LimitKey extends LimitRule {
+  key: string;
+}
+
+/** Wrong passwords from one client for one address: the guesses of one person at one account. */
+export const SIGN_IN_PAIR_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
+/**
+ * Wrong passwords for one address from anywhere: looser, so that a stranger's guesses do not lock
+ * the owner out, yet guessing from many clients stays slow.
+ */
+export const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, windowSeconds: 900 };
+/** Wrong passwords from one client for any address: stops one password tried at many accounts. */
+export const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, windowSeconds: 900 };
+/** Wrong current passwords in one account's password change. */
+export const CURRENT_PASSWORD_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
+/** Password-reset mails per address, known or not. */
+export const RECOVER_LIMIT: LimitRule = { allowed: 1, windowSeconds: 60 };
+export const SIGN_UP_WINDOW_SECONDS = 3600;
+export const SIGN_UPS_PER_CLIENT_DEFAULT = 30;
+
+/**
+ * The counters live in the database, so that every instance of the service on one PostgreSQL
+ * counts together. Read by the limiter only; rows of ended windows are purged as they go.
+ */
+export const REQUEST_LIMITS_SCHEMA_SQL = `
+create table if not exists auth.request_limits (
+  key text primary key,
+  hits integer not null,
+  window_ends timestamptz not null
+);
+create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
+revoke all on auth.request_limits from anon, authenticated;
+`;
+
+/** The client's address as the socket reports it, IPv4 without its IPv6 wrapping. */
+export function clientAddress(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? '';
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+}
+
+// Keys hold addresses, which never carry control characters, so a line break separates them safely.
+const KEY_SEPARATOR = '\n';
+const KEYS_IN = 'key = any(string_to_array($1, $2))';
+
+function keysParams(keys: readonly LimitKey[]): [string, string] {
+  return [keys.map((limit) => limit.key).join(KEY_SEPARATOR), KEY_SEPARATOR];
+}
+
+/** Lock each counter, starting a new window where the old one ended; true when one is used up. */
+async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
+  let usedUp = false;
+  // Always locked in the same order, so that two requests sharing keys cannot deadlock.
+  for (const limit of [...keys].sort((a, b) => (a.key < b.key ? -1 : 1))) {
+    const [row] = await q.query<{ hits: number }>(
+      `insert into auth.request_limits as l (key, hits, window_ends)
+       values ($1, 0, now() + make_interval(secs => $2))
+       on conflict (key) do update set
+         hits = case when l.window_ends <= now() then 0 else l.hits end,
+         window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
+       returning hits`,
+      [limit.key, limit.windowSeconds],
+    );
+    if (row.hits >= limit.allowed) usedUp = true;
+  }
+  return usedUp;
+}
+
+/**
+ * Count one try against every key, as one step: false, and nothing counted, when any of them is used
+ * up. A try counts from its start, so that tries sent all at once are limited too.
+ */
+export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
+  if (await limitsUsedUp(q, keys)) return false;
+  await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
+  if (Math.random() < 0.01) await q.query('delete from auth.request_limits where window_ends < now()');
+  return true;
+}
+
+/** A try that turned out well no longer counts against these keys. */
+export async function limitsGiveBack(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await q.query(
+    `update auth.request_limits set hits = greatest(hits - 1, 0) where ${KEYS_IN}`,
+    keysParams(keys),
+  );
+}
+
+/** Forget these counters altogether. */
+export async function limitsClear(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await q.query(`delete from auth.request_limits where ${KEYS_IN}`, keysParams(keys));
+}
+
+/** The counters of one sign-in: the pair alone is cleared by the right password. */
+export function signInKeys(email: string, client: string): { pair: LimitKey; shared: LimitKey[] } {
+  return {
+    pair: { key: `sign-in:${email} ${client}`, ...SIGN_IN_PAIR_LIMIT },
+    shared: [
+      { key: `sign-in-address:${email}`, ...SIGN_IN_ADDRESS_LIMIT },
+      { key: `sign-in-client:${client}`, ...SIGN_IN_CLIENT_LIMIT },
+    ],
+  };
+}
