@@ -34,10 +34,6 @@ export function emailProblem(email: string): EmailProblem | undefined {
   return valid ? undefined : 'format';
 }
 
-export function emailValid(email: string): boolean {
-  return emailProblem(email) === undefined;
-}
-
 const EMAIL_PROBLEM_MESSAGES: Readonly<Record<EmailProblem, string>> = {
   control: 'Unable to validate email address: it contains control characters',
   format: 'Unable to validate email address: invalid format',
@@ -86,4 +82,29 @@ export function passwordRefused(res: ServerResponse, password: string): boolean 
     sendAuthError(res, 400, 'validation_failed', 'Password must not contain a NUL character');
   }
   return problem !== undefined;
+}
+
+/** True when a string or key anywhere in `value` holds a NUL, which the database cannot store in JSON. */
+function jsonHoldsNul(value: unknown): boolean {
+  // Walked without recursion, so that no nesting can exhaust the stack.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') {
+      if (next.includes('\u0000')) return true;
+    } else if (typeof next === 'object' && next !== null) {
+      for (const [key, item] of Object.entries(next)) {
+        if (key.includes('\u0000')) return true;
+        pending.push(item);
+      }
+    }
+  }
+  return false;
+}
+
+/** Sends the refusal and returns true when user data cannot be stored. */
+export function userDataRefused(res: ServerResponse, data: unknown): boolean {
+  if (!jsonHoldsNul(data)) return false;
+  sendAuthError(res, 400, 'validation_failed', 'User data must not contain a NUL character');
+  return true;
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { oneTimeTokensDrop, userByEmail, userById, userCreate, userUpdate } from './auth-store';
-import { emailNormalize, emailRefused, passwordRefused } from './auth-credentials';
+import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
@@ -34,6 +34,7 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
   if (!password) return sendAuthError(res, 400, 'validation_failed', 'Signup requires a valid password');
   if (emailRefused(res, email) || passwordRefused(res, password)) return;
   const metadata = isJsonObject(body.data) ? body.data : {};
+  if (userDataRefused(res, metadata)) return;
   const redirect = linkRedirect(ctx, url);
   const signUpKey = { key: `sign-up:${clientAddress(req)}`, ...ctx.signUpLimit };
   if (!(await ctx.db.transaction((q) => limitsTake(q, [signUpKey])))) {

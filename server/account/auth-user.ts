@@ -7,7 +7,7 @@ import {
   userUpdate,
   RECOVERY_PASSWORD_SECONDS,
 } from './auth-store';
-import { emailNormalize, emailRefused, passwordRefused } from './auth-credentials';
+import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import { EMAIL_CHANGE_KINDS, linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
@@ -139,6 +139,7 @@ export async function userPut(request: AuthRequest): Promise<void> {
   if (data !== undefined && !isJsonObject(data)) {
     return sendAuthError(res, 400, 'validation_failed', 'User data must be a JSON object');
   }
+  if (userDataRefused(res, data)) return;
   const redirect = linkRedirect(ctx, url);
 
   const outcome = await ctx.db.transaction(async (q) => {

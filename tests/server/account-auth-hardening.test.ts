@@ -124,6 +124,14 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
       'validation_failed',
       /NUL/,
     ],
+    [
+      'a NUL in the user data',
+      '/signup',
+      { email: 'data@example.com', password: PASSWORD, data: { name: 'Ash\u0000' } },
+      400,
+      'validation_failed',
+      /NUL/,
+    ],
   ];
 
   it.each(hostile)(
