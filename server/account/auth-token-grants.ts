@@ -5,7 +5,7 @@ import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
 import { passwordMatches } from './passwords';
-import { clientAddress, limitsClear, limitsGiveBack, limitsTake, signInKeys } from './request-limits';
+import { clientAddress, limitsSettle, limitsTake, signInKeys } from './request-limits';
 
 async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
@@ -28,10 +28,7 @@ async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void
   if (!(await passwordMatches(password, user?.encrypted_password)) || !user) {
     return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
   }
-  await ctx.db.transaction(async (q) => {
-    await limitsClear(q, [pair]);
-    await limitsGiveBack(q, shared);
-  });
+  await ctx.db.transaction((q) => limitsSettle(q, shared, [pair]));
   if (!user.email_confirmed_at) return sendAuthError(res, 400, 'email_not_confirmed', 'Email not confirmed');
   sendAuthJson(res, 200, await ctx.db.transaction((q) => issueSession(ctx, q, user, 'password')));
 }

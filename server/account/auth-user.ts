@@ -15,7 +15,7 @@ import { signedInCheck, type SignedIn } from './auth-session';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
 import { passwordHash, passwordMatches } from './passwords';
-import { CURRENT_PASSWORD_LIMIT, limitsClear, limitsTake } from './request-limits';
+import { CURRENT_PASSWORD_LIMIT, limitsSettle, limitsTake } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -73,7 +73,7 @@ async function currentPasswordRefused(request: AuthRequest, signedIn: SignedIn):
     );
     return true;
   }
-  await limitsClear(ctx.db, [limit]);
+  await ctx.db.transaction((q) => limitsSettle(q, [], [limit]));
   return false;
 }
 

@@ -59,7 +59,8 @@ function keysParams(keys: readonly LimitKey[]): [string, string] {
 /** Lock each counter, starting a new window where the old one ended; true when one is used up. */
 async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
   let usedUp = false;
-  // Always locked in the same order, so that two requests sharing keys cannot deadlock.
+  // Always locked in the same order, so that two requests sharing keys cannot deadlock: keys are
+  // ASCII, where this order is the database's "C" order used by `limitsSettle`.
   for (const limit of [...keys].sort((a, b) => (a.key < b.key ? -1 : 1))) {
     const [row] = await q.query<{ hits: number }>(
       `insert into auth.request_limits as l (key, hits, window_ends)
@@ -82,21 +83,38 @@ async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<bo
 export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
   if (await limitsUsedUp(q, keys)) return false;
   await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
-  if (Math.random() < 0.01) await q.query('delete from auth.request_limits where window_ends < now()');
+  // Now and then the ended windows go; rows another request holds are left for the next time.
+  if (Math.random() < 0.01) {
+    await q.query(
+      `delete from auth.request_limits where key in
+         (select key from auth.request_limits where window_ends < now() for update skip locked)`,
+    );
+  }
   return true;
 }
 
-/** A try that turned out well no longer counts against these keys. */
-export async function limitsGiveBack(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+/**
+ * A try that turned out well: it no longer counts against `givenBack`, and the counters of `cleared`
+ * start afresh.
+ */
+export async function limitsSettle(
+  q: Queryable,
+  givenBack: readonly LimitKey[],
+  cleared: readonly LimitKey[],
+): Promise<void> {
   await q.query(
-    `update auth.request_limits set hits = greatest(hits - 1, 0) where ${KEYS_IN}`,
-    keysParams(keys),
+    `select 1 from auth.request_limits where ${KEYS_IN} order by key collate "C" for update`,
+    keysParams([...givenBack, ...cleared]),
   );
-}
-
-/** Forget these counters altogether. */
-export async function limitsClear(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
-  await q.query(`delete from auth.request_limits where ${KEYS_IN}`, keysParams(keys));
+  if (givenBack.length > 0) {
+    await q.query(
+      `update auth.request_limits set hits = greatest(hits - 1, 0) where ${KEYS_IN}`,
+      keysParams(givenBack),
+    );
+  }
+  if (cleared.length > 0) {
+    await q.query(`delete from auth.request_limits where ${KEYS_IN}`, keysParams(cleared));
+  }
 }
 
 /** The counters of one sign-in: the pair alone is cleared by the right password. */

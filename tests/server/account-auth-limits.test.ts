@@ -37,6 +37,18 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
     expect((await signInFrom(server, email, PASSWORD, '127.0.0.2')).status).toBe(200);
   });
 
+  it('limits guesses sent all at once just as well, and settles a right password sent with them', async () => {
+    const { email } = await signedUpFrom(server, 'at-once', '127.0.3.1');
+    const answers = await Promise.all([
+      ...Array.from({ length: 10 }, (_, n) => signInFrom(server, email, `guess-${n}`, '127.0.3.2')),
+      ...Array.from({ length: 4 }, () => signInFrom(server, email, PASSWORD, '127.0.3.1')),
+    ]);
+    const guesses = answers.slice(0, 10).map((answer) => answer.status);
+    expect(guesses.filter((status) => status === 400)).toHaveLength(5);
+    expect(guesses.filter((status) => status === 429)).toHaveLength(5);
+    expect(answers.slice(10).map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+  });
+
   it('stops one client from trying a password at many addresses', async () => {
     const statuses: number[] = [];
     for (let address = 0; address < 30; address += 1) {
