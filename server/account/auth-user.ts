@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import {
   oneTimeTokensDrop,
   recoveryPasswordClaim,
@@ -33,7 +34,7 @@ function recoveryPasswordOpen(ctx: AccountContext, { session }: SignedIn): boole
   return session.kind === 'recovery' && session.started > ctx.now() - RECOVERY_PASSWORD_SECONDS;
 }
 
-function sendCurrentPasswordRequired(res: AuthRequest['res']): void {
+function sendCurrentPasswordRequired(res: ServerResponse): void {
   sendAuthError(
     res,
     400,
