@@ -42,10 +42,24 @@ create index if not exists request_limits_window_idx on auth.request_limits (win
 revoke all on auth.request_limits from anon, authenticated;
 `;
 
-/** The client's address as the socket reports it, IPv4 without its IPv6 wrapping. */
+/**
+ * The client as the limits count it: an IPv4 address, or the /64 network of an IPv6 address, since
+ * one host commonly holds a whole /64 and could otherwise take a fresh address for every try.
+ */
+export function clientKey(address: string): string {
+  const plain = address.split('%')[0];
+  if (plain.startsWith('::ffff:') && plain.includes('.')) return plain.slice('::ffff:'.length);
+  if (!plain.includes(':')) return plain;
+  const [head, tail] = plain.split('::');
+  const headGroups = head ? head.split(':') : [];
+  const tailGroups = tail ? tail.split(':') : [];
+  const zeros = tail === undefined ? [] : Array<string>(8 - headGroups.length - tailGroups.length).fill('0');
+  const groups = [...headGroups, ...zeros, ...tailGroups].slice(0, 4);
+  return `${groups.map((group) => parseInt(group, 16).toString(16)).join(':')}::/64`;
+}
+
 export function clientAddress(req: IncomingMessage): string {
-  const address = req.socket.remoteAddress ?? '';
-  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return clientKey(req.socket.remoteAddress ?? '');
 }
 
 // Keys hold addresses, which never carry control characters, so a line break separates them safely.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
+import { clientKey, SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
 import {
   ACCOUNT_DATABASES,
   accountClient,
@@ -17,6 +17,20 @@ async function signedUpFrom(server: AccountServer, label: string, from = '127.0.
   expect(answer.status).toBe(200);
   return { email, token: answer.body.access_token as string };
 }
+
+describe('clientKey', () => {
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:192.0.2.7', '192.0.2.7'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::9', '2001:db8:1:2::/64'],
+    ['2001:0db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('counts %s as %s', (address, key) => {
+    expect(clientKey(address)).toBe(key);
+  });
+});
 
 describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, postgresUrl) => {
   let server: AccountServer;
