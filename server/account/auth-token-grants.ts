@@ -5,7 +5,7 @@ import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
 import { passwordMatches } from './passwords';
-import { clientAddress, limitsSettle, limitsTake, signInKeys } from './request-limits';
+import { clientAddress, limitsMiss, limitsSettle, limitsTake, signInKeys } from './request-limits';
 
 async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
@@ -26,6 +26,7 @@ async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void
   }
   const user = await userByEmail(ctx.db, email);
   if (!(await passwordMatches(password, user?.encrypted_password)) || !user) {
+    await ctx.db.transaction((q) => limitsMiss(q, [pair, ...shared]));
     return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
   }
   await ctx.db.transaction((q) => limitsSettle(q, shared, [pair]));

@@ -3,7 +3,13 @@ import type { Queryable } from './database';
 
 /** How many tries one key allows within its window, and the window's length. */
 export interface LimitRule {
+  /** Tries that went wrong (or, without `unsettled`, tries begun that did not turn out well). */
   allowed: number;
+  /**
+   * Tries that may be under way beyond `allowed` before their outcome is known, for keys many
+   * honest people share: many right passwords at once from one network must not lock it out.
+   */
+  unsettled?: number;
   windowSeconds: number;
 }
 
@@ -18,9 +24,9 @@ export const SIGN_IN_PAIR_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
  * Wrong passwords for one address from anywhere: looser, so that a stranger's guesses do not lock
  * the owner out, yet guessing from many clients stays slow.
  */
-export const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, windowSeconds: 900 };
+export const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, unsettled: 20, windowSeconds: 900 };
 /** Wrong passwords from one client for any address: stops one password tried at many accounts. */
-export const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, windowSeconds: 900 };
+export const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, unsettled: 100, windowSeconds: 900 };
 /** Wrong current passwords in one account's password change. */
 export const CURRENT_PASSWORD_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
 /** Password-reset mails per address, known or not. */
@@ -35,7 +41,9 @@ export const SIGN_UPS_PER_CLIENT_DEFAULT = 30;
 export const REQUEST_LIMITS_SCHEMA_SQL = `
 create table if not exists auth.request_limits (
   key text primary key,
+  -- tries begun and not given back, and of those the ones that went wrong
   hits integer not null,
+  misses integer not null default 0,
   window_ends timestamptz not null
 );
 create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
@@ -76,23 +84,25 @@ async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<bo
   // Always locked in the same order, so that two requests sharing keys cannot deadlock: keys are
   // ASCII, where this order is the database's "C" order used by `limitsSettle`.
   for (const limit of [...keys].sort((a, b) => (a.key < b.key ? -1 : 1))) {
-    const [row] = await q.query<{ hits: number }>(
+    const [row] = await q.query<{ hits: number; misses: number }>(
       `insert into auth.request_limits as l (key, hits, window_ends)
        values ($1, 0, now() + make_interval(secs => $2))
        on conflict (key) do update set
          hits = case when l.window_ends <= now() then 0 else l.hits end,
+         misses = case when l.window_ends <= now() then 0 else l.misses end,
          window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
-       returning hits`,
+       returning hits, misses`,
       [limit.key, limit.windowSeconds],
     );
-    if (row.hits >= limit.allowed) usedUp = true;
+    if (row.misses >= limit.allowed || row.hits >= limit.allowed + (limit.unsettled ?? 0)) usedUp = true;
   }
   return usedUp;
 }
 
 /**
  * Count one try against every key, as one step: false, and nothing counted, when any of them is used
- * up. A try counts from its start, so that tries sent all at once are limited too.
+ * up. A try counts from its start, so that tries sent all at once are limited too; where a rule
+ * allows unsettled tries, its outcome is reported by `limitsMiss` or `limitsSettle`.
  */
 export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
   if (await limitsUsedUp(q, keys)) return false;
@@ -107,6 +117,19 @@ export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promi
   return true;
 }
 
+async function limitsLock(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await q.query(
+    `select 1 from auth.request_limits where ${KEYS_IN} order by key collate "C" for update`,
+    keysParams(keys),
+  );
+}
+
+/** A try that went wrong. */
+export async function limitsMiss(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await limitsLock(q, keys);
+  await q.query(`update auth.request_limits set misses = misses + 1 where ${KEYS_IN}`, keysParams(keys));
+}
+
 /**
  * A try that turned out well: it no longer counts against `givenBack`, and the counters of `cleared`
  * start afresh.
@@ -116,10 +139,7 @@ export async function limitsSettle(
   givenBack: readonly LimitKey[],
   cleared: readonly LimitKey[],
 ): Promise<void> {
-  await q.query(
-    `select 1 from auth.request_limits where ${KEYS_IN} order by key collate "C" for update`,
-    keysParams([...givenBack, ...cleared]),
-  );
+  await limitsLock(q, [...givenBack, ...cleared]);
   if (givenBack.length > 0) {
     await q.query(
       `update auth.request_limits set hits = greatest(hits - 1, 0) where ${KEYS_IN}`,

@@ -63,6 +63,15 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
     expect(answers.slice(10).map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
   });
 
+  it('lets many people behind one client address sign in at once', async () => {
+    const people = [];
+    for (let n = 0; n < 30; n += 1) people.push(await signedUpFrom(server, 'crowd', '127.0.4.1'));
+    const answers = await Promise.all(
+      people.map(({ email }) => signInFrom(server, email, PASSWORD, '127.0.4.2')),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(Array(30).fill(200));
+  });
+
   it('stops one client from trying a password at many addresses', async () => {
     const statuses: number[] = [];
     for (let address = 0; address < 30; address += 1) {
