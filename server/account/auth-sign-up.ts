@@ -7,7 +7,7 @@ import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isUniqueViolation, type Queryable } from './database';
-import { passwordHash } from './passwords';
+import { passwordHash } from './password-hash';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 

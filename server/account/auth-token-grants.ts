@@ -4,7 +4,7 @@ import { sendAuthError, sendAuthJson } from './auth-http';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
-import { passwordMatches } from './passwords';
+import { passwordMatches } from './password-hash';
 
 async function passwordGrant({ ctx, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);

@@ -6,7 +6,7 @@ import type { AuthRequest } from './auth-request';
 import { signedInCheck, type SignedIn } from './auth-session';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
-import { passwordHash, passwordMatches } from './passwords';
+import { passwordHash, passwordMatches } from './password-hash';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
