@@ -2,7 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { userByEmail, userById, userCreate, userUpdate } from './auth-store';
 import { emailNormalize, emailValid, passwordRefused, sendEmailInvalid } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
-import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
+import {
+  linkMailSend,
+  linkRedirect,
+  mailingTransaction,
+  mailWait,
+  sendMailTooSoon,
+  type Outbox,
+} from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
@@ -11,8 +18,14 @@ import { passwordHash } from './password-hash';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
-async function confirmationMail(ctx: AccountContext, q: Queryable, user: UserRow, redirect: string) {
-  await linkMailSend(ctx, q, {
+async function confirmationMail(
+  ctx: AccountContext,
+  q: Queryable,
+  outbox: Outbox,
+  user: UserRow,
+  redirect: string,
+) {
+  await linkMailSend(ctx, q, outbox, {
     userId: user.id,
     kind: 'signup',
     type: 'signup',
@@ -37,32 +50,30 @@ export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void
   const redirect = linkRedirect(ctx, url);
   const hash = await passwordHash(password);
 
-  const outcome = await ctx.db
-    .transaction(async (q) => {
-      const existing = await userByEmail(q, email);
-      if (existing?.email_confirmed_at) return { kind: 'exists' as const };
-      if (existing) {
-        const wait = mailWait(ctx, existing.confirmation_sent_at);
-        if (wait > 0) return { kind: 'too_soon' as const, wait };
-        await confirmationMail(ctx, q, existing, redirect);
-        return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? existing };
-      }
-      const user = await userCreate(q, {
-        email,
-        passwordHash: hash,
-        metadataJson: JSON.stringify(metadata),
-        confirmed: !ctx.confirmSignUp,
-      });
-      if (!ctx.confirmSignUp)
-        return { kind: 'session' as const, body: await issueSession(ctx, q, user, 'password') };
-      await confirmationMail(ctx, q, user, redirect);
-      return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
-    })
-    .catch((error: unknown) => {
-      // Two sign-ups for one address at once: the second meets the unique e-mail.
-      if (isUniqueViolation(error)) return { kind: 'exists' as const };
-      throw error;
+  const outcome = await mailingTransaction(ctx, async (q, outbox) => {
+    const existing = await userByEmail(q, email);
+    if (existing?.email_confirmed_at) return { kind: 'exists' as const };
+    if (existing) {
+      const wait = mailWait(ctx, existing.confirmation_sent_at);
+      if (wait > 0) return { kind: 'too_soon' as const, wait };
+      await confirmationMail(ctx, q, outbox, existing, redirect);
+      return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? existing };
+    }
+    const user = await userCreate(q, {
+      email,
+      passwordHash: hash,
+      metadataJson: JSON.stringify(metadata),
+      confirmed: !ctx.confirmSignUp,
     });
+    if (!ctx.confirmSignUp)
+      return { kind: 'session' as const, body: await issueSession(ctx, q, user, 'password') };
+    await confirmationMail(ctx, q, outbox, user, redirect);
+    return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
+  }).catch((error: unknown) => {
+    // Two sign-ups for one address at once: the second meets the unique e-mail.
+    if (isUniqueViolation(error)) return { kind: 'exists' as const };
+    throw error;
+  });
 
   switch (outcome.kind) {
     case 'session':

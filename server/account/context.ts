@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AccountDatabase } from './database';
 import type { IssuedSession } from './auth-store';
 import { jwtSign, jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
+import type { MailDelivery } from './mail';
 import type { AccountSecrets } from './secrets';
 import type { SignInLimit } from './sign-in-limit';
 import { userRecord, type UserRow } from './user-record';
@@ -15,6 +16,7 @@ export interface AccountContext {
   origin: () => string;
   /** Sign-up waits for the e-mail link before the account can sign in. */
   confirmSignUp: boolean;
+  mail: MailDelivery;
   signInLimit: SignInLimit;
   /** Unix seconds. */
   now: () => number;
