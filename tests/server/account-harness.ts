@@ -5,7 +5,14 @@ import { join, resolve } from 'node:path';
 import pg from 'pg';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer } from '../../server/app';
-import { openPgliteDatabase, openPostgresDatabase, type SqlValue } from '../../server/account/database';
+import type { AccountSettings } from '../../server/account/service';
+import { applyAccountSchema } from '../../server/account/schema';
+import {
+  openPgliteDatabase,
+  openPostgresDatabase,
+  type AccountDatabase,
+  type SqlValue,
+} from '../../server/account/database';
 
 /** The databases every account suite runs on: PGlite always, PostgreSQL when CI provides a server. */
 export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])[] = [
@@ -45,7 +52,7 @@ async function withAdmin<T>(serverUrl: string, work: (client: pg.Client) => Prom
 /** A real server with the account service on a fresh database: a new data folder, or a new PostgreSQL database. */
 export async function accountServerStart(
   postgresUrl: string | undefined,
-  settings: { confirmSignUp?: boolean } = {},
+  settings: AccountSettings = {},
 ): Promise<AccountServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-'));
   const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
@@ -97,6 +104,31 @@ export async function accountServerStart(
       }
     },
     close,
+  };
+}
+
+/** A fresh database with the account schema, for a module on its own: the same two kinds as the server. */
+export async function accountDatabaseOpen(
+  postgresUrl: string | undefined,
+): Promise<{ db: AccountDatabase; close(): Promise<void> }> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-db-'));
+  const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
+  if (postgresUrl) await withAdmin(postgresUrl, (client) => client.query(`create database ${databaseName}`));
+  const db = postgresUrl
+    ? await openPostgresDatabase(databaseUrlFor(postgresUrl, databaseName))
+    : await openPgliteDatabase(dataDir);
+  await applyAccountSchema(db);
+  return {
+    db,
+    close: async () => {
+      await db.close();
+      if (postgresUrl) {
+        await withAdmin(postgresUrl, (client) =>
+          client.query(`drop database if exists ${databaseName} with (force)`),
+        );
+      }
+      await rm(dataDir, { recursive: true, force: true });
+    },
   };
 }
 
