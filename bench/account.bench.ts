@@ -45,9 +45,9 @@ function figures(label: string, values: number[]): string {
 }
 
 async function serverSpawn(dataDir: string, databaseUrl: string | undefined): Promise<Running> {
-  // As `npm start` runs it: a thread-pool thread per core for password hashes, two for file reads.
+  // The thread pool `npm start` gives the server.
   const env: NodeJS.ProcessEnv = {
-    UV_THREADPOOL_SIZE: String(availableParallelism() + 2),
+    UV_THREADPOOL_SIZE: String(availableParallelism() + 1),
     ...process.env,
     QLM_DATA_DIR: dataDir,
   };
