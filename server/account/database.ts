@@ -50,8 +50,12 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
   const db = await PGlite.create(folder, { relaxedDurability: false });
   await db.exec("set timezone = 'UTC'");
   const asQueryable = (target: Pick<PGlite, 'query'>): Queryable => ({
-    query: async <Row>(sql: string, params: readonly SqlValue[] = []) =>
-      (await target.query<Row>(sql, [...params])).rows,
+    query: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
+      // PGlite answers without waiting on I/O, so a queue of statements would run as one chain of
+      // microtasks and starve sockets and file reads: each statement first lets waiting I/O run.
+      await new Promise(setImmediate);
+      return (await target.query<Row>(sql, [...params])).rows;
+    },
   });
   return {
     ...asQueryable(db),
