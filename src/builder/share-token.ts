@@ -1,6 +1,6 @@
 // The share token: a team snapshot as compact JSON, UTF-8, URL-safe Base64 without fill, so that
 // the whole team travels in the fragment of a link.
-import { teamSnapshotRefusal, type TeamSnapshot, type TeamSnapshotRefusal } from './snapshot';
+import { teamSnapshotRefusal, type TeamSnapshotRefusal } from './snapshot';
 
 /** A link longer than this is not produced; the team file is the way for such teams. */
 export const TEAM_SHARE_LINK_LIMIT = 12000;
@@ -25,7 +25,7 @@ function bytesToBase64Url(bytes: Uint8Array): string {
 }
 
 /** The share token of a snapshot. Throws only for data JSON cannot hold. */
-export function teamShareToken(snapshot: TeamSnapshot | Readonly<Record<string, unknown>>): string {
+export function teamShareToken(snapshot: Readonly<Record<string, unknown>>): string {
   return bytesToBase64Url(new TextEncoder().encode(JSON.stringify(snapshot)));
 }
 
@@ -40,7 +40,7 @@ export type TeamShareLinkBuilt = { ok: true; link: string } | { ok: false; refus
 /** The share link of a team, refused when it would exceed the link limit. */
 export function teamShareLinkBuild(
   pageAddress: string,
-  team: TeamSnapshot | Readonly<Record<string, unknown>>,
+  team: Readonly<Record<string, unknown>>,
 ): TeamShareLinkBuilt {
   const link = teamShareLink(pageAddress, teamShareToken(team));
   return link.length > TEAM_SHARE_LINK_LIMIT ? { ok: false, refusal: 'too-long' } : { ok: true, link };

@@ -16,7 +16,7 @@ export const TEAM_STAT_POINTS_TOTAL = 66;
 
 const NATURE_COUNT = 25;
 
-export interface TeamSnapshotSlot {
+export type TeamSnapshotSlot = {
   pokemonId: number | null;
   formLabel: string | null;
   formId: number | null;
@@ -29,9 +29,9 @@ export interface TeamSnapshotSlot {
   ev: TeamStatPoints;
   itemName?: string;
   itemSlug?: string;
-}
+};
 
-export interface TeamSnapshot {
+export type TeamSnapshot = {
   format: typeof TEAM_SNAPSHOT_FORMAT;
   version: typeof TEAM_SNAPSHOT_VERSION;
   name: string;
@@ -40,7 +40,7 @@ export interface TeamSnapshot {
   id?: string;
   updatedAt?: string;
   sharedAt?: string;
-}
+};
 
 export type TeamSnapshotRefusal = 'not-object' | 'format' | 'version' | 'slots';
 
