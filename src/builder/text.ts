@@ -39,8 +39,10 @@ export const builderText = {
         'Diese Teamdatei ist zu groß (höchstens 1 MB).',
         'This team file is too large (1 MB at most).',
       );
-    return byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.');
+    return builderText.fileIncompatible();
   },
+  fileIncompatible: () =>
+    byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.'),
 
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),

@@ -1,0 +1,62 @@
+// The "Meine Teams" page: one source selector, and either the account panel or the local library.
+import { byId, on, show } from '../ui/dom';
+import { teamBuilderHooks } from './editor-port';
+import { teamLibraryFind, teamLibraryRead } from './library';
+import { teamBuilderDelete, teamBuilderExport, teamBuilderLoad, teamBuilderRename } from './local-teams';
+import { bindRecentTeams } from './recent-view';
+import {
+  bindTeamBuilderSaved,
+  renderTeamBuilderSaved,
+  teamLibraryIo,
+  type TeamSavedAction,
+} from './saved-view';
+import { teamBuilderShare } from './share';
+
+async function signedIn(): Promise<boolean> {
+  try {
+    return (await teamBuilderHooks.signedIn?.()) ?? false;
+  } catch {
+    return false;
+  }
+}
+
+/** Bring the page up to date: the source choice follows the sign-in state, then the chosen list is drawn. */
+export async function refreshMyTeamsPage(): Promise<void> {
+  const select = byId<HTMLSelectElement>('myTeamsSource');
+  const account = await signedIn();
+  if (select) {
+    if (!account) select.value = 'local';
+    select.disabled = !account;
+  }
+  const showAccount = account && select?.value === 'account';
+  show(byId('myTeamsAccountPanel'), showAccount);
+  show(byId('myTeamsLocalPanel'), !showAccount);
+  if (showAccount) await teamBuilderHooks.cloudRefresh?.();
+  else renderTeamBuilderSaved();
+}
+
+function savedAction(action: TeamSavedAction, id: string): void {
+  if (action === 'load') void teamBuilderLoad(id);
+  else if (action === 'rename') teamBuilderRename(id);
+  else if (action === 'export') teamBuilderExport(id);
+  else if (action === 'delete') teamBuilderDelete(id);
+  else {
+    const entry = teamLibraryFind(teamLibraryRead(teamLibraryIo), id);
+    if (entry) void teamBuilderShare(entry);
+  }
+}
+
+let pageBound = false;
+
+/** Wire the page and the recent panel once. */
+export function setupMyTeamsPage(): void {
+  if (pageBound) return;
+  pageBound = true;
+  on(byId('myTeamsSource'), 'change', () => void refreshMyTeamsPage());
+  on(byId('myTeamsRefresh'), 'click', () => void refreshMyTeamsPage());
+  bindTeamBuilderSaved(savedAction);
+  bindRecentTeams((source, id) => {
+    if (source === 'account') teamBuilderHooks.cloudLoad?.(id);
+    else void teamBuilderLoad(id);
+  });
+}
