@@ -7,7 +7,7 @@ export {
   teamBuilderSetStatus,
   type TeamBuilderEditor,
 } from './editor-port';
-export { bindTeamLinkDialog, teamBuilderHandleSharedLink } from './link-dialog';
+export { teamBuilderHandleSharedLink, teamBuilderOpenLinkDialog } from './link-dialog';
 export {
   teamBuilderDelete,
   teamBuilderExport,
@@ -16,7 +16,7 @@ export {
   teamBuilderRename,
   teamBuilderSaveCurrent,
 } from './local-teams';
-export { refreshMyTeamsPage, setupMyTeamsPage } from './myteams-page';
+export { refreshMyTeamsPage, setupTeamLibrary } from './myteams-page';
 export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
 export { renderTeamBuilderSaved } from './saved-view';
 export { teamBuilderShare } from './share';

@@ -42,11 +42,12 @@ export function teamBuilderLoadFromLink(): void {
   if (button) button.disabled = false;
 }
 
-let dialogBound = false;
+const boundDialogs = new WeakSet<HTMLElement>();
 
 export function bindTeamLinkDialog(): void {
-  if (dialogBound) return;
-  dialogBound = true;
+  const dialog = byId('teamLinkDialog');
+  if (!dialog || boundDialogs.has(dialog)) return;
+  boundDialogs.add(dialog);
   on(byId('teamBuilderLoadLink'), 'click', teamBuilderOpenLinkDialog);
   on(byId('teamLinkCancel'), 'click', teamBuilderCloseLinkDialog);
   on(byId('teamLinkBackdrop'), 'click', teamBuilderCloseLinkDialog);

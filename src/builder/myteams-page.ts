@@ -1,9 +1,11 @@
 // The "Meine Teams" page: one source selector, and either the account panel or the local library.
+import './builder.css';
 import { byId, on, show } from '../ui/dom';
 import { teamBuilderHooks } from './editor-port';
 import { teamLibraryFind, teamLibraryRead } from './library';
 import { teamBuilderDelete, teamBuilderExport, teamBuilderLoad, teamBuilderRename } from './local-teams';
-import { bindRecentTeams } from './recent-view';
+import { bindTeamLinkDialog } from './link-dialog';
+import { bindRecentTeams, renderRecentTeams } from './recent-view';
 import {
   bindTeamBuilderSaved,
   renderTeamBuilderSaved,
@@ -20,14 +22,21 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
+/** While nobody is signed in both source choices show the local teams and cannot be changed. */
+function teamSourcesFollowSignIn(account: boolean): void {
+  for (const id of ['myTeamsSource', 'recentTeamsSource']) {
+    const select = byId<HTMLSelectElement>(id);
+    if (!select) continue;
+    if (!account) select.value = 'local';
+    select.disabled = !account;
+  }
+}
+
 /** Bring the page up to date: the source choice follows the sign-in state, then the chosen list is drawn. */
 export async function refreshMyTeamsPage(): Promise<void> {
   const select = byId<HTMLSelectElement>('myTeamsSource');
   const account = await signedIn();
-  if (select) {
-    if (!account) select.value = 'local';
-    select.disabled = !account;
-  }
+  teamSourcesFollowSignIn(account);
   const showAccount = account && select?.value === 'account';
   show(byId('myTeamsAccountPanel'), showAccount);
   show(byId('myTeamsLocalPanel'), !showAccount);
@@ -46,17 +55,25 @@ function savedAction(action: TeamSavedAction, id: string): void {
   }
 }
 
-let pageBound = false;
+const boundPages = new WeakSet<HTMLElement>();
 
-/** Wire the page and the recent panel once. */
-export function setupMyTeamsPage(): void {
-  if (pageBound) return;
-  pageBound = true;
+/** Wire "Meine Teams", the recent panel and the link dialog once, and draw the recent panel. */
+export function setupTeamLibrary(): void {
+  bindTeamLinkDialog();
+  const page = byId('myteams');
+  if (!page || boundPages.has(page)) return;
+  boundPages.add(page);
   on(byId('myTeamsSource'), 'change', () => void refreshMyTeamsPage());
   on(byId('myTeamsRefresh'), 'click', () => void refreshMyTeamsPage());
   bindTeamBuilderSaved(savedAction);
   bindRecentTeams((source, id) => {
     if (source === 'account') teamBuilderHooks.cloudLoad?.(id);
     else void teamBuilderLoad(id);
+  });
+  teamSourcesFollowSignIn(false);
+  renderRecentTeams();
+  void signedIn().then((account) => {
+    teamSourcesFollowSignIn(account);
+    renderRecentTeams();
   });
 }

@@ -59,13 +59,13 @@ export function teamBuilderMarkRecent(use: TeamRecentUse): void {
   renderRecentTeams();
 }
 
-let recentBound = false;
+const boundLists = new WeakSet<HTMLElement>();
 
 /** Install the panel's handlers once: the source choice redraws, a card's button loads its team. */
 export function bindRecentTeams(load: (source: TeamSource, id: string) => void): void {
   const list = byId('recentTeamsList');
-  if (!list || recentBound) return;
-  recentBound = true;
+  if (!list || boundLists.has(list)) return;
+  boundLists.add(list);
   byId('recentTeamsSource')?.addEventListener('change', renderRecentTeams);
   list.addEventListener('click', (event) => {
     const button =

@@ -56,13 +56,13 @@ export function renderTeamBuilderSaved(): void {
   );
 }
 
-let savedBound = false;
+const boundLists = new WeakSet<HTMLElement>();
 
 /** Install the list's click handler once; each card button names its action and entry. */
 export function bindTeamBuilderSaved(handle: (action: TeamSavedAction, id: string) => void): void {
   const list = byId('teamBuilderSavedTeams');
-  if (!list || savedBound) return;
-  savedBound = true;
+  if (!list || boundLists.has(list)) return;
+  boundLists.add(list);
   list.addEventListener('click', (event) => {
     const button =
       event.target instanceof Element ? event.target.closest<HTMLElement>('[data-team-action]') : null;
