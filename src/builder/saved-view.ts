@@ -66,8 +66,8 @@ export function bindTeamBuilderSaved(handle: (action: TeamSavedAction, id: strin
   list.addEventListener('click', (event) => {
     const button =
       event.target instanceof Element ? event.target.closest<HTMLElement>('[data-team-action]') : null;
-    const action = button?.dataset.teamAction;
+    const action = ACTIONS.find(([known]) => known === button?.dataset.teamAction)?.[0];
     const id = button?.dataset.teamId;
-    if (button && id && ACTIONS.some(([known]) => known === action)) handle(action as TeamSavedAction, id);
+    if (action && id) handle(action, id);
   });
 }

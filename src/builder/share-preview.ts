@@ -215,7 +215,12 @@ async function takeOver(preview: Preview): Promise<void> {
   drawPreview(preview);
   try {
     const { outcome } = await teamBuilderApplySnapshot(preview.snapshot);
-    if (outcome === 'superseded') return;
+    if (outcome === 'superseded') {
+      // Another team was applied meanwhile; this one may still be taken over.
+      preview.takingOver = false;
+      drawPreview(preview);
+      return;
+    }
   } catch (error) {
     console.error('Shared team import:', error);
     preview.takingOver = false;

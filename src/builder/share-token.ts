@@ -59,7 +59,8 @@ export function teamShareTokenDecode(token: string): TeamShareDecoded {
   // Four Base64 characters carry three bytes; a lone trailing character carries none.
   if (token.length % 4 === 1) return { ok: false, refusal: 'length' };
   const binary = atob(token.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
