@@ -3,6 +3,7 @@
 import { latestChoice } from '../ui/latest';
 import { teamBuilderBinding, teamBuilderClearBinding } from './binding';
 import { teamBuilderEditor, teamBuilderSetStatus } from './editor-port';
+import { renderTeamBuilderSaved } from './saved-view';
 import { teamSnapshotName, teamSnapshotRead, type TeamSnapshot } from './snapshot';
 import { builderText } from './text';
 
@@ -37,6 +38,8 @@ export async function teamBuilderApplySnapshot(
     if (isCurrent()) editor.setApplying(false);
   }
   if (!isCurrent()) return { outcome: 'superseded', snapshot: read.snapshot };
+  // The bindings were cleared, so no library card is the active one any more.
+  renderTeamBuilderSaved();
   teamBuilderSetStatus(builderText.applied());
   return { outcome: 'applied', snapshot: read.snapshot };
 }

@@ -28,7 +28,12 @@ import { FULL_TEAM, FULL_TEAM_SLOTS } from './fixtures';
 const editor = {
   name: '',
   filled: [] as TeamSnapshot[],
-  fill: async (snapshot: TeamSnapshot) => void editor.filled.push(snapshot),
+  /** While set, every fill waits for it: a slowed set of reads. */
+  hold: undefined as Promise<void> | undefined,
+  fill: async (snapshot: TeamSnapshot) => {
+    await editor.hold;
+    editor.filled.push(snapshot);
+  },
   snapshot: (name: string) => teamSnapshotOf(name, FULL_TEAM_SLOTS, new Date()),
   nameField: () => editor.name,
   setNameField: (name: string) => {
@@ -67,7 +72,7 @@ beforeEach(() => {
   localStorage.clear();
   loadIndexHtml();
   document.body.insertAdjacentHTML('beforeend', '<p id="teamBuilderSaveStatus"></p>');
-  Object.assign(editor, { name: 'Regen', filled: [] });
+  Object.assign(editor, { name: 'Regen', filled: [], hold: undefined });
   Object.assign(teamBuilderBinding, {
     currentId: undefined,
     cloudCurrentId: undefined,
@@ -203,6 +208,21 @@ describe('team files', () => {
     expect(alert).toHaveBeenCalledWith(text);
     expect(editor.filled).toEqual([]);
     expect(localStorage.getItem(TEAM_BUILDER_STORAGE_KEY)).toBeNull();
+  });
+
+  it('a newer apply supersedes a running import, which then stores nothing', async () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    let release = () => undefined as void;
+    editor.hold = new Promise<void>((resolve) => (release = resolve));
+    const importing = teamBuilderImport(teamFile(teamFileText({ ...FULL_TEAM, name: 'Langsam' })));
+    await vi.waitFor(() => expect(status()).toBe('Team wird geladen …'));
+    const loading = teamBuilderLoad(id);
+    release();
+    await Promise.all([importing, loading]);
+    expect(stored().map((entry) => entry.name)).toEqual(['Regen']);
+    expect(teamBuilderBinding.currentId).toBe(id);
+    expect(status()).toBe('„Regen“ wurde lokal geladen.');
   });
 
   it('loads a library entry: bound, named, recorded and announced', async () => {
