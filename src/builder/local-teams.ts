@@ -18,7 +18,7 @@ import {
   teamLibraryRemove,
   teamLibraryRenamed,
   teamLibraryWrite,
-  type TeamLibraryEntry,
+  type TeamLibrary,
 } from './library';
 import { teamRecentForget, teamRecentRead, teamRecentWrite } from './recent';
 import { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
@@ -39,9 +39,7 @@ function editorName(): string {
 }
 
 /** Write the library after a change; on refusal say so, and report that nothing changed. */
-function writeOrSay(
-  change: (library: ReturnType<typeof teamLibraryRead>) => ReturnType<typeof teamLibraryRead>,
-): boolean {
+function writeOrSay(change: (library: TeamLibrary) => TeamLibrary): boolean {
   if (teamLibraryWrite(teamLibraryIo, change(teamLibraryRead(teamLibraryIo)))) return true;
   teamBuilderSetStatus(builderText.saveFailed());
   return false;
@@ -146,7 +144,7 @@ export async function teamBuilderImport(
   // The name field may have been emptied while the file was being applied.
   const name = teamBuilderBinding.currentName.trim() || builderText.importedDefaultName();
   const now = new Date();
-  const entry: TeamLibraryEntry = teamLibraryEntryOf(
+  const entry = teamLibraryEntryOf(
     teamLibraryNewId(now, browserRandom),
     teamBuilderEditor().snapshot(name),
     now,
