@@ -27,8 +27,6 @@ export function teamBuilderEditor(): TeamBuilderEditor {
 
 /** What other screens lend the team builder; each is installed by its owner at set-up. */
 export interface TeamBuilderHooks {
-  /** The account panel's status line. */
-  cloudMessage?: (text: string) => void;
   /** Whether someone is signed in to the account service. */
   signedIn?: () => Promise<boolean>;
   /** Load an account team into the editor. */
@@ -41,10 +39,10 @@ export interface TeamBuilderHooks {
 
 export const teamBuilderHooks: TeamBuilderHooks = {};
 
-/** A message for both status lines of the team screens: the builder's and the account panel's. */
-export function teamBuilderSetStatusEverywhere(text: string): void {
+/** Show a text in both status lines of the team screens: the account panel's and the builder's. */
+export function teamBuilderCloudMessage(text: string): void {
+  setText('teamBuilderCloudStatus', text);
   teamBuilderSetStatus(text);
-  teamBuilderHooks.cloudMessage?.(text);
 }
 
 /** Show a text in the builder's status line; an empty text clears it. */

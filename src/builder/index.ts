@@ -2,6 +2,7 @@
 export { teamBuilderApplySnapshot } from './apply';
 export { teamBuilderBinding } from './binding';
 export {
+  teamBuilderCloudMessage,
   teamBuilderHooks,
   teamBuilderInstallEditor,
   teamBuilderSetStatus,

@@ -5,7 +5,7 @@ import { dataName } from '../data/names';
 import { title } from '../data/slugs';
 import { clipboardWriteText } from '../platform/clipboard';
 import { dialogs } from '../platform/dialogs';
-import { teamBuilderSetStatusEverywhere } from './editor-port';
+import { teamBuilderCloudMessage } from './editor-port';
 import { teamShareLinkBuild } from './share-token';
 import { teamSharedSnapshot, type TeamSharedItem } from './shared-snapshot';
 import { builderText } from './text';
@@ -23,19 +23,19 @@ export async function teamBuilderShare(team: Readonly<Record<string, unknown>>):
   try {
     const built = teamShareLinkBuild(location.href, teamSharedSnapshot(team, teamSharedItemOf, new Date()));
     if (!built.ok) {
-      teamBuilderSetStatusEverywhere(builderText.shareTooLong());
+      teamBuilderCloudMessage(builderText.shareTooLong());
       return;
     }
     link = built.link;
   } catch (error) {
     console.error('Team share:', error);
-    teamBuilderSetStatusEverywhere(builderText.shareFailed());
+    teamBuilderCloudMessage(builderText.shareFailed());
     return;
   }
   if (await clipboardWriteText(link)) {
-    teamBuilderSetStatusEverywhere(builderText.shareCopied());
+    teamBuilderCloudMessage(builderText.shareCopied());
     return;
   }
   dialogs.prompt(builderText.sharePrompt(), link);
-  teamBuilderSetStatusEverywhere(builderText.shareReady());
+  teamBuilderCloudMessage(builderText.shareReady());
 }
