@@ -59,7 +59,9 @@ describe.each(['de', 'en'] as const)('team links and the local library (%s)', (l
   it('shares a library card through the clipboard; the link opens its preview on another device and closes clean', async () => {
     const first = await openApp(browser(), { lang, path: '/?page=myteams', store: LIBRARY });
     await first.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appOrigin() });
-    expect((await first.page.textContent('#myTeamsOverline'))?.trim()).toBe(texts.overline);
+    await expect
+      .poll(async () => (await first.page.textContent('#myTeamsOverline'))?.trim())
+      .toBe(texts.overline);
     await expect.poll(() => first.page.locator('#teamBuilderSavedTeams .team-card').count()).toBe(1);
     expect(await first.page.textContent('.team-card-name')).toBe(TEAM.name);
     await cardButton(first.page, lang === 'de' ? 'Link teilen' : 'Share link').click();
