@@ -122,6 +122,38 @@ describe('saving locally', () => {
   });
 });
 
+describe('rename and delete', () => {
+  it('renames with the trimmed input, keeps the old name for an empty one, and cancelling changes nothing', () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    const prompt = vi.spyOn(dialogs, 'prompt');
+    prompt.mockReturnValueOnce('  Sonne  ');
+    teamBuilderRename(id);
+    expect([stored()[0].name, editor.name]).toEqual(['Sonne', 'Sonne']);
+    expect(prompt).toHaveBeenLastCalledWith('Neuer Teamname:', 'Regen');
+    prompt.mockReturnValueOnce('   ');
+    teamBuilderRename(id);
+    prompt.mockReturnValueOnce(null);
+    teamBuilderRename(id);
+    expect(stored()[0].name).toBe('Sonne');
+  });
+
+  it('deletes after confirmation, with its recent entries and the binding; the slots stay', () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    const confirm = vi.spyOn(dialogs, 'confirm').mockReturnValueOnce(false);
+    teamBuilderDelete(id);
+    expect(stored()).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledWith('„Regen“ wirklich löschen?');
+    confirm.mockReturnValueOnce(true);
+    teamBuilderDelete(id);
+    expect(stored()).toEqual([]);
+    expect(localStorage.getItem(TEAM_RECENT_KEY)).toBe('[]');
+    expect(teamBuilderBinding.currentId).toBeUndefined();
+    expect(editor.name).toBe('Regen');
+  });
+});
+
 describe('a store that refuses writes', () => {
   const saved = () => {
     teamBuilderSaveCurrent();
