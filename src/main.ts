@@ -1,4 +1,5 @@
 import './ui/styles.css';
+import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
 import { applyCalculatorLanguage } from './calc/language';
 import { calculatorItemsArrived, setupCalculator } from './calc/screen';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
@@ -21,6 +22,9 @@ const screens: StartupScreens = {
   setupCalculator: () => setupCalculator({ renderTeamBuilder: () => screens.renderTeamBuilder?.() }),
   calculatorItemsArrived,
   applyCalculatorLanguage,
+  setupTeamBuilder: setupTeamLibrary,
+  teamBuilderHandleSharedLink,
+  refreshMyTeamsPage: () => void refreshMyTeamsPage(),
 };
 
 async function main(): Promise<void> {
