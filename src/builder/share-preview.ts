@@ -4,6 +4,7 @@
 import { apiUrl, artwork, itemSprite } from '../data/catalogue';
 import { calcItems } from '../data/items';
 import { dataName } from '../data/names';
+import { uiLang } from '../shell/language';
 import { json } from '../data/remote';
 import { title } from '../data/slugs';
 import { addressReplace } from '../platform/address';
@@ -69,7 +70,7 @@ function previewNature(value: unknown): string {
 function previewItem(entry: JsonObject): PreviewItem {
   const item = text(entry.item);
   const known = calcItems.find((candidate) => String(candidate.id) === item);
-  if (known) return { text: dataName('item', known.id) || known.name || known.raw, slug: known.raw };
+  if (known) return { text: dataName('item', known.id, uiLang) || known.name || known.raw, slug: known.raw };
   const slug = typeof entry.itemSlug === 'string' && entry.itemSlug !== '' ? entry.itemSlug : undefined;
   const shown =
     typeof entry.itemName === 'string' && entry.itemName !== ''
@@ -248,7 +249,7 @@ async function resolveItem(preview: Preview, index: number, number: string): Pro
     const apiName = isJsonObject(answer) && typeof answer.name === 'string' ? answer.name : '';
     if (!isOpen(preview)) return;
     preview.lateItems.set(index, {
-      text: dataName('item', number, title(apiName)) ?? number,
+      text: dataName('item', number, uiLang, title(apiName)) ?? number,
       slug: apiName || undefined,
     });
     drawPreview(preview);

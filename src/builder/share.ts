@@ -2,6 +2,7 @@
 // by hand when the clipboard refuses.
 import { calcItems } from '../data/items';
 import { dataName } from '../data/names';
+import { uiLang } from '../shell/language';
 import { title } from '../data/slugs';
 import { clipboardWriteText } from '../platform/clipboard';
 import { dialogs } from '../platform/dialogs';
@@ -14,7 +15,7 @@ import { builderText } from './text';
 export function teamSharedItemOf(item: string): TeamSharedItem | undefined {
   const entry = calcItems.find((candidate) => String(candidate.id) === item);
   if (!entry) return undefined;
-  return { name: dataName('item', entry.id) || entry.name || title(entry.raw), slug: entry.raw };
+  return { name: dataName('item', entry.id, uiLang) || entry.name || title(entry.raw), slug: entry.raw };
 }
 
 /** Build the share link of a stored team and hand it to the user. */
