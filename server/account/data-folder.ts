@@ -4,16 +4,10 @@ import { join } from 'node:path';
 /** Only the service's own user may read or write what it keeps. */
 const PRIVATE_UMASK = 0o077;
 
-/**
- * Make the data folder private before anything is written to it: new files and folders come out
- * 0600/0700, and what an earlier version left open to other users is closed. Returns how many
- * entries were tightened.
- */
-export async function dataFolderMakePrivate(dataDir: string): Promise<number> {
-  process.umask(PRIVATE_UMASK);
-  await mkdir(dataDir, { recursive: true, mode: 0o700 });
+/** Take every right of other users from `root` and everything under it; returns how many entries changed. */
+export async function dataFolderTighten(root: string): Promise<number> {
   let tightened = 0;
-  const pending = [dataDir];
+  const pending = [root];
   for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
     // Links are neither followed nor changed: chmod would change their target.
     const stats = await lstat(path);
@@ -27,4 +21,17 @@ export async function dataFolderMakePrivate(dataDir: string): Promise<number> {
     }
   }
   return tightened;
+}
+
+/**
+ * Make the data folder private before anything is written to it: new files and folders come out
+ * 0600/0700, and what an earlier version left open to other users is closed, with a note.
+ */
+export async function dataFolderMakePrivate(dataDir: string): Promise<void> {
+  process.umask(PRIVATE_UMASK);
+  await mkdir(dataDir, { recursive: true, mode: 0o700 });
+  const tightened = await dataFolderTighten(dataDir);
+  if (tightened > 0) {
+    console.log(`Account data: closed ${tightened} files and folders in ${dataDir} to other users`);
+  }
 }

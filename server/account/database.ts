@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
+import { dataFolderTighten } from './data-folder';
 
 /** A value that reaches SQL as a bind parameter. */
 export type SqlValue = string | number | boolean | null;
@@ -61,6 +62,8 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
   const open = async () => {
     const db = await PGlite.create(folder, { relaxedDurability: false });
     await db.exec("set timezone = 'UTC'");
+    // PGlite unpacks its first files and rewrites its cache files with modes of its own, past the umask.
+    await dataFolderTighten(folder);
     return db;
   };
   let current = await open();

@@ -38,10 +38,7 @@ const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
 
 /** Open the database, bring its schema up to date and serve the account API and the mailbox. */
 export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
-  const tightened = await dataFolderMakePrivate(options.dataDir);
-  if (tightened > 0) {
-    console.log(`Account data: closed ${tightened} files and folders in ${options.dataDir} to other users`);
-  }
+  await dataFolderMakePrivate(options.dataDir);
   const secrets = await accountSecretsLoad(options.dataDir, options);
   const db = options.databaseUrl
     ? await openPostgresDatabase(options.databaseUrl)
