@@ -173,8 +173,9 @@ function bodyParse(
   text: string,
 ): Parsed<{ shape: BodyShape; keys: string[]; rows: number }> {
   const parsed = jsonParse(text);
-  if (!parsed.ok)
+  if (!parsed.ok) {
     return { ok: false, error: restError(400, 'PGRST102', 'Empty or invalid json', parsed.detail) };
+  }
   const { value } = parsed;
   const rows = Array.isArray(value) ? value : [value];
   if (rows.length > INSERT_MAX_ROWS) {
