@@ -234,7 +234,8 @@ interface RowRange {
   limit: number | null;
 }
 
-const NON_NEGATIVE = /^\d+$/;
+/** Row numbers as bound parameters: whole and within what a double holds exactly. */
+const ROW_NUMBER = /^\d{1,15}$/;
 
 function rangeNotSatisfiable(details: string): RestError {
   return restError(416, 'PGRST103', 'Requested range not satisfiable', details);
@@ -247,7 +248,7 @@ function rangeNotSatisfiable(details: string): RestError {
 function rangeParse(input: RestRequestInput, pairs: ReadonlyMap<string, string>): Parsed<RowRange> {
   let lower = 0;
   let upper: number | null = null;
-  const header = /^\s*(\d+)-(\d*)\s*$/.exec(input.range ?? '');
+  const header = /^\s*(\d{1,15})-(\d{0,15})\s*$/.exec(input.range ?? '');
   if (header && (input.rangeUnit ?? 'items').trim().toLowerCase() === 'items') {
     lower = Number(header[1]);
     upper = header[2] === '' ? null : Number(header[2]);
@@ -262,7 +263,7 @@ function rangeParse(input: RestRequestInput, pairs: ReadonlyMap<string, string>)
   }
   for (const name of ['offset', 'limit'] as const) {
     const raw = pairs.get(name);
-    if (raw !== undefined && !NON_NEGATIVE.test(raw)) {
+    if (raw !== undefined && !ROW_NUMBER.test(raw)) {
       return { ok: false, error: restError(400, 'PGRST100', `failed to parse ${name} parameter (${raw})`) };
     }
   }

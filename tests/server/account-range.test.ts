@@ -106,6 +106,7 @@ describe.each(ACCOUNT_DATABASES)('team list pages on %s', (_name, postgresUrl) =
     ['a negative limit', '&limit=-1', {}, 400, 'PGRST100'],
     ['a limit that is no number', '&limit=1;drop', {}, 400, 'PGRST100'],
     ['an offset that is no number', '&offset=x', {}, 400, 'PGRST100'],
+    ['a limit past any row number', '&limit=99999999999999999999', {}, 400, 'PGRST100'],
   ])('refuses %s', async (_case, query, headers, status, code) => {
     const answer = await raw(query, headers);
     expect(answer.status).toBe(status);
