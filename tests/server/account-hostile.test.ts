@@ -4,6 +4,7 @@ import {
   accountClient,
   accountServerStart,
   freshEmail,
+  SERVER_START_TIMEOUT,
   type AccountServer,
 } from './account-harness';
 
@@ -64,20 +65,24 @@ async function serviceAnswers(server: AccountServer): Promise<void> {
 }
 
 describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) => {
-  it('a deeply nested first request of a fresh server leaves it answering', async () => {
-    const server = await accountServerStart(postgresUrl);
-    try {
-      const answer = await request(server, undefined, {
-        method: 'POST',
-        path: TEAMS,
-        body: `[{"name":"x","team_data":${DEEP_ARRAYS}}]`,
-      });
-      expect(answer).toMatchObject({ status: 400, body: { code: 'PGRST102' } });
-      await serviceAnswers(server);
-    } finally {
-      await server.close();
-    }
-  });
+  it(
+    'a deeply nested first request of a fresh server leaves it answering',
+    async () => {
+      const server = await accountServerStart(postgresUrl);
+      try {
+        const answer = await request(server, undefined, {
+          method: 'POST',
+          path: TEAMS,
+          body: `[{"name":"x","team_data":${DEEP_ARRAYS}}]`,
+        });
+        expect(answer).toMatchObject({ status: 400, body: { code: 'PGRST102' } });
+        await serviceAnswers(server);
+      } finally {
+        await server.close();
+      }
+    },
+    SERVER_START_TIMEOUT,
+  );
 
   describe('one server through all of them', () => {
     let server: AccountServer;
@@ -316,26 +321,30 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
     });
   });
 
-  it('keeps at most 500 teams per user, without holding back another user', async () => {
-    const server = await accountServerStart(postgresUrl);
-    try {
-      const client = accountClient(server);
-      const { data } = await client.auth.signUp({ email: freshEmail('full'), password: PASSWORD });
-      const rows = (count: number) =>
-        Array.from({ length: count }, (_, i) => ({ user_id: data.user!.id, name: `T${i}`, team_data: {} }));
-      for (let i = 0; i < 10; i++)
-        expect((await client.from('saved_teams').insert(rows(50))).error).toBeNull();
-      const over = await client.from('saved_teams').insert(rows(1));
-      expect(over).toMatchObject({
-        status: 400,
-        error: { code: '23514', message: 'A user keeps at most 500 saved teams' },
-      });
-      const { data: one } = await client.from('saved_teams').select('id').limit(1).single();
-      await client.from('saved_teams').delete().eq('id', one!.id);
-      expect((await client.from('saved_teams').insert(rows(1))).error).toBeNull();
-      await serviceAnswers(server);
-    } finally {
-      await server.close();
-    }
-  });
+  it(
+    'keeps at most 500 teams per user, without holding back another user',
+    async () => {
+      const server = await accountServerStart(postgresUrl);
+      try {
+        const client = accountClient(server);
+        const { data } = await client.auth.signUp({ email: freshEmail('full'), password: PASSWORD });
+        const rows = (count: number) =>
+          Array.from({ length: count }, (_, i) => ({ user_id: data.user!.id, name: `T${i}`, team_data: {} }));
+        for (let i = 0; i < 10; i++)
+          expect((await client.from('saved_teams').insert(rows(50))).error).toBeNull();
+        const over = await client.from('saved_teams').insert(rows(1));
+        expect(over).toMatchObject({
+          status: 400,
+          error: { code: '23514', message: 'A user keeps at most 500 saved teams' },
+        });
+        const { data: one } = await client.from('saved_teams').select('id').limit(1).single();
+        await client.from('saved_teams').delete().eq('id', one!.id);
+        expect((await client.from('saved_teams').insert(rows(1))).error).toBeNull();
+        await serviceAnswers(server);
+      } finally {
+        await server.close();
+      }
+    },
+    SERVER_START_TIMEOUT,
+  );
 });
