@@ -3,6 +3,7 @@ import { AUTH_PREFIX } from './auth-request';
 import { authHandler } from './auth-routes';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
+import { dataFolderMakePrivate } from './data-folder';
 import { openPgliteDatabase, openPostgresDatabase } from './database';
 import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
 import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
@@ -50,6 +51,7 @@ const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
 
 /** Open the database, bring its schema up to date and serve the account API and the mailbox. */
 export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
+  await dataFolderMakePrivate(options.dataDir);
   const secrets = await accountSecretsLoad(options.dataDir, options);
   const db = options.databaseUrl
     ? await openPostgresDatabase(options.databaseUrl)

@@ -22,6 +22,9 @@ export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])
 
 export const TEST_JWT_SECRET = 'test-secret-of-the-account-suite-0123456789';
 
+/** For a test that starts its own server: opening a fresh embedded database is slow on a busy machine. */
+export const SERVER_START_TIMEOUT = 60_000;
+
 export interface AccountServer {
   origin: string;
   publishableKey: string;
