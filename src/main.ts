@@ -1,4 +1,5 @@
 import './ui/styles.css';
+import { accountStartup, qlmApplyAccountLanguage } from './account';
 import { applyCalculatorLanguage } from './calc/language';
 import { calculatorItemsArrived, setupCalculator } from './calc/screen';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
@@ -21,6 +22,8 @@ const screens: StartupScreens = {
   setupCalculator: () => setupCalculator({ renderTeamBuilder: () => screens.renderTeamBuilder?.() }),
   calculatorItemsArrived,
   applyCalculatorLanguage,
+  accountStartup,
+  applyAccountLanguage: qlmApplyAccountLanguage,
 };
 
 async function main(): Promise<void> {
