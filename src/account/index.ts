@@ -46,8 +46,8 @@ export async function accountCloud(): Promise<AccountCloud> {
 /** Load the account screen once the status line leaves its loading text: the cards are drawn by then. */
 function accountLoadAfterFirstCards(): void {
   const status = byId('status');
-  const load = () =>
-    requestAnimationFrame(() => setTimeout(() => void accountScreenLoad().catch(() => {}), 0));
+  // Once the page is idle after drawing them, so the chunk keeps out of the start-up's way.
+  const load = () => requestIdleCallback(() => void accountScreenLoad().catch(() => {}), { timeout: 2_000 });
   if (!status) {
     load();
     return;

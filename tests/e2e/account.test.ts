@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, openApp, useBrowser, type AppOptions } from './harness';
@@ -316,7 +317,7 @@ describe('account service unreachable', () => {
 });
 
 describe('account language', () => {
-  it('labels the entry and the page in English before and after sign-in', async () => {
+  it('labels the entry and the account page in English', async () => {
     const { page, context } = await openApp(browser(), { lang: 'en' });
     await expect.poll(() => text(page, '#accountEntryLabel')).toBe('Sign in / Create account');
     await page.waitForSelector('#grid .dex-card');
@@ -325,6 +326,52 @@ describe('account language', () => {
     expect(await text(page, '#authSignUp')).toBe('Create account');
     expect(await text(page, '#accountStatus')).toBe('Sign in or create an account.');
     expect(await page.getAttribute('#authPassword', 'placeholder')).toBe('Mindestens 8 Zeichen');
+    await context.close();
+  });
+});
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Serious and critical findings, as "rule: target" lines. */
+async function axeFindings(page: Page, where: string): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    return (await axe.run()).violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${where} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+describe.each(['light', 'dark'] as const)('account screens accessibility (%s scheme)', (colorScheme) => {
+  it('the account page, the drop-down and the three dialogs have no serious findings', async () => {
+    const { page, context } = await openAccountApp();
+    await page.emulateMedia({ colorScheme });
+    const findings = await axeFindings(page, 'account page');
+    await register(page, freshEmail());
+    await page.click('#accountEntry');
+    findings.push(...(await axeFindings(page, 'drop-down')));
+    for (const [item, dialog, cancel] of [
+      ['accountMenuChangePassword', 'changePasswordDialog', 'changePasswordCancel'],
+      ['accountMenuChangeEmail', 'changeEmailDialog', 'changeEmailCancel'],
+      ['accountMenuDelete', 'deleteAccountDialog', 'deleteAccountCancel'],
+    ]) {
+      await menu(page, item);
+      await expect.poll(() => visible(page, dialog)).toBe(true);
+      findings.push(...(await axeFindings(page, dialog)));
+      await page.click(`#${cancel}`);
+    }
+    expect(findings).toEqual([]);
     await context.close();
   });
 });
