@@ -32,10 +32,8 @@ export interface CloudBinding {
 }
 
 declare global {
-  interface Window {
-    /** The rows of the last list read that was shown, in list order. */
-    __qlmLastCloudTeams?: CloudTeamRow[];
-  }
+  /** The rows of the last list read that was shown, in list order (the page's global, for the share buttons). */
+  var __qlmLastCloudTeams: CloudTeamRow[] | undefined;
 }
 
 const TABLE = 'saved_teams';
@@ -247,7 +245,7 @@ export async function teamBuilderCloudRefresh(): Promise<void> {
     return;
   }
   if (!refreshes.current(ticket, await cloudSignedInUser())) return;
-  window.__qlmLastCloudTeams = rows;
+  globalThis.__qlmLastCloudTeams = rows;
   cloudView?.render(rows);
   cloudView?.message(
     rows.length === 0
@@ -266,7 +264,7 @@ export function teamBuilderCloudFollowAuth(): void {
   accountOnAuthChange((state, previous) => {
     if (state.userId === previous.userId) return;
     refreshes.invalidate();
-    window.__qlmLastCloudTeams = [];
+    globalThis.__qlmLastCloudTeams = [];
     cloudView?.render([]);
   });
 }

@@ -29,7 +29,6 @@ import { failureMessage } from './service-errors';
 // Loaded as a chunk of its own (see index.ts).
 
 export { qlmRefreshAuth } from './refresh';
-export { qlmShowAccountPage, qlmAuthStatus } from './account-page';
 
 /** Give the client this long to take a session from the address before asking it directly. */
 const LINK_RETURN_CHECK_MS = 900;
