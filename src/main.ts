@@ -1,4 +1,5 @@
 import './ui/styles.css';
+import { accountStartup, qlmApplyAccountLanguage } from './account';
 import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
 import { applyCalculatorLanguage } from './calc/language';
 import { calculatorItemsArrived, setupCalculator } from './calc/screen';
@@ -25,6 +26,8 @@ const screens: StartupScreens = {
   setupTeamBuilder: setupTeamLibrary,
   teamBuilderHandleSharedLink,
   refreshMyTeamsPage: () => void refreshMyTeamsPage(),
+  accountStartup,
+  applyAccountLanguage: qlmApplyAccountLanguage,
 };
 
 async function main(): Promise<void> {
