@@ -355,7 +355,8 @@ async function axeFindings(page: Page, where: string): Promise<string[]> {
 
 describe.each(['light', 'dark'] as const)('account screens accessibility (%s scheme)', (colorScheme) => {
   it('the account page, the drop-down and the three dialogs have no serious findings', async () => {
-    const { page, context } = await openAccountApp();
+    // axe is injected as a script of its own, which the app's content security policy refuses.
+    const { page, context } = await openAccountApp({ bypassCSP: true });
     await page.emulateMedia({ colorScheme });
     const findings = await axeFindings(page, 'account page');
     await register(page, freshEmail());

@@ -160,6 +160,7 @@ describe('Pokédex status line', () => {
 
 describe('Pokédex search', () => {
   it('Enter opens the first match; a click outside closes the list, the next input opens it again', async () => {
+    answerFetch({});
     await startDex();
     const modal = document.getElementById('modal') as HTMLElement;
     const search = document.getElementById('search') as HTMLInputElement;
