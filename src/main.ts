@@ -1,27 +1,38 @@
 import './ui/styles.css';
 import { applyCalculatorLanguage } from './calc/language';
 import { calculatorItemsArrived, setupCalculator } from './calc/screen';
+import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
 import { renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
 import { setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
-import { init, type StartupScreens } from './shell/startup';
+import { init, type StartupScreen } from './shell/startup';
 
-const screens: StartupScreens = {
-  setupDex,
-  dexDrawInitial,
-  dexUpdateButtons,
-  updateDexTypeOptions,
-  setupRandomizer,
-  setupMeta,
-  renderMeta,
-  clearMoveLabelCaches: clearChampionsMoveLabelCaches,
-  setupCalculator: () => setupCalculator({ renderTeamBuilder: () => screens.renderTeamBuilder?.() }),
-  calculatorItemsArrived,
-  applyCalculatorLanguage,
-};
+const screens: StartupScreen[] = [
+  { pages: { meta: renderMeta }, setup: setupMeta },
+  { setup: setupRandomizer },
+  // Move labels worked out before the name tables arrived are stale once they have.
+  { namesArrived: clearChampionsMoveLabelCaches },
+  {
+    setup: setupDex,
+    speciesSettled: (known) => {
+      if (known) dexDrawInitial();
+    },
+    applyLanguage: updateDexTypeOptions,
+    started: dexUpdateButtons,
+    namesArrived: () => {
+      if (mons.length > 0) dexDrawInitial();
+    },
+    namesShown: dexUpdateButtons,
+  },
+  {
+    speciesSettled: () => setupCalculator(),
+    applyLanguage: applyCalculatorLanguage,
+    itemsArrived: calculatorItemsArrived,
+  },
+];
 
 async function main(): Promise<void> {
   try {
