@@ -1,6 +1,5 @@
 import './ui/styles.css';
-import { applyCalculatorLanguage } from './calc/language';
-import { calculatorItemsArrived, setupCalculator } from './calc/screen';
+import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';

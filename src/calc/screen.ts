@@ -1,9 +1,9 @@
-import { calcChanged } from './changes';
 import './calc.css';
 import { byLang } from '../shell/language';
 import { byId, on } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage, showResultText } from './calculate';
+import { calcChanged } from './changes';
 import type { Side } from './model';
 import {
   updateAttackerTypeLossToggle,
