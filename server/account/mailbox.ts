@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { escapeHtml } from '../../src/ui/escape';
+import { escapeHtml } from '../../src/common/escape';
 import { isLoopbackHost } from './auth-http';
 import type { Queryable } from './database';
 import type { Mail, MailDelivery } from './mail';

@@ -17,7 +17,7 @@ async function startDex(count = 30) {
   const { applyLanguage } = await import('../../../src/shell/apply-language');
   list.setupDex();
   list.dexDrawInitial();
-  return { list, applyLanguage: () => applyLanguage({ updateDexTypeOptions: list.updateDexTypeOptions }) };
+  return { list, applyLanguage: () => applyLanguage([{ applyLanguage: list.updateDexTypeOptions }]) };
 }
 
 const status = () => document.getElementById('status')?.textContent;
