@@ -3,7 +3,6 @@ import type { PokemonMove } from '../../../src/data/pokeapi';
 import { mainSeriesMoveGroups } from '../../../src/dex/detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from '../../../src/dex/detail-stats';
 import { speciesDescription } from '../../../src/dex/detail-texts';
-import { MC_FORMS } from '../../../src/data/mc-forms';
 
 const stats = (...bases: number[]) => ({
   stats: bases.map((base_stat) => ({ base_stat, stat: { name: '', url: '' } })),
