@@ -1,4 +1,5 @@
 import type { UiLang } from '../common/lang';
+import { mons, type SpeciesEntry } from './catalogue';
 import { isEspinodonMega } from './mc-forms';
 import { dataName } from './names';
 import { title } from './slugs';
@@ -155,4 +156,23 @@ export function distinctFormLabels(forms: readonly FormLabelChoices[], baseName:
     if (form.pokemonName && key(form.pokemonName) !== base) return form.pokemonName;
     return repeated ? form.suffixLabel : form.label;
   });
+}
+
+/**
+ * The display name of a Pokémon known only by its slug (a learner list's "lucario-mega"): the
+ * form name of the species whose slug it begins with, else the slug in words.
+ */
+export function pokemonSlugDisplayName(
+  slug: string,
+  lang: UiLang,
+  species: readonly SpeciesEntry[] = mons,
+): string {
+  const raw = slug.toLowerCase();
+  let owner: SpeciesEntry | undefined;
+  for (const entry of species) {
+    const matches = raw === entry.name || raw.startsWith(`${entry.name}-`);
+    if (matches && (!owner || entry.name.length > owner.name.length)) owner = entry;
+  }
+  if (!owner) return title(slug);
+  return formDisplayName({ name: raw }, owner.id, lang, owner.name);
 }

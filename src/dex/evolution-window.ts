@@ -192,7 +192,10 @@ export function openEvolutionRequirements(name: string, conditions: readonly Evo
               ${
                 target
                   ? html`<p>
-                      <strong>${byLang('Entwicklung zu', 'Evolution to')} ${evolutionResourceName('pokemon', target)}</strong>
+                      <strong
+                        >${byLang('Entwicklung zu', 'Evolution to')}
+                        ${evolutionResourceName('pokemon', target)}</strong
+                      >
                     </p>`
                   : ''
               }

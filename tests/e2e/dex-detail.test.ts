@@ -138,7 +138,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await page.locator('.ability-button', { hasText: text.innerFocus }).click();
     await page.locator('#infoBody button', { hasText: text.learners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(3);
-    expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe('lucario mega');
+    expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe('Lucario – Mega');
     await context.close();
   });
 

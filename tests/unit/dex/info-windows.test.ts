@@ -120,14 +120,14 @@ describe('evolution window', () => {
             node(134, [
               { trigger: { name: 'use-item' }, item: { name: 'water-stone', url: `${API}/item/84/` } },
             ]),
-            node(470, [condition({ location: { name: 'eterna-forest', url: `${API}/location/10/` } })]),
+            node(470, [condition({ location: { name: 'eterna-forest', url: `${API}/location/8/` } })]),
             node(700, [condition({ known_move_type: { name: 'fairy', url: `${API}/type/18/` } })]),
           ],
         ),
       },
       ...speciesAnswers,
       '/location_names.csv':
-        'location_id,local_language_id,name,subtitle\n10,9,Eterna Forest,\n10,6,Ewigwald,\n',
+        'location_id,local_language_id,name,subtitle\n8,9,Eterna Forest,\n8,6,Ewigwald,\n',
     });
     const { localized } = await import('../../../src/data/names');
     localized.de.item.set('84', 'Wasserstein');
