@@ -302,6 +302,11 @@ describe('Champions move list', () => {
       ),
     ).toEqual(['◯ Normal (2)', '◆ Boden (1)', '🐉 Drache (1)', '• Shadow (1)']);
     expect(text('.champions-move-group li')).toBe('◯ Normal Sand Tomb —');
+    expect(
+      [...document.querySelectorAll('.champions-move-group li .muted')].map((line) =>
+        line.textContent?.trim(),
+      ),
+    ).toEqual(['—', 'Status', 'Physisch · 100', 'Physisch · 80', 'Speziell · 90']);
 
     mode.value = 'normal';
     mode.dispatchEvent(new Event('change'));

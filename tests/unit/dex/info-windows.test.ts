@@ -200,7 +200,7 @@ describe('ability window', () => {
     expect(text('#infoTitle')).toBe('chlorophyll');
     expect(text('#infoBody')).toContain('Keine Beschreibung verfügbar.');
     button('Pokémon erlernbar').click();
-    await vi.waitFor(() => expect(text('.learner-list')).toBe('bulbasaur venusaur mega'));
+    await vi.waitFor(() => expect(text('.learner-list')).toBe('Bulbasaur Venusaur Mega'));
     button('Pokémon erlernbar').click();
     expect($('.learner-area')!.hidden).toBe(true);
     button('Pokémon erlernbar').click();
