@@ -1,10 +1,10 @@
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
-import type { FieldValue, Side, WeatherValue } from './model';
+import type { FieldValue, Side, WeatherValue } from './core/model';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
-import { TARGET_AREA_LABELS } from './result-text';
+import { TARGET_AREA_LABELS } from './core/result-text';
 import { calcEV } from './side-controls';
 import { statPointFieldId } from './side-values';
 import { updateCalcSide } from './side-refresh';

@@ -4,7 +4,7 @@ import { byLang, uiLang } from '../shell/language';
 import { byId, on, option } from '../ui/dom';
 import { render } from '../ui/html';
 import { setAbilityOptions } from './ability-choice';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import { natureOptionsHtml } from '../ui/nature-options';
 import { stages, statusOptions } from './side-controls';
 import { readCalcSide, STAGE_CHOICES } from './side-values';

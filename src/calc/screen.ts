@@ -4,7 +4,7 @@ import { byId, on } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import {
   updateAttackerTypeLossToggle,
   updateChargedStateVisibility,
@@ -12,7 +12,7 @@ import {
 } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { fillOptions, setupItemSearchV14 } from './options';
-import { CALC_RESULT_TEXTS } from './result-text';
+import { CALC_RESULT_TEXTS } from './core/result-text';
 import { setupSearchBox } from './search-box';
 import {
   changeCalcForm,

@@ -11,7 +11,7 @@ import { t } from '../shell/text';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import { detectTypeLoss } from './move-controls';
 import { renderMoveInfo } from './move-info';
 import type { SearchBox, SearchItem } from './search-box';

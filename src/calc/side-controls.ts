@@ -3,7 +3,7 @@ import { title } from '../data/slugs';
 import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import {
   calcStatKeys,
   calcStatLabels,

@@ -3,7 +3,7 @@ import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import { abilityLabel, setAbilityOptions } from './ability-choice';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import {
   updateAttackerTypeLossToggle,
   updateChargedStateVisibility,

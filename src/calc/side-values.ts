@@ -1,6 +1,6 @@
 import { calcStatKeys, type StatKey } from '../rules/stat-keys';
 import { byId } from '../ui/dom';
-import type { Side } from './model';
+import type { Side } from './core/model';
 
 /** What a side's controls hold beside its Pokémon, as the controls hold it (text values). */
 export interface CalcSideValues {

@@ -1,5 +1,5 @@
 import type { FormRecord } from '../data/mc-forms';
-import type { Side } from './model';
+import type { Side } from './core/model';
 
 /** A Pokémon in the calculator: a copy of its record in the chosen form, with what the calculator adds. */
 export interface Combatant extends FormRecord {
