@@ -1,5 +1,10 @@
 import './ui/styles.css';
-import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
+import {
+  applyCalculatorLanguage,
+  calculatorItemsArrived,
+  drawCombatantCards,
+  setupCalculator,
+} from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
@@ -27,6 +32,7 @@ const screens: StartupScreen[] = [
     namesShown: dexUpdateButtons,
   },
   {
+    setup: drawCombatantCards,
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
     itemsArrived: calculatorItemsArrived,

@@ -4,6 +4,7 @@ import { byId, on } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
+import { drawCombatantCards } from './side-card';
 import type { Side } from './core/model';
 import {
   updateAttackerTypeLossToggle,
@@ -112,6 +113,7 @@ function wireSide(side: Side): void {
 
 /** Set up the calculator once at start-up: fields, choices, searches and every control's wiring. */
 export function setupCalculator(): void {
+  drawCombatantCards();
   makeEVInputs('atk', () => updateCalcSide('atk'));
   makeEVInputs('def', () => updateCalcSide('def'));
   fillOptions();
