@@ -7,7 +7,7 @@ import { setAbilityOptions } from './ability-choice';
 import type { Side } from './core/model';
 import { natureOptionsHtml } from '../ui/nature-options';
 import { stages, statusOptions } from './side-controls';
-import { readCalcSide, STAGE_CHOICES } from './side-values';
+import { calcSideValues, STAGE_CHOICES, syncCalcSide } from './side-values';
 import { calcState, sideKey } from './state';
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
@@ -19,7 +19,7 @@ export function itemLabel(item: HeldItem): string {
 
 /** The held item chosen on a side, or undefined for none or an unknown id. */
 export function selectedItem(side: Side): HeldItem | undefined {
-  const value = readCalcSide(side).item;
+  const value = calcSideValues(side).item;
   return value === '' ? undefined : calcItems.find((item) => String(item.id) === value);
 }
 
@@ -51,6 +51,7 @@ export function fillOptions(): void {
   for (const side of ['atk', 'def'] as const) {
     const combatant = calcState[sideKey(side)];
     if (combatant) setAbilityOptions(side, combatant);
+    syncCalcSide(side);
   }
 }
 
@@ -74,6 +75,7 @@ export function setupItemSearchV14(side: Side): void {
       if (match && !first) first = entry;
     }
     if (first) choice.value = first.value;
+    syncCalcSide(side);
   };
   on(field, 'input', filter);
   on(field, 'focus', filter);
