@@ -51,7 +51,10 @@ export interface DamageView {
 export interface ImmuneView {
   kind: 'immune';
   detailLine: string;
+  notesLine?: string;
 }
+
+const pickText = (lang: UiLang, de: string, en: string): string => (lang === 'en' ? en : de);
 
 const categoryWord = (category: Category, lang: UiLang): string => {
   if (lang === 'en') return category === 'physical' ? 'physical' : 'special';
@@ -105,11 +108,18 @@ export function damageResultView(
 ): DamageView | ImmuneView | string {
   if (outcome.kind === 'noFixedPower') return CALC_RESULT_TEXTS.noFixedPower;
   if (outcome.kind === 'immune') {
-    const immunity = context.lang === 'en' ? 'Type immunity' : 'Typimmunität';
-    return {
+    const { lang } = context;
+    const immunity = outcome.abilityNotes
+      ? pickText(lang, 'Immunität durch Fähigkeit', 'Ability immunity')
+      : pickText(lang, 'Typimmunität', 'Type immunity');
+    const view: ImmuneView = {
       kind: 'immune',
       detailLine: `${context.moveLabel} · ${categoryWord(outcome.category, 'de')} · ${immunity}`,
     };
+    if (outcome.abilityNotes) {
+      view.notesLine = outcome.abilityNotes.map((entry) => calcNoteText(entry, lang)).join(' · ');
+    }
+    return view;
   }
   return damageView(outcome, context);
 }

@@ -33,7 +33,8 @@ function damageTemplate(view: DamageView): TemplateResult {
 function immuneTemplate(view: ImmuneView): TemplateResult {
   return html`<div class="calc-result-damage">0 KP</div>
     <div class="calc-result-percent">Keine Wirkung</div>
-    <div class="calc-result-detail">${view.detailLine}</div>`;
+    <div class="calc-result-detail">${view.detailLine}</div>
+    ${view.notesLine ? html`<div class="calc-result-notes">${view.notesLine}</div>` : nothing}`;
 }
 
 /** Write the result box: a fixed text, the immunity block or the damage block. */
