@@ -4,7 +4,7 @@ import { byId, setText } from '../ui/dom';
 import type { FieldValue, Side, WeatherValue } from './model';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
-import { TARGET_AREA_LABELS } from './result-text';
+import { calcStatPointHelp, TARGET_AREA_LABELS } from './result-text';
 import { calcEV } from './side-controls';
 import { statPointFieldId } from './side-values';
 import { updateCalcSide } from './side-refresh';
@@ -45,7 +45,7 @@ function sideLabels(side: Side): void {
   setText(`${side}AbilityLabel`, byLang('Fähigkeit', 'Ability'));
   setText(`${side}ItemSearchLabel`, byLang('Item suchen', 'Search item'));
   setText(`${side}EVTitle`, byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution'));
-  setText(`${side}EVHelp`, byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total'));
+  setText(`${side}EVHelp`, calcStatPointHelp(uiLang));
   setText(`${side}StatusLabel`, 'Status');
   setText(`${side}SpeedBoostLabel`, statName('spe', uiLang));
   const labels = calcStatLabels(uiLang);

@@ -37,12 +37,13 @@ function immuneTemplate(view: ImmuneView): TemplateResult {
     ${view.notesLine ? html`<div class="calc-result-notes">${view.notesLine}</div>` : nothing}`;
 }
 
-/** Write the result box: a fixed text, the immunity block or the damage block. */
+/** Write the result box: a fixed text (empty clears the box), the immunity block or the damage block. */
 export function renderDamageResult(content: DamageView | ImmuneView | string): void {
   const box = byId('damageResult');
   if (!box) return;
-  let template: TemplateResult;
-  if (typeof content === 'string') template = html`<p class="calc-result-text">${content}</p>`;
+  let template: TemplateResult | typeof nothing;
+  if (content === '') template = nothing;
+  else if (typeof content === 'string') template = html`<p class="calc-result-text">${content}</p>`;
   else if (content.kind === 'immune') template = immuneTemplate(content);
   else template = damageTemplate(content);
   render(template, box);
