@@ -1,7 +1,12 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
 import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
-import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
+import {
+  applyCalculatorLanguage,
+  calculatorItemsArrived,
+  calculatorOpenLink,
+  setupCalculator,
+} from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
@@ -31,6 +36,7 @@ const screens: StartupScreen[] = [
   {
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
+    started: () => void calculatorOpenLink(),
     itemsArrived: calculatorItemsArrived,
   },
   {

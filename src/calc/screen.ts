@@ -12,6 +12,7 @@ import {
 } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { fillOptions, setupItemSearchV14 } from './options';
+import { calcCopyLink, calcLinkRedrawSides } from './link';
 import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
 import { CALC_RESULT_TEXTS, calcSlotInvalidText } from './result-text';
 import { setupSearchBox } from './search-box';
@@ -173,6 +174,7 @@ export function setupCalculator(): void {
   setupItemSearchV14('atk');
   setupItemSearchV14('def');
   on(byId('calcSwitch'), 'click', () => void switchCombatantsV14());
+  on(byId('calcCopyLink'), 'click', () => void calcCopyLink());
   for (const id of ['fieldStatus', 'weatherStatus']) {
     on(byId(id), 'change', () => {
       if (moveSelected()) void showMoveInfoById(calcState.selectedMove);
@@ -189,6 +191,7 @@ export function setupCalculator(): void {
 /** The held items have arrived: fill the choices (back to their first entries) and wire the item searches. */
 export function calculatorItemsArrived(): void {
   fillOptions();
+  calcLinkRedrawSides();
   setupItemSearchV14('atk');
   setupItemSearchV14('def');
   updateCalcSide('atk');
