@@ -725,3 +725,86 @@ describe('the result follows the controls', () => {
     expect(byId('atk-def').hasAttribute('aria-invalid')).toBe(false);
   });
 });
+
+describe('calculator links', () => {
+  it('carries the move-specific controls: a copied link opened afresh shows the same controls and result', async () => {
+    const table = baseTable();
+    table['/pokemon/25'] = pokemonRecord({
+      id: 25,
+      name: 'pikachu',
+      types: ['electric'],
+      abilities: [
+        ['protean', 168],
+        ['static', 9],
+      ],
+      moves: PIKACHU_MOVES,
+    });
+    table['/type/11'] = typeRecord('water', { double: ['electric', 'grass'], half: ['fire', 'water'] });
+    await withPikachu(table);
+    typeInto('defSearch', '25');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    pickMove('moveSearch3', 'Double Kick');
+    await settle();
+    choose('hitCount', '1');
+    byId<HTMLInputElement>('forceSTAB').checked = true;
+    choose('defTypeOverride', 'water');
+    choose('fieldStatus', 'electric');
+    await settle();
+    const result = byId('damageResult').textContent;
+    expect(result).toContain('STAB erzwungen');
+
+    byId('calcCopyLink').click();
+    await settle();
+    expect(byId('calcLinkStatus').textContent).toBe('Link in der Zwischenablage gespeichert.');
+    const link = await navigator.clipboard.readText();
+
+    history.replaceState(null, '', `/?page=calc${new URL(link).hash}`);
+    const calc = await openCalculator(table, SPECIES);
+    const { calculatorOpenLink } = await import('../../../src/calc/index');
+    await calculatorOpenLink();
+    await settle();
+    expect(location.hash).toBe('');
+    expect(calc.calcMoveInputIds.map((id) => byId<HTMLInputElement>(id).value)).toEqual([
+      'Thunderbolt',
+      '',
+      'Double Kick',
+      '',
+    ]);
+    expect(byId<HTMLInputElement>('moveChoice2').checked).toBe(true);
+    expect(byId<HTMLSelectElement>('hitCount').value).toBe('1');
+    expect(byId<HTMLInputElement>('forceSTAB').checked).toBe(true);
+    expect(byId<HTMLSelectElement>('defTypeOverride').value).toBe('water');
+    expect(byId('damageResult').textContent).toBe(result);
+  });
+
+  it('restores rage fist stacks for Annihilape', async () => {
+    const { calcLinkToken } = await import('../../../src/calc/link-codec');
+    const token = calcLinkToken({
+      attacker: { pokemon: 979, nature: 0, statPoints: [0, 32, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
+      defender: { pokemon: 25, nature: 0, statPoints: [0, 0, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
+      moves: ['rage-fist', '', '', ''],
+      slot: 0,
+      field: 'none',
+      weather: 'none',
+      criticalHit: false,
+      targetArea: 'one',
+      defenderRemainingHp: '',
+      attackerCurrentHp: '',
+      hits: 1,
+      stacks: 4,
+      charged: false,
+      forceStab: false,
+      attackerTypeLoss: '',
+      defenderTypeOverride: '',
+    });
+    history.replaceState(null, '', `/?page=calc#calc=${token}`);
+    await openCalculator(baseTable(), SPECIES);
+    const { calculatorOpenLink } = await import('../../../src/calc/index');
+    await calculatorOpenLink();
+    await settle();
+    expect(byId<HTMLSelectElement>('rageFistStacks').value).toBe('4');
+    expect(byId('damageResult').textContent).toContain('Zornesfaust: 4 Stacks · Basisstärke 250');
+  });
+});
