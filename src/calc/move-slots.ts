@@ -42,8 +42,8 @@ export function markMoveSlot(slot: number, committed: boolean): void {
   const text = moveSlotText(slot);
   const invalid = text !== '' && moveEntryNamed(text) === undefined;
   if (invalid && !committed) return;
-  field.toggleAttribute('aria-invalid', invalid);
   if (invalid) field.setAttribute('aria-invalid', 'true');
+  else field.removeAttribute('aria-invalid');
   field.closest('.calc-move-slot')?.classList.toggle('is-invalid', invalid);
   const mark = byId(`${calcMoveInputIds[slot]}Error`);
   if (mark) {
