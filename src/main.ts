@@ -4,6 +4,7 @@ import { refreshMyTeamsPage, setupTeamLibrary, setupTeamPaste, teamBuilderHandle
 import {
   applyCalculatorLanguage,
   calculatorItemsArrived,
+  calculatorOpenLink,
   drawCombatantCards,
   setupCalculator,
 } from './calc/index';
@@ -37,6 +38,7 @@ const screens: StartupScreen[] = [
     setup: drawCombatantCards,
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
+    started: () => void calculatorOpenLink(),
     itemsArrived: calculatorItemsArrived,
   },
   {
