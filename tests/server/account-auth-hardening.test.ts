@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ACCOUNT_DATABASES,
   accountClient,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   linkFollow,
   mailsTo,
-  type AccountServer,
 } from './account-harness';
 import { authCall, signInFrom } from './account-auth-client';
 
 const PASSWORD = 'pikachu123';
 
 describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl);
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl);
 
   async function signedUp(label: string) {
     const email = freshEmail(label);
@@ -244,11 +239,7 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
 });
 
 describe.each(ACCOUNT_DATABASES)('auth settings and confirmed sign-up on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl, { confirmSignUp: true, jwtExpirySeconds: 300 });
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl, { confirmSignUp: true, jwtExpirySeconds: 300 });
 
   it('takes the newest sign-up of an unconfirmed address: its password, and only its link', async () => {
     const email = freshEmail('pre-account');

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { clientKey, SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
 import {
   ACCOUNT_DATABASES,
   accountClient,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   type AccountServer,
 } from './account-harness';
@@ -33,11 +33,7 @@ describe('clientKey', () => {
 });
 
 describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl, { signUpsPerClient: SIGN_UPS_PER_CLIENT_DEFAULT });
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl, { signUpsPerClient: SIGN_UPS_PER_CLIENT_DEFAULT });
 
   it("locks out the guessing client after five wrong passwords, never the owner's own client", async () => {
     const { email } = await signedUpFrom(server, 'target', '127.0.0.2');
@@ -134,13 +130,11 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
 });
 
 describe.runIf(process.env.QLM_TEST_DATABASE_URL)('two instances on one PostgreSQL', () => {
-  let server: AccountServer;
+  const server = accountServerForSuite(process.env.QLM_TEST_DATABASE_URL);
   let other: { origin: string; publishableKey: string };
   beforeAll(async () => {
-    server = await accountServerStart(process.env.QLM_TEST_DATABASE_URL);
     other = { ...(await server.sibling()), publishableKey: server.publishableKey };
   });
-  afterAll(() => server?.close());
 
   it('count wrong passwords together: five spread over both lock the sixth on either', async () => {
     const { email } = await signedUpFrom(server, 'two-instances');
