@@ -7,19 +7,14 @@ import {
   linkFollow,
   mailsTo,
 } from './account-harness';
-import { authCall, signInFrom } from './account-auth-client';
+import { authCall, signedUpFrom, signInFrom } from './account-auth-client';
 
 const PASSWORD = 'pikachu123';
 
 describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) => {
   const server = accountServerForSuite(postgresUrl);
 
-  async function signedUp(label: string) {
-    const email = freshEmail(label);
-    const answer = await authCall(server, '/signup', { email, password: PASSWORD });
-    expect(answer.status).toBe(200);
-    return { email, token: answer.body.access_token as string, refresh: answer.body.refresh_token as string };
-  }
+  const signedUp = (label: string) => signedUpFrom(server, label, PASSWORD);
 
   const markup = '<img/src=x/onerror=alert(1)>@x.co';
   const hostile: [string, string, Record<string, unknown>, number, string, RegExp][] = [
