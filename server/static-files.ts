@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { join, normalize, sep } from 'node:path';
+import { basename, join, normalize, sep } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { contentTypeFor } from './http-util';
 
@@ -23,6 +23,19 @@ export function resolveBelow(root: string, urlPath: string): string | undefined 
   return full;
 }
 
+// A browser checks for a new service worker by reading these files again; a cached copy would
+// hold back every update, so they are revalidated whatever the caller's caching is.
+const SERVICE_WORKER_FILE = /^(sw|workbox-[\w-]+)\.js$/;
+const MANIFEST_TYPE = 'application/manifest+json';
+
+/** Headers a file of the built app needs whatever caching the caller asks for. */
+export function staticFileHeaders(path: string): Record<string, string> {
+  const name = basename(path);
+  if (SERVICE_WORKER_FILE.test(name)) return { 'cache-control': 'no-cache' };
+  if (name.endsWith('.webmanifest')) return { 'content-type': MANIFEST_TYPE };
+  return {};
+}
+
 /** Stream a regular file; false when there is none at that path. */
 export async function sendFile(
   res: ServerResponse,
@@ -38,7 +51,12 @@ export async function sendFile(
   } catch {
     return false;
   }
-  res.writeHead(200, { 'content-type': contentTypeFor(path), 'content-length': size, ...extraHeaders });
+  res.writeHead(200, {
+    'content-type': contentTypeFor(path),
+    'content-length': size,
+    ...extraHeaders,
+    ...staticFileHeaders(path),
+  });
   if (method === 'HEAD') {
     res.end();
     return true;
