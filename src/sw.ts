@@ -33,7 +33,9 @@ self.addEventListener('message', (event) => {
 
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    allowlist: [new RegExp(`^${escapeRegExp(scope.pathname)}(index\\.html)?$`)],
+    // Only the app page itself (with its query, such as ?page=calc); the mailbox and the account
+    // service's e-mail links are navigations that must reach the server.
+    allowlist: [new RegExp(`^${escapeRegExp(scope.pathname)}(index\\.html)?(\\?.*)?$`)],
   }),
 );
 
@@ -64,6 +66,8 @@ const STRATEGIES: Readonly<Record<Exclude<OfflineRoute, 'network'>, Strategy>> =
 const SOURCES_CACHE = 'qlm-offline-sources';
 const sourcesKey = new URL('offline-sources', scope).href;
 let sources: OfflineSources | undefined;
+/** Reads passed on while no page had named the sources yet; kept once one does. */
+const readWithoutSources: { url: string; image: boolean }[] = [];
 const sourcesLoad = (async () => {
   try {
     const stored = await (await caches.open(SOURCES_CACHE)).match(sourcesKey);
@@ -89,7 +93,11 @@ registerRoute(
     (sources === undefined || offlineRouteFor(url, sources, request.cache) !== 'network'),
   async ({ request, url, event }) => {
     await sourcesLoad;
-    const route = sources ? offlineRouteFor(url, sources, request.cache) : 'network';
+    if (!sources) {
+      readWithoutSources.push({ url: request.url, image: request.destination === 'image' });
+      return fetch(request);
+    }
+    const route = offlineRouteFor(url, sources, request.cache);
     return route === 'network' ? fetch(request) : STRATEGIES[route].handle({ request, event });
   },
 );
@@ -100,7 +108,9 @@ self.addEventListener('message', (event) => {
   const next = offlineSourcesParse(message.sources);
   if (!next) return;
   event.waitUntil(
-    offlineSourcesKeep(next).then(() => offlineReadBeforeKeep(next, message.readBefore ?? [], event)),
+    offlineSourcesKeep(next).then(() =>
+      offlineReadBeforeKeep(next, [...(message.readBefore ?? []), ...readWithoutSources.splice(0)], event),
+    ),
   );
 });
 
@@ -110,14 +120,17 @@ async function offlineReadBeforeKeep(
   reads: readonly unknown[],
   event: ExtendableEvent,
 ): Promise<void> {
+  const wanted = new Map<string, boolean>();
+  for (const read of reads) {
+    if (typeof read !== 'object' || read === null) continue;
+    const { url, image } = read as Record<string, unknown>;
+    if (typeof url === 'string' && URL.canParse(url)) wanted.set(url, image === true);
+  }
   await Promise.allSettled(
-    reads.map((read) => {
-      if (typeof read !== 'object' || read === null) return undefined;
-      const { url, image } = read as Record<string, unknown>;
-      if (typeof url !== 'string' || !URL.canParse(url)) return undefined;
+    [...wanted].map(([url, image]) => {
       const route = offlineRouteFor(new URL(url), known, 'default');
       if (route === 'network' || route === 'live') return undefined;
-      const request = new Request(url, { mode: image === true ? 'no-cors' : 'cors' });
+      const request = new Request(url, { mode: image ? 'no-cors' : 'cors' });
       return STRATEGIES[route].handle({ request, event });
     }),
   );

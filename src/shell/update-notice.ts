@@ -3,6 +3,7 @@
 // paint, so none of this counts toward the page's start.
 import { html, render } from 'lit-html';
 import { registerSW } from 'virtual:pwa-register';
+import { addressReload } from '../platform/address';
 import { settings } from '../settings';
 import { OFFLINE_SOURCES_MESSAGE, offlineSourcesFrom, type OfflineSourcesMessage } from './offline-routes';
 import { t } from './text';
@@ -11,11 +12,23 @@ import './update-notice.css';
 export function updateNoticeStart(): void {
   if (!('serviceWorker' in navigator)) return;
   const controlledAtStart = navigator.serviceWorker.controller !== null;
+  let reloading = false;
+  const reloadOnce = () => {
+    if (reloading) return;
+    reloading = true;
+    addressReload();
+  };
   // A waiting version is never swapped in under the user: the notice's button lets it take over,
-  // and the registration reloads the page once it controls it.
+  // and the page reloads once it controls it. The registration reloads by itself only when the
+  // page had a worker at its start, so the page also follows the change of controller.
   const updateWorker = registerSW({
     immediate: true,
-    onNeedRefresh: () => updateNoticeShow(() => void updateWorker(true)),
+    onNeedRefresh: () =>
+      updateNoticeShow(() => {
+        navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
+        void updateWorker(true);
+      }),
+    onNeedReload: reloadOnce,
     onRegisteredSW: () => void updateNoticeSendSources(controlledAtStart),
     onRegisterError: (error: unknown) => console.warn('Service worker:', error),
   });
