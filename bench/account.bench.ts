@@ -34,7 +34,8 @@ function percentile(values: number[], share: number): number {
 }
 
 async function serverSpawn(dataDir: string, databaseUrl: string | undefined): Promise<Running> {
-  const env: NodeJS.ProcessEnv = { ...process.env, QLM_DATA_DIR: dataDir };
+  // Every bench user signs up from this one machine.
+  const env: NodeJS.ProcessEnv = { ...process.env, QLM_DATA_DIR: dataDir, QLM_SIGNUP_LIMIT: String(USERS) };
   delete env.DATABASE_URL;
   if (databaseUrl) env.DATABASE_URL = databaseUrl;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0'], {

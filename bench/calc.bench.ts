@@ -11,9 +11,9 @@ import {
   type DefendingTypeRelations,
   type TargetArea,
 } from '../src/calc/model';
-import { natureData, natureEnglish } from '../src/calc/natures';
+import { natureData, natureEnglish } from '../src/rules/natures';
 import { normalizeItemName } from '../src/calc/spaced-names';
-import { calcStatKeys, type StatKey } from '../src/calc/stats';
+import { calcStatKeys, type StatKey } from '../src/rules/stats';
 
 type Gen = ReturnType<typeof Generations.get>;
 type Points = Partial<Record<StatKey, number>>;

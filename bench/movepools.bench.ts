@@ -136,7 +136,13 @@ const showdownIds = new Set(
 );
 
 start = performance.now();
-championsMovePool(pokemon[0], { id: pokemon[0].id, name: pokemon[0].species.name }, tables, showdownIds);
+championsMovePool(
+  pokemon[0],
+  { id: pokemon[0].id, name: pokemon[0].species.name },
+  tables,
+  showdownIds,
+  'de',
+);
 console.log(`first move pool (builds the name map): ${ms(performance.now() - start)}`);
 
 const ROUNDS = 5;
@@ -144,7 +150,7 @@ let poolMoves = 0;
 start = performance.now();
 for (let round = 0; round < ROUNDS; round++) {
   for (const p of pokemon)
-    poolMoves += championsMovePool(p, { id: p.id, name: p.species.name }, tables, showdownIds).length;
+    poolMoves += championsMovePool(p, { id: p.id, name: p.species.name }, tables, showdownIds, 'de').length;
 }
 const perPool = (performance.now() - start) / (ROUNDS * pokemon.length);
 console.log(

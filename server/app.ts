@@ -3,9 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { accountServiceStart, type AccountService, type AccountSettings } from './account/service';
 import { buildAppSettings } from './app-settings';
-import { sendJson, sendNotFound, sendText, type RouteHandler } from './http-util';
+import { CACHE_IMMUTABLE, CACHE_REVALIDATE } from './http-caching';
+import { sendJson, sendNotFound, type RouteHandler } from './http-util';
 import { mirrorHandler } from './mirror/mirror-handler';
+import { appContentSecurityPolicy, securityHeadersApply } from './security-headers';
 import { resolveBelow, sendFile } from './static-files';
+import { sendTextAnswer } from './text-answer';
 
 export interface ServerOptions {
   host: string;
@@ -47,12 +50,13 @@ function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
   return async (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     if (url.pathname === '/settings.json') {
-      res.setHeader('cache-control', 'no-store');
-      sendText(res, 200, settingsJson(), 'application/json; charset=utf-8');
+      await sendTextAnswer(res, settingsJson(), 'application/json; charset=utf-8');
       return true;
     }
     const path = resolveBelow(root, url.pathname.endsWith('/') ? url.pathname + 'index.html' : url.pathname);
-    return path !== undefined && sendFile(res, path, { 'cache-control': 'no-cache' }, req.method);
+    // Vite names every file under assets/ by its content.
+    const cacheControl = url.pathname.startsWith('/assets/') ? CACHE_IMMUTABLE : CACHE_REVALIDATE;
+    return path !== undefined && sendFile(res, path, { root, cacheControl });
   };
 }
 
@@ -68,14 +72,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           origin: () => origin,
         })
       : undefined;
-  const settingsJson = () =>
-    JSON.stringify(
-      buildAppSettings({
-        origin,
-        mirror: options.mirrorDir !== undefined,
-        publishableKey: account?.publishableKey,
-      }),
-    );
+  const appSettings = () =>
+    buildAppSettings({
+      origin,
+      mirror: options.mirrorDir !== undefined,
+      publishableKey: account?.publishableKey,
+    });
+  const settingsJson = () => JSON.stringify(appSettings());
+  let contentSecurityPolicy = '';
   if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
   if (account) handlers.push(account.handler);
   handlers.push(appHandler(options.distDir, settingsJson));
@@ -83,6 +87,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       try {
+        securityHeadersApply(res, contentSecurityPolicy);
         const url = new URL(req.url ?? '/', origin);
         for (const handler of handlers) {
           if (await handler(req, res, url)) return;
@@ -105,6 +110,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const bound = server.address() as AddressInfo;
   origin = options.publicOrigin?.replace(/\/+$/, '') || boundOrigin(bound);
+  contentSecurityPolicy = appContentSecurityPolicy(appSettings());
 
   return {
     origin,

@@ -25,6 +25,18 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+/** A whole number of at least 1 from the environment, or undefined when the variable is unset. */
+function countSetting(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) {
+    console.error(`${name} must be a whole number of at least 1: ${text}`);
+    process.exit(2);
+  }
+  return value;
+}
+
 const running = await startServer({
   host,
   port,
@@ -37,6 +49,8 @@ const running = await startServer({
     publishableKey: process.env.QLM_SUPABASE_PUBLISHABLE_KEY || undefined,
     jwtSecret: process.env.QLM_JWT_SECRET || undefined,
     confirmSignUp: ['1', 'true', 'yes'].includes((process.env.QLM_CONFIRM_SIGNUP ?? '').toLowerCase()),
+    jwtExpirySeconds: countSetting('QLM_JWT_EXPIRY'),
+    signUpsPerClient: countSetting('QLM_SIGNUP_LIMIT'),
   },
 });
 console.log(`Quillmoor serves ${running.origin}/${mirror ? ` (sources mirror: ${resolve(mirror)})` : ''}`);

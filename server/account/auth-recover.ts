@@ -1,20 +1,24 @@
 import { userByEmail, userUpdate } from './auth-store';
-import { emailNormalize, emailValid, sendEmailInvalid } from './auth-credentials';
+import { emailNormalize, emailRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
-import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
+import { linkMailSend, linkRedirect } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
+import { limitsTake, RECOVER_LIMIT } from './request-limits';
 
-/** `POST /recover`: mail a password-reset link to the address, if an account has it. */
+/**
+ * `POST /recover`: mail a password-reset link to the address, if an account has it. Known and
+ * unknown addresses get the same answer after the same steps (the mail allowance is counted for
+ * both), so neither the answer nor its timing tells whether an address has an account.
+ */
 export async function recover({ ctx, res, url, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
   if (!email) return sendAuthError(res, 400, 'validation_failed', 'Password recovery requires an email');
-  if (!emailValid(email)) return sendEmailInvalid(res);
+  if (emailRefused(res, email)) return;
   const redirect = linkRedirect(ctx, url);
-  const wait = await ctx.db.transaction(async (q) => {
+  await ctx.db.transaction(async (q) => {
+    const allowed = await limitsTake(q, [{ key: `recover:${email}`, ...RECOVER_LIMIT }]);
     const user = await userByEmail(q, email);
-    if (!user) return 0;
-    const wait = mailWait(ctx, user.recovery_sent_at);
-    if (wait > 0) return wait;
+    if (!allowed || !user) return;
     await linkMailSend(ctx, q, {
       userId: user.id,
       kind: 'recovery',
@@ -25,8 +29,6 @@ export async function recover({ ctx, res, url, body }: AuthRequest): Promise<voi
       body: 'Folge dem Link, um ein neues Passwort für dein Konto festzulegen. Wenn du das nicht angefordert hast, ignoriere diese E-Mail.',
     });
     await userUpdate(q, user.id, 'recovery_sent_at = now()');
-    return 0;
   });
-  if (wait > 0) return sendMailTooSoon(res, wait);
   sendAuthJson(res, 200, {});
 }

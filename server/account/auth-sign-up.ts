@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { userByEmail, userById, userCreate, userUpdate } from './auth-store';
-import { emailNormalize, emailValid, passwordRefused, sendEmailInvalid } from './auth-credentials';
+import { oneTimeTokensDrop, userByEmail, userById, userCreate, userUpdate } from './auth-store';
+import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
@@ -8,6 +8,7 @@ import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isUniqueViolation, type Queryable } from './database';
 import { passwordHash } from './passwords';
+import { clientAddress, limitsTake } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -25,16 +26,25 @@ async function confirmationMail(ctx: AccountContext, q: Queryable, user: UserRow
 }
 
 /** `POST /signup`: a new account, signed in at once or waiting for its confirmation link. */
-export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void> {
+export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
   const password = typeof body.password === 'string' ? body.password : '';
   if (!email)
     return sendAuthError(res, 400, 'validation_failed', 'Sign up only available with email provider');
   if (!password) return sendAuthError(res, 400, 'validation_failed', 'Signup requires a valid password');
-  if (!emailValid(email)) return sendEmailInvalid(res);
-  if (passwordRefused(res, password)) return;
+  if (emailRefused(res, email) || passwordRefused(res, password)) return;
   const metadata = isJsonObject(body.data) ? body.data : {};
+  if (userDataRefused(res, metadata)) return;
   const redirect = linkRedirect(ctx, url);
+  const signUpKey = { key: `sign-up:${clientAddress(req)}`, ...ctx.signUpLimit };
+  if (!(await ctx.db.transaction((q) => limitsTake(q, [signUpKey])))) {
+    return sendAuthError(
+      res,
+      429,
+      'over_request_rate_limit',
+      'Too many sign-ups from this network address. Please try again later.',
+    );
+  }
   const hash = await passwordHash(password);
 
   const outcome = await ctx.db
@@ -44,8 +54,17 @@ export async function signUp({ ctx, res, url, body }: AuthRequest): Promise<void
       if (existing) {
         const wait = mailWait(ctx, existing.confirmation_sent_at);
         if (wait > 0) return { kind: 'too_soon' as const, wait };
-        await confirmationMail(ctx, q, existing, redirect);
-        return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? existing };
+        // Whoever signed the address up before may not be its owner: the newest sign-up sets the
+        // password, and only the link mailed for it confirms the account.
+        const renewed = await userUpdate(
+          q,
+          existing.id,
+          'encrypted_password = $2, raw_user_meta_data = $3::jsonb',
+          [hash, JSON.stringify(metadata)],
+        );
+        await oneTimeTokensDrop(q, existing.id, ['signup']);
+        await confirmationMail(ctx, q, renewed, redirect);
+        return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? renewed };
       }
       const user = await userCreate(q, {
         email,

@@ -1,5 +1,5 @@
 import type { Queryable } from './database';
-import { tokenDigest, tokenGenerate } from './tokens';
+import { tokenDigest, tokenGenerate, tokenSuccessor } from './tokens';
 import { USER_COLUMNS, type UserRow } from './user-record';
 
 export type SessionKind = 'password' | 'otp' | 'recovery';
@@ -20,6 +20,8 @@ export interface IssuedSession {
 
 /** A presented refresh token used inside this many seconds of its rotation still refreshes (two tabs). */
 export const REFRESH_REUSE_SECONDS = 10;
+/** A session from a password-reset link may set a password without the current one this long. */
+export const RECOVERY_PASSWORD_SECONDS = 600;
 /** E-mail links stay valid for a day. */
 const ONE_TIME_TOKEN_HOURS = 24;
 
@@ -89,6 +91,17 @@ export async function sessionLive(q: Queryable, sessionId: string, userId: strin
   return rows.length > 0;
 }
 
+/** Use up a reset session's one password change; false when it was already used or is too old. */
+export async function recoveryPasswordClaim(q: Queryable, sessionId: string): Promise<boolean> {
+  const rows = await q.query(
+    `update auth.sessions set kind = 'otp'
+     where id = $1 and kind = 'recovery' and created_at > now() - make_interval(secs => $2)
+     returning id`,
+    [sessionId, RECOVERY_PASSWORD_SECONDS],
+  );
+  return rows.length > 0;
+}
+
 export type SignOutScope = 'global' | 'local' | 'others';
 
 export async function sessionsEnd(q: Queryable, userId: string, sessionId: string, scope: SignOutScope) {
@@ -100,8 +113,7 @@ export async function sessionsEnd(q: Queryable, userId: string, sessionId: strin
   }
 }
 
-async function refreshTokenCreate(q: Queryable, sessionId: string): Promise<string> {
-  const token = tokenGenerate();
+async function refreshTokenCreate(q: Queryable, sessionId: string, token = tokenGenerate()): Promise<string> {
   await q.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [
     tokenDigest(token),
     sessionId,
@@ -113,11 +125,15 @@ export type RefreshOutcome =
   { ok: true; issued: IssuedSession } | { ok: false; reason: 'not_found' | 'already_used' };
 
 /**
- * Rotate a refresh token: the presented one is revoked and a new one issued for the same session.
- * A token revoked moments ago still works (a lost answer, a second tab); an older one is a replay,
- * which ends the whole session.
+ * Rotate a refresh token: the presented one is revoked and its successor issued for the same session.
+ * Presented again moments later (a lost answer, a second tab) it yields that same successor, as long
+ * as the successor itself is unused; anything else is a replay or a fork, which ends the session.
  */
-export async function refreshTokenRotate(q: Queryable, token: string): Promise<RefreshOutcome> {
+export async function refreshTokenRotate(
+  q: Queryable,
+  token: string,
+  secret: string,
+): Promise<RefreshOutcome> {
   const found = await first(
     q.query<{ session_id: string; reusable: boolean; revoked: boolean }>(
       `select session_id, revoked_at is not null as revoked,
@@ -127,18 +143,27 @@ export async function refreshTokenRotate(q: Queryable, token: string): Promise<R
     ),
   );
   if (!found) return { ok: false, reason: 'not_found' };
-  if (!found.reusable) {
-    await q.query('delete from auth.sessions where id = $1', [found.session_id]);
-    return { ok: false, reason: 'already_used' };
-  }
-  if (!found.revoked) {
+  const successor = tokenSuccessor(secret, token);
+  if (found.revoked) {
+    const next = await first(
+      q.query<{ revoked: boolean }>(
+        'select revoked_at is not null as revoked from auth.refresh_tokens where token_hash = $1 for update',
+        [tokenDigest(successor)],
+      ),
+    );
+    if (!found.reusable || !next || next.revoked) {
+      await q.query('delete from auth.sessions where id = $1', [found.session_id]);
+      return { ok: false, reason: 'already_used' };
+    }
+  } else {
     await q.query('update auth.refresh_tokens set revoked_at = now() where token_hash = $1', [
       tokenDigest(token),
     ]);
+    await refreshTokenCreate(q, found.session_id, successor);
   }
   const session = await sessionById(q, found.session_id);
   if (!session) return { ok: false, reason: 'not_found' };
-  return { ok: true, issued: { session, refreshToken: await refreshTokenCreate(q, session.id) } };
+  return { ok: true, issued: { session, refreshToken: successor } };
 }
 
 export async function oneTimeTokenCreate(q: Queryable, userId: string, kind: OneTimeKind): Promise<string> {

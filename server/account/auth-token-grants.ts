@@ -1,30 +1,35 @@
 import { refreshTokenRotate, userByEmail, userById } from './auth-store';
-import { emailNormalize, emailValid } from './auth-credentials';
+import { emailNormalize, emailProblem, sendEmailProblem } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
 import { passwordMatches } from './passwords';
+import { clientAddress, limitsMiss, limitsSettle, limitsTake, signInKeys } from './request-limits';
 
-async function passwordGrant({ ctx, res, body }: AuthRequest): Promise<void> {
+async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
   const password = typeof body.password === 'string' ? body.password : '';
   if (!email) return sendAuthError(res, 400, 'validation_failed', 'missing email or phone');
-  // No account has such an address; refused before the limiter, which would keep it for a minute.
-  if (!emailValid(email)) return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
-  if (!ctx.signInLimit.attempt(email)) {
+  // No account has such an address; refused before the limiter, which would keep it for a while.
+  const problem = emailProblem(email);
+  if (problem === 'control') return sendEmailProblem(res, problem);
+  if (problem) return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
+  const { pair, shared } = signInKeys(email, clientAddress(req));
+  if (!(await ctx.db.transaction((q) => limitsTake(q, [pair, ...shared])))) {
     return sendAuthError(
       res,
       429,
       'over_request_rate_limit',
-      'Too many sign-in attempts for this address. Please wait a minute and try again.',
+      'Too many sign-in attempts. Please wait a few minutes and try again.',
     );
   }
   const user = await userByEmail(ctx.db, email);
   if (!(await passwordMatches(password, user?.encrypted_password)) || !user) {
+    await ctx.db.transaction((q) => limitsMiss(q, [pair, ...shared]));
     return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
   }
-  ctx.signInLimit.succeed(email);
+  await ctx.db.transaction((q) => limitsSettle(q, shared, [pair]));
   if (!user.email_confirmed_at) return sendAuthError(res, 400, 'email_not_confirmed', 'Email not confirmed');
   sendAuthJson(res, 200, await ctx.db.transaction((q) => issueSession(ctx, q, user, 'password')));
 }
@@ -33,7 +38,7 @@ async function refreshGrant({ ctx, res, body }: AuthRequest): Promise<void> {
   const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
   if (token.length < 12) return sendAuthError(res, 400, 'validation_failed', 'Refresh token is not valid');
   const answer = await ctx.db.transaction(async (q) => {
-    const outcome = await refreshTokenRotate(q, token);
+    const outcome = await refreshTokenRotate(q, token, ctx.secrets.jwtSecret);
     if (!outcome.ok) return outcome;
     const user = await userById(q, outcome.issued.session.user_id);
     if (!user) return { ok: false as const, reason: 'not_found' as const };

@@ -1,5 +1,14 @@
-import { oneTimeTokensDrop, sessionsEnd, userByEmail, userById, userUpdate } from './auth-store';
-import { emailNormalize, emailValid, passwordRefused, sendEmailInvalid } from './auth-credentials';
+import type { ServerResponse } from 'node:http';
+import {
+  oneTimeTokensDrop,
+  recoveryPasswordClaim,
+  sessionsEnd,
+  userByEmail,
+  userById,
+  userUpdate,
+  RECOVERY_PASSWORD_SECONDS,
+} from './auth-store';
+import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import { EMAIL_CHANGE_KINDS, linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
@@ -7,6 +16,7 @@ import { signedInCheck, type SignedIn } from './auth-session';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
 import { passwordHash, passwordMatches } from './passwords';
+import { CURRENT_PASSWORD_LIMIT, limitsSettle, limitsTake } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -17,23 +27,36 @@ export async function userGet(request: AuthRequest): Promise<void> {
 }
 
 /**
- * A new password needs the current one, except in a session that came from a password-reset link:
- * whoever follows that link does not know it. Missing and wrong are told apart in the message.
+ * A session from a password-reset link may set one new password without the current one, soon after
+ * the link: whoever follows it does not know the old password. After that it is an ordinary session.
+ */
+function recoveryPasswordOpen(ctx: AccountContext, { session }: SignedIn): boolean {
+  return session.kind === 'recovery' && session.started > ctx.now() - RECOVERY_PASSWORD_SECONDS;
+}
+
+function sendCurrentPasswordRequired(res: ServerResponse): void {
+  sendAuthError(
+    res,
+    400,
+    'current_password_required',
+    'Current password required when setting new password.',
+  );
+}
+
+/**
+ * A new password needs the current one. Missing and wrong are told apart in the message; the code
+ * of a wrong one is the hosted service's, so that apps deciding on the code work against both.
  */
 async function currentPasswordRefused(request: AuthRequest, signedIn: SignedIn): Promise<boolean> {
   const { ctx, res, body } = request;
-  if (signedIn.session.kind === 'recovery') return false;
   const current = body.current_password;
   if (typeof current !== 'string' || current === '') {
-    sendAuthError(
-      res,
-      400,
-      'current_password_required',
-      'Current password required when setting new password.',
-    );
+    sendCurrentPasswordRequired(res);
     return true;
   }
-  if (!ctx.signInLimit.attempt(signedIn.user.email)) {
+  // Its own counter: a stranger's wrong sign-ins must not block the owner's password change.
+  const limit = { key: `current-password:${signedIn.user.id}`, ...CURRENT_PASSWORD_LIMIT };
+  if (!(await ctx.db.transaction((q) => limitsTake(q, [limit])))) {
     sendAuthError(
       res,
       429,
@@ -46,12 +69,12 @@ async function currentPasswordRefused(request: AuthRequest, signedIn: SignedIn):
     sendAuthError(
       res,
       400,
-      'current_password_mismatch',
+      'current_password_invalid',
       'Current password mismatch: the password is not correct.',
     );
     return true;
   }
-  ctx.signInLimit.succeed(signedIn.user.email);
+  await ctx.db.transaction((q) => limitsSettle(q, [], [limit]));
   return false;
 }
 
@@ -94,8 +117,8 @@ export async function userPut(request: AuthRequest): Promise<void> {
     if (typeof password !== 'string' || password === '') {
       return sendAuthError(res, 400, 'validation_failed', 'Password update requires a valid password');
     }
-    if (await currentPasswordRefused(request, signedIn)) return;
     if (passwordRefused(res, password)) return;
+    if (!recoveryPasswordOpen(ctx, signedIn) && (await currentPasswordRefused(request, signedIn))) return;
     if (await passwordMatches(password, user.encrypted_password)) {
       return sendAuthError(
         res,
@@ -110,13 +133,14 @@ export async function userPut(request: AuthRequest): Promise<void> {
   let newEmail: string | undefined;
   if (body.email !== undefined && body.email !== null) {
     const email = emailNormalize(body.email);
-    if (!emailValid(email)) return sendEmailInvalid(res);
+    if (emailRefused(res, email)) return;
     if (email !== user.email) newEmail = email;
   }
   const data = body.data;
   if (data !== undefined && !isJsonObject(data)) {
     return sendAuthError(res, 400, 'validation_failed', 'User data must be a JSON object');
   }
+  if (userDataRefused(res, data)) return;
   const redirect = linkRedirect(ctx, url);
 
   const outcome = await ctx.db.transaction(async (q) => {
@@ -127,6 +151,10 @@ export async function userPut(request: AuthRequest): Promise<void> {
       if (wait > 0) return { kind: 'too_soon' as const, wait };
     }
     if (newHash !== undefined) {
+      // Two changes racing in one reset session: only the first takes its allowance.
+      if (recoveryPasswordOpen(ctx, signedIn) && !(await recoveryPasswordClaim(q, signedIn.session.id))) {
+        return { kind: 'current_password_required' as const };
+      }
       await userUpdate(
         q,
         user.id,
@@ -154,5 +182,6 @@ export async function userPut(request: AuthRequest): Promise<void> {
     );
   }
   if (outcome.kind === 'too_soon') return sendMailTooSoon(res, outcome.wait);
+  if (outcome.kind === 'current_password_required') return sendCurrentPasswordRequired(res);
   sendAuthJson(res, 200, userRecord(outcome.user));
 }

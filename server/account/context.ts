@@ -3,7 +3,7 @@ import type { AccountDatabase } from './database';
 import type { IssuedSession } from './auth-store';
 import { jwtSign, jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
 import type { AccountSecrets } from './secrets';
-import type { SignInLimit } from './sign-in-limit';
+import type { LimitRule } from './request-limits';
 import { userRecord, type UserRow } from './user-record';
 import { sendJson } from '../http-util';
 
@@ -15,12 +15,13 @@ export interface AccountContext {
   origin: () => string;
   /** Sign-up waits for the e-mail link before the account can sign in. */
   confirmSignUp: boolean;
-  signInLimit: SignInLimit;
+  /** Lifetime of an access token. */
+  accessTokenSeconds: number;
+  /** Sign-ups one client address may make. */
+  signUpLimit: LimitRule;
   /** Unix seconds. */
   now: () => number;
 }
-
-export const ACCESS_TOKEN_SECONDS = 3600;
 
 type ApiKeyProblem = 'missing' | 'invalid';
 
@@ -77,7 +78,7 @@ export function tokenResponse(ctx: AccountContext, user: UserRow, issued: Issued
     iss: `${ctx.origin()}/auth/v1`,
     sub: user.id,
     aud: 'authenticated',
-    exp: iat + ACCESS_TOKEN_SECONDS,
+    exp: iat + ctx.accessTokenSeconds,
     iat,
     email: user.email,
     phone: '',
@@ -92,7 +93,7 @@ export function tokenResponse(ctx: AccountContext, user: UserRow, issued: Issued
   return {
     access_token: jwtSign(claims, ctx.secrets.jwtSecret),
     token_type: 'bearer',
-    expires_in: ACCESS_TOKEN_SECONDS,
+    expires_in: ctx.accessTokenSeconds,
     expires_at: claims.exp,
     refresh_token: issued.refreshToken,
     user: userRecord(user),

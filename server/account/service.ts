@@ -9,7 +9,11 @@ import { mailboxHandler } from './mailbox';
 import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
 import { applyAccountSchema } from './schema';
 import { accountSecretsLoad } from './secrets';
-import { SignInLimit } from './sign-in-limit';
+import {
+  REQUEST_LIMITS_SCHEMA_SQL,
+  SIGN_UP_WINDOW_SECONDS,
+  SIGN_UPS_PER_CLIENT_DEFAULT,
+} from './request-limits';
 
 /** What a deployment may set; the keys are generated and kept in the data folder when absent. */
 export interface AccountSettings {
@@ -17,7 +21,13 @@ export interface AccountSettings {
   jwtSecret?: string;
   /** Sign-up waits for the e-mail link (off: accounts are usable at once, as in local development). */
   confirmSignUp?: boolean;
+  /** Lifetime of an access token in seconds (default an hour). */
+  jwtExpirySeconds?: number;
+  /** Sign-ups one client address may make per hour. */
+  signUpsPerClient?: number;
 }
+
+export const JWT_EXPIRY_DEFAULT_SECONDS = 3600;
 
 export interface AccountServiceOptions extends AccountSettings {
   /** Holds the embedded database and the generated keys. */
@@ -43,6 +53,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     : await openPgliteDatabase(options.dataDir);
   try {
     await applyAccountSchema(db);
+    await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
   } catch (error) {
     await db.close();
     throw error;
@@ -52,7 +63,11 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     secrets,
     origin: options.origin,
     confirmSignUp: options.confirmSignUp ?? false,
-    signInLimit: new SignInLimit(),
+    accessTokenSeconds: options.jwtExpirySeconds ?? JWT_EXPIRY_DEFAULT_SECONDS,
+    signUpLimit: {
+      allowed: options.signUpsPerClient ?? SIGN_UPS_PER_CLIENT_DEFAULT,
+      windowSeconds: SIGN_UP_WINDOW_SECONDS,
+    },
     now: () => Math.floor(Date.now() / 1000),
   };
   const handlers = [

@@ -1,19 +1,32 @@
-import { join, resolve } from 'node:path';
-import { sendNotFound, sendText, type RouteHandler } from '../http-util';
+import { extname, join, resolve } from 'node:path';
+import { CACHE_REVALIDATE } from '../http-caching';
+import { contentTypeFor, sendNotFound, sendText, type RouteHandler } from '../http-util';
+import { MIRROR_CONTENT_SECURITY_POLICY } from '../security-headers';
 import { resolveBelow, sendFile } from '../static-files';
 import { pokeapiAnswers } from './pokeapi-answers';
 
 const MIRROR_PATH = '/mirror';
 const POKEAPI_PATH = '/pokeapi/api/v2';
 
+// Pages and drawings of other sites could run script on the app's origin if a browser rendered
+// them; the app only ever reads them as text.
+const AS_TEXT = new Set(['.html', '.htm', '.shtml', '.xhtml', '.svg', '.xml']);
+
+/** The type a mirror file is served as: markup that a browser would render goes out as plain text. */
+export function mirrorContentType(path: string): string {
+  return AS_TEXT.has(extname(path).toLowerCase()) ? 'text/plain; charset=utf-8' : contentTypeFor(path);
+}
+
 /**
  * The sources mirror under /mirror/: PokeAPI's REST paths answered like the public service,
  * everything else a static file of `mirrorDir`. Every answer carries CORS headers, since the
- * app reads these sources as it would read the public ones, across origins.
+ * app reads these sources as it would read the public ones, across origins, and a policy that
+ * lets nothing in them run or load.
  */
 export function mirrorHandler(mirrorDir: string, origin: () => string): RouteHandler {
   const root = resolve(mirrorDir);
   const pokeapi = pokeapiAnswers(
+    root,
     join(root, 'pokeapi', 'api', 'v2'),
     () => `${origin()}${MIRROR_PATH}${POKEAPI_PATH}/`,
   );
@@ -21,6 +34,7 @@ export function mirrorHandler(mirrorDir: string, origin: () => string): RouteHan
   return async (req, res, url) => {
     if (url.pathname !== MIRROR_PATH && !url.pathname.startsWith(`${MIRROR_PATH}/`)) return false;
     res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('content-security-policy', MIRROR_CONTENT_SECURITY_POLICY);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'access-control-allow-methods': 'GET, HEAD, OPTIONS',
@@ -42,7 +56,8 @@ export function mirrorHandler(mirrorDir: string, origin: () => string): RouteHan
       return true;
     }
     const file = resolveBelow(root, path);
-    if (file === undefined || !(await sendFile(res, file, {}, req.method))) sendNotFound(res);
+    const answer = { root, cacheControl: CACHE_REVALIDATE, contentType: file && mirrorContentType(file) };
+    if (file === undefined || !(await sendFile(res, file, answer))) sendNotFound(res);
     return true;
   };
 }

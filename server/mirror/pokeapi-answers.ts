@@ -1,7 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { sendNotFound, sendText } from '../http-util';
+import { sendNotFound } from '../http-util';
+import { realPathBelow } from '../static-files';
+import { sendTextAnswer } from '../text-answer';
 import { listAnswer, listPageOf, rewriteApiUrls } from './list-answer';
 import { resourceIndexCache } from './resource-index-cache';
 
@@ -34,10 +36,11 @@ export type PokeapiAnswer = (res: ServerResponse, path: string, params: URLSearc
  * Answers for PokeAPI's REST paths (`path` is what follows `…/api/v2`) from PokeAPI's static
  * layout below `apiDir`: `<resource>` is a page of `<resource>/index.json`; `<resource>/<id>`
  * and anything deeper is that folder's `index.json`; `<resource>/<name>` is found through the
- * list. Relative addresses in every answer become absolute under `apiBase()`.
+ * list. Relative addresses in every answer become absolute under `apiBase()`. Only files whose
+ * real path lies under `root` (the mirror's folder) are read.
  */
-export function pokeapiAnswers(apiDir: string, apiBase: () => string): PokeapiAnswer {
-  const resourceIndex = resourceIndexCache(apiDir);
+export function pokeapiAnswers(root: string, apiDir: string, apiBase: () => string): PokeapiAnswer {
+  const resourceIndex = resourceIndexCache(root, apiDir);
 
   return async (res, path, params) => {
     const segments = decodedSegments(path);
@@ -50,7 +53,7 @@ export function pokeapiAnswers(apiDir: string, apiBase: () => string): PokeapiAn
       if (!index) return sendNotFound(res);
       const listUrl = `${base}${resource}${path.endsWith('/') ? '/' : ''}`;
       const answer = listAnswer(index.entries, listPageOf(params), listUrl, base);
-      return sendText(res, 200, JSON.stringify(answer), JSON_TYPE);
+      return sendTextAnswer(res, JSON.stringify(answer), JSON_TYPE);
     }
 
     let folder = segments;
@@ -59,12 +62,9 @@ export function pokeapiAnswers(apiDir: string, apiBase: () => string): PokeapiAn
       if (id === undefined) return sendNotFound(res);
       folder = [segments[0], String(id)];
     }
-    let text: string;
-    try {
-      text = await readFile(join(apiDir, ...folder, 'index.json'), 'utf8');
-    } catch {
-      return sendNotFound(res);
-    }
-    sendText(res, 200, rewriteApiUrls(text, base), JSON_TYPE);
+    const file = await realPathBelow(root, join(apiDir, ...folder, 'index.json'));
+    const text = file === undefined ? undefined : await readFile(file, 'utf8').catch(() => undefined);
+    if (text === undefined) return sendNotFound(res);
+    return sendTextAnswer(res, rewriteApiUrls(text, base), JSON_TYPE);
   };
 }

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { realPathBelow } from '../static-files';
 import { parseResourceListFile, resourceIdOf, type ListedResource } from './resource-list-file';
 
 export interface ResourceIndex {
@@ -27,14 +28,18 @@ function indexOf(entries: ListedResource[]): ResourceIndex {
 /**
  * The list files below `apiDir`, each read once and kept while its modification time and size
  * stay the same (so a regenerated list is picked up without a restart). Only the lists are kept:
- * a mirror's resources are read per request. A list that fails to read is forgotten.
+ * a mirror's resources are read per request. A list that fails to read is forgotten, and so is one
+ * whose real path leaves `root`.
  */
-export function resourceIndexCache(apiDir: string): (resource: string) => Promise<ResourceIndex | undefined> {
+export function resourceIndexCache(
+  root: string,
+  apiDir: string,
+): (resource: string) => Promise<ResourceIndex | undefined> {
   const cache = new Map<string, CachedIndex>();
   return async (resource) => {
-    const path = join(apiDir, resource, 'index.json');
-    const info = await stat(path).catch(() => undefined);
-    if (!info?.isFile()) {
+    const path = await realPathBelow(root, join(apiDir, resource, 'index.json'));
+    const info = path === undefined ? undefined : await stat(path).catch(() => undefined);
+    if (path === undefined || !info?.isFile()) {
       cache.delete(resource);
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { deA } from '../data/names';
+import { deA } from '../shell/names';
 import { rid } from '../data/slugs';
 import { byLang } from '../shell/language';
 import { byId, option } from '../ui/dom';

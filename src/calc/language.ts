@@ -1,4 +1,4 @@
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
 import type { FieldValue, Side, WeatherValue } from './model';
@@ -7,7 +7,8 @@ import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './result-text';
 import { calcEV, statPointFieldId } from './side-controls';
 import { updateCalcSide } from './side-refresh';
-import { calcStatKeys, calcStatLabels } from './stats';
+import { calcStatKeys } from '../rules/stat-keys';
+import { calcStatLabels, statName } from '../rules/stat-names';
 import { calcMoveInputIds, calcState } from './state';
 
 const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
@@ -45,8 +46,8 @@ function sideLabels(side: Side): void {
   setText(`${side}EVTitle`, byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution'));
   setText(`${side}EVHelp`, byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total'));
   setText(`${side}StatusLabel`, 'Status');
-  setText(`${side}SpeedBoostLabel`, byLang('Initiative', 'Speed'));
-  const labels = calcStatLabels();
+  setText(`${side}SpeedBoostLabel`, statName('spe', uiLang));
+  const labels = calcStatLabels(uiLang);
   calcStatKeys.forEach((key, i) => {
     const label = byId(statPointFieldId(side, key))?.parentElement?.querySelector('.calc-ev-label');
     if (label) label.textContent = labels[i];
@@ -61,10 +62,10 @@ export function applyCalculatorLanguage(): void {
   setText('defenderTitle', byLang('Verteidiger', 'Defender'));
   sideLabels('atk');
   sideLabels('def');
-  setText('atkBoostLabel', byLang('Angriff', 'Attack'));
-  setText('atkSpABoostLabel', byLang('Sp. Angriff', 'Sp. Atk'));
-  setText('defBoostLabel', byLang('Verteidigung', 'Defense'));
-  setText('defSpDBoostLabel', byLang('Sp. Verteidigung', 'Sp. Def'));
+  setText('atkBoostLabel', statName('atk', uiLang));
+  setText('atkSpABoostLabel', statName('spa', uiLang));
+  setText('defBoostLabel', statName('def', uiLang));
+  setText('defSpDBoostLabel', statName('spd', uiLang));
   setText('calcMovesTitle', byLang('Attacken', 'Moves'));
   setText(
     'calcMovesHint',

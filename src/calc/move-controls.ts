@@ -1,6 +1,5 @@
-import { apiUrl } from '../data/catalogue';
-import { asPokemonRecord, type MoveRecord } from '../data/pokeapi';
-import { json } from '../data/remote';
+import type { MoveRecord } from '../data/pokeapi';
+import { loadPokemon } from '../data/pokemon';
 import { DEX_TYPES, dexTypeName } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { byId, option, show } from '../ui/dom';
@@ -136,7 +135,10 @@ export function updateStabToggle(): void {
 
 function fillTypeChoice(choice: HTMLSelectElement, types: readonly string[]): void {
   const previous = choice.value;
-  choice.replaceChildren(option('-', ''), ...types.map((type) => option(dexTypeName(type) ?? type, type)));
+  choice.replaceChildren(
+    option('-', ''),
+    ...types.map((type) => option(dexTypeName(type, uiLang) ?? type, type)),
+  );
   choice.value = types.includes(previous) ? previous : '';
 }
 
@@ -203,7 +205,7 @@ export async function detectTypeLoss(side: Side, combatant: Combatant | undefine
   let moves = moveNames(combatant);
   let types = typeNames(combatant);
   try {
-    const record = asPokemonRecord(await json(apiUrl(`pokemon/${combatant.id}`)));
+    const record = await loadPokemon(combatant.id);
     if (calcState[key] !== combatant) return;
     if (record.moves.length > 0) moves = moveNames(record);
     if (types.length === 0) types = typeNames(record);

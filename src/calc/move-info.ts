@@ -1,4 +1,5 @@
-import { byLang } from '../shell/language';
+import { moveCategoryLabel } from '../data/move-info-labels';
+import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
@@ -29,9 +30,10 @@ export function renderMoveInfo(content: TemplateResult | string): void {
 }
 
 function classLabel(damageClass: string | undefined): string {
-  if (damageClass === 'physical') return byLang('Physisch', 'Physical');
-  if (damageClass === 'special') return byLang('Speziell', 'Special');
-  return 'Status';
+  return moveCategoryLabel(
+    damageClass === 'physical' || damageClass === 'special' ? damageClass : 'status',
+    uiLang,
+  );
 }
 
 function hitControl(min: number, max: number, chosen: number): TemplateResult | typeof nothing {

@@ -1,14 +1,11 @@
+import { isObject } from '../common/is-object';
 import { apiUrl } from '../data/catalogue';
-import { deM, deT as dataTypeName } from '../data/names';
+import { deM, deT as dataTypeName } from '../shell/names';
 import type { MoveRecord } from '../data/pokeapi';
 import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';
 import type { DamageMove } from './model';
 import { moveShortEffect } from './move-rules';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** A move record with the fields the calculator reads; malformed answers are refused. */
 export function asCalcMoveRecord(value: unknown): MoveRecord {

@@ -1,11 +1,11 @@
 import { calcItems, type HeldItem } from '../data/items';
-import { deI } from '../data/names';
-import { byLang } from '../shell/language';
+import { deI } from '../shell/names';
+import { byLang, uiLang } from '../shell/language';
 import { byId, on, option } from '../ui/dom';
 import { render } from '../ui/html';
 import { setAbilityOptions } from './ability-choice';
 import type { Side } from './model';
-import { natureOptionsHtml } from './natures';
+import { natureOptionsHtml } from '../ui/nature-options';
 import { stages, statusOptions } from './side-controls';
 import { calcState, sideKey } from './state';
 
@@ -30,7 +30,7 @@ export function selectedItem(side: Side): HeldItem | undefined {
 function fillSide(side: Side): void {
   const nature = select(`${side}Nature`);
   if (nature) {
-    render(natureOptionsHtml(0), nature);
+    render(natureOptionsHtml(0, uiLang), nature);
     nature.value = '0';
   }
   const items = select(`${side}Item`);

@@ -1,12 +1,12 @@
+import { germanCollator } from '../common/collator';
 import { apiUrl, mons } from '../data/catalogue';
-import { formDisplayName } from '../data/forms';
-import { mcFormsForSpecies, syntheticMCForm } from '../data/mc-forms';
 import { normMoveName } from '../data/move-keys';
-import { deM, deP } from '../data/names';
-import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
+import { deM, deP } from '../shell/names';
+import type { PokemonRecord, SpeciesRecord } from '../data/pokeapi';
+import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
 import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
@@ -28,9 +28,7 @@ import {
   type Combatant,
 } from './state';
 
-const ESPINODON = 998;
 const TOXTRICITY = 849;
-const germanCollator = new Intl.Collator('de');
 
 const picks: Record<Side, LatestChoice> = { atk: latestChoice(), def: latestChoice() };
 const moveLoads = latestChoice();
@@ -106,9 +104,9 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
   updateCalcSide(side);
   const current = (combatant: Combatant) => picks[side].isCurrent(token) && calcState[key] === combatant;
 
-  let record: Combatant;
+  let loaded: PokemonRecord;
   try {
-    record = asPokemonRecord(await json(apiUrl(`pokemon/${item.id}`)));
+    loaded = await loadPokemon(item.id);
   } catch (error) {
     console.error('Pokémon data:', error);
     if (current(placeholder)) {
@@ -119,13 +117,17 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
     return;
   }
   if (!current(placeholder)) return;
-  record.speciesId = speciesNumberOf(record);
-  record._formName = deP(record.speciesId) ?? (item.label || title(record.name));
+  const speciesId = speciesNumberOf(loaded);
+  const record: Combatant = {
+    ...loaded,
+    speciesId,
+    _formName: deP(speciesId) ?? (item.label || title(loaded.name)),
+  };
   becomeCombatant(side, record);
 
   let species: SpeciesRecord;
   try {
-    species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${record.speciesId}`)));
+    species = await loadSpecies(speciesId);
   } catch (error) {
     console.warn('Form/species data:', error);
     if (current(record)) withdrawEarlierPick(side);
@@ -149,15 +151,6 @@ function withdrawEarlierPick(side: Side): void {
   }
 }
 
-async function readPokemon(number: string | number): Promise<Combatant | undefined> {
-  try {
-    return asPokemonRecord(await json(apiUrl(`pokemon/${number}`)));
-  } catch (error) {
-    console.warn('Form/species data:', error);
-    return undefined;
-  }
-}
-
 /** Fill a side's form list and choice: the species' varieties and its synthetic forms. */
 export async function loadCalcForms(
   side: Side,
@@ -167,33 +160,9 @@ export async function loadCalcForms(
   const key = sideKey(side);
   const combatantAtStart = calcState[key];
   const speciesId = species.id;
-  const forms: Combatant[] = [];
-  // One variety after another: each is its own remote read.
-  for (const variety of species.varieties ?? []) {
-    const number = rid(variety.pokemon?.url);
-    const form = number === undefined ? undefined : await readPokemon(number);
-    if (!form) continue;
-    form.speciesId = speciesId;
-    form._formName = formDisplayName(form, speciesId, species.name, rid(form.forms[0]?.url));
-    if (speciesId === ESPINODON && form.name.includes('mega')) {
-      form.abilities = [{ ability: { name: 'Thermal Exchange', url: '' }, is_hidden: false, slot: 1 }];
-      form._mcAbility = 'Thermal Exchange';
-    }
-    forms.push(form);
-  }
-  const mcForms = mcFormsForSpecies(speciesId);
-  if (mcForms.length > 0) {
-    const base = forms.find((form) => form.id === speciesId) ?? (await readPokemon(speciesId));
-    const listed = new Set(forms.map((form) => (form._formName ?? '').trim().toLowerCase()));
-    for (const entry of mcForms) {
-      if (!base || listed.has(entry.label.trim().toLowerCase())) continue;
-      const synthetic: Combatant = syntheticMCForm(base, entry);
-      synthetic.speciesId = speciesId;
-      synthetic._formName = entry.label;
-      synthetic._calcFormId = `mc-${speciesId}-${entry.key}`;
-      forms.push(synthetic);
-    }
-  }
+  const forms: Combatant[] = (await speciesForms(species, uiLang)).flatMap(({ record, label, formId, mc }) =>
+    record ? [{ ...record, speciesId, _formName: label, ...(mc ? { _calcFormId: formId } : {}) }] : [],
+  );
   // A newer pick or a switch during the reads brings its own forms.
   if (calcState[key] !== combatantAtStart) return;
   fillFormChoice(side, forms, wantedFormId);
@@ -314,7 +283,7 @@ export async function loadCalcMoves(): Promise<void> {
   renderMoveInfo(searching);
   let records: PokemonRecord[];
   try {
-    records = [asPokemonRecord(await json(apiUrl(`pokemon/${attacker.id}`)))];
+    records = [await loadPokemon(attacker.id)];
   } catch (error) {
     console.error('Moves:', error);
     if (!current()) return;
@@ -328,7 +297,7 @@ export async function loadCalcMoves(): Promise<void> {
     calcDisplayName(attacker).toLowerCase().includes('mega');
   if (needsBase && (speciesId !== attacker.id || attacker._mcForm)) {
     try {
-      records.push(asPokemonRecord(await json(apiUrl(`pokemon/${speciesId}`))));
+      records.push(await loadPokemon(speciesId));
     } catch {
       // The form's own moves are enough when the base record cannot be read.
     }
@@ -387,7 +356,7 @@ async function refreshSwappedSide(side: Side, token: number): Promise<void> {
   const stillSwapped = () => picks[side].isCurrent(token) && calcState[key] === combatant;
   try {
     const speciesId = combatant.speciesId ?? rid(combatant.species?.url) ?? combatant.id;
-    const species = asSpeciesRecord(await json(apiUrl(`pokemon-species/${speciesId}`)));
+    const species = await loadSpecies(speciesId);
     if (!stillSwapped()) return;
     await loadCalcForms(side, species, String(combatant.id));
   } catch (error) {

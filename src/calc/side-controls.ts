@@ -1,6 +1,6 @@
-import { deP } from '../data/names';
+import { deP } from '../shell/names';
 import { title } from '../data/slugs';
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import type { Side } from './model';
@@ -11,7 +11,7 @@ import {
   clampStatPoints,
   level50Stats,
   type StatKey,
-} from './stats';
+} from '../rules/stats';
 import type { Combatant } from './state';
 
 // Reading and building the per-side controls of the two cards.
@@ -90,7 +90,7 @@ export function calcEV(side: Side): void {
 export function makeEVInputs(side: Side, onInput: () => void): void {
   const grid = byId(`${side}EV`);
   if (!grid) return;
-  const labels = calcStatLabels();
+  const labels = calcStatLabels(uiLang);
   render(
     html`${calcStatKeys.map(
       (key, i) =>

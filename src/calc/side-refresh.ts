@@ -1,5 +1,5 @@
 import { sprite } from '../data/catalogue';
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import { abilityLabel, setAbilityOptions } from './ability-choice';
@@ -11,7 +11,7 @@ import {
   updateStabToggle,
 } from './move-controls';
 import { calcDisplayName, calcEV, calcLevel50Stats } from './side-controls';
-import { calcStatLabels } from './stats';
+import { calcStatLabels } from '../rules/stat-names';
 import { calcState, sideKey } from './state';
 
 const emptyPreviewText = (): string => byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
@@ -36,7 +36,7 @@ export function updateCalcSide(side: Side): void {
     updateDefenderTypeToggle();
   }
   const stats = calcLevel50Stats(combatant, side);
-  const labels = calcStatLabels();
+  const labels = calcStatLabels(uiLang);
   const ability = calcState.selectedAbility[key];
   if (preview) {
     render(

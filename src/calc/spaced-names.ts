@@ -3,7 +3,7 @@
 // Every calculation matches the same few names many times; the forms are kept once worked out.
 const spacedNameCache = new Map<string, string>();
 
-/** Lower case, runs of hyphens or underscores as one blank, blanks collapsed: "rage-fist" → "rage fist". */
+/** The damage rules' spaced form: lower case, hyphen or underscore runs as one blank, "rage-fist" → "rage fist" (the table key is `normMoveName`). */
 export function normalizeMoveName(value: string | null | undefined): string {
   const text = String(value ?? '');
   let spaced = spacedNameCache.get(text);

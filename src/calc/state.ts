@@ -1,8 +1,14 @@
-import type { PokemonRecord } from '../data/pokeapi';
+import type { FormRecord } from '../data/mc-forms';
 import type { Side } from './model';
 
-/** A Pokémon in the calculator: its record in the chosen form, with what the calculator adds. */
-export interface Combatant extends PokemonRecord {
+/** A Pokémon in the calculator: a copy of its record in the chosen form, with what the calculator adds. */
+export interface Combatant extends FormRecord {
+  /** The species number. */
+  speciesId?: number;
+  /** The display name in the interface language. */
+  _formName?: string;
+  /** The key of a synthetic form; absent for PokeAPI's forms. */
+  _calcFormId?: string;
   /** Types the Pokémon keeps after losing one through burn up or double shock. */
   _typeLossRemainingTypes?: string[];
 }

@@ -1,8 +1,10 @@
+import { collatorFor } from '../common/collator';
 import { httpGetText } from '../platform/http';
 import { settings } from '../settings';
 import { readAbilityResource } from './abilities';
 import type { AbilityRecord } from './pokeapi';
 import { rid } from './slugs';
+import { sharedRead } from './shared-read';
 
 /** One Pokémon (a form number above 10000 for alternative forms) that can have an ability. */
 export interface AbilityLearner {
@@ -12,12 +14,12 @@ export interface AbilityLearner {
 }
 
 const LEARNERS_TIME_LIMIT_MS = 8_000;
-const collator = new Intl.Collator('en');
 
 /** By number, then English name, the regular ability before the hidden one. */
 export function sortAbilityLearners(learners: AbilityLearner[]): AbilityLearner[] {
   return learners.sort(
-    (a, b) => a.dex - b.dex || collator.compare(a.name, b.name) || Number(a.hidden) - Number(b.hidden),
+    (a, b) =>
+      a.dex - b.dex || collatorFor('en').compare(a.name, b.name) || Number(a.hidden) - Number(b.hidden),
   );
 }
 
@@ -117,10 +119,5 @@ export function getAbilityLearners(
   const key =
     String(number ?? '').trim() !== '' ? String(number).toLowerCase().trim() : name.toLowerCase().trim();
   if (key === '') return Promise.resolve([]);
-  let learners = abilityLearnersCache.get(key);
-  if (!learners) {
-    learners = readAbilityLearners(number, name);
-    abilityLearnersCache.set(key, learners);
-  }
-  return learners;
+  return sharedRead(abilityLearnersCache, key, () => readAbilityLearners(number, name), 'keep');
 }

@@ -1,8 +1,10 @@
-import { uiLang, type UiLang } from '../shell/language';
+import { isObject } from '../common/is-object';
+import type { UiLang } from '../common/lang';
 import { apiUrl } from './catalogue';
 import { dataName } from './names';
 import type { AbilityRecord } from './pokeapi';
 import { json } from './remote';
+import { sharedRead } from './shared-read';
 
 /** What the ability window shows: the name and the long and short description. */
 export interface AbilityInfo {
@@ -58,26 +60,24 @@ export function abilityLocalEntry(number: string | number | undefined, name: str
   return undefined;
 }
 
-const localizedAbilityName = (number: string | number | undefined) =>
-  present(number) ? dataName('ability', number) : undefined;
+const localizedAbilityName = (number: string | number | undefined, lang: UiLang) =>
+  present(number) ? dataName('ability', number, lang) : undefined;
 
 /** The window's texts from a PokeAPI ability resource, in the interface language where it has them. */
-export function abilityInfoFromResource(resource: AbilityRecord, lang: UiLang = uiLang): AbilityInfo {
+export function abilityInfoFromResource(resource: AbilityRecord, lang: UiLang): AbilityInfo {
   const pick = <T extends { language: { name: string } }>(entries: readonly T[] | undefined) =>
     entries?.find((e) => e?.language?.name === lang) ?? entries?.find((e) => e?.language?.name === 'en');
   const long = pick(resource.effect_entries)?.effect ?? '';
   const short = pick(resource.flavor_text_entries)?.flavor_text ?? '';
   return {
-    name: localizedAbilityName(resource.id) || resource.name,
+    name: localizedAbilityName(resource.id, lang) || resource.name,
     description: long || short || '',
     short,
   };
 }
 
 function isAbilityRecord(value: unknown): value is AbilityRecord {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
-  );
+  return isObject(value) && typeof value.name === 'string';
 }
 
 /** The ability resource by number, or by its lower-cased name when there is no number. */
@@ -95,11 +95,7 @@ export async function readAbilityResource(
 /** Language, "|" and the lower-cased number (else name) → ability information, pending or finished. */
 export const abilityInfoCache = new Map<string, Promise<AbilityInfo>>();
 
-export function abilityCacheKey(
-  number: string | number | undefined,
-  name: string,
-  lang: UiLang = uiLang,
-): string {
+export function abilityCacheKey(number: string | number | undefined, name: string, lang: UiLang): string {
   return `${lang}|${String(present(number) ? number : name).toLowerCase()}`;
 }
 
@@ -107,27 +103,29 @@ export function abilityCacheKey(
 export function getAbilityInfo(
   number: string | number | undefined,
   name: string,
-  ownDescription?: string,
+  ownDescription: string | undefined,
+  lang: UiLang,
 ): Promise<AbilityInfo> {
   const local = abilityLocalEntry(number, name);
-  const localName = () => localizedAbilityName(number) || name;
-  if (uiLang !== 'en' && local)
+  const localName = () => localizedAbilityName(number, lang) || name;
+  if (lang !== 'en' && local)
     return Promise.resolve({ name: localName(), description: local.de, short: local.de });
   if (ownDescription) return Promise.resolve({ name, description: ownDescription, short: ownDescription });
   if (local) {
-    const text = local[uiLang] || local.de;
+    const text = local[lang] || local.de;
     return Promise.resolve({ name: localName(), description: text, short: text });
   }
-  const key = abilityCacheKey(number, name);
-  let info = abilityInfoCache.get(key);
-  if (!info) {
-    info = readAbilityResource(number, name)
-      .then((resource) => abilityInfoFromResource(resource))
-      .catch((error: unknown) => {
-        console.warn('Ability info:', error);
-        return { name, description: '', short: '' };
-      });
-    abilityInfoCache.set(key, info);
-  }
-  return info;
+  const key = abilityCacheKey(number, name, lang);
+  return sharedRead(
+    abilityInfoCache,
+    key,
+    () =>
+      readAbilityResource(number, name)
+        .then((resource) => abilityInfoFromResource(resource, lang))
+        .catch((error: unknown) => {
+          console.warn('Ability info:', error);
+          return { name, description: '', short: '' };
+        }),
+    'keep',
+  );
 }

@@ -1,7 +1,9 @@
+import { isObject } from '../common/is-object';
 import { apiUrl } from './catalogue';
 import type { EvolutionDetail, EvolutionNode, NamedResource, SpeciesRecord } from './pokeapi';
 import { json } from './remote';
 import { rid } from './slugs';
+import { sharedRead } from './shared-read';
 
 /** One node of an evolution chain in tree order. */
 export interface EvolutionRow {
@@ -17,9 +19,7 @@ export interface EvolutionRow {
 export const evolutionCache = new Map<string, Promise<EvolutionNode>>();
 
 function isEvolutionNode(value: unknown): value is EvolutionNode {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as EvolutionNode).species?.name === 'string'
-  );
+  return isObject(value) && isObject(value.species) && typeof value.species.name === 'string';
 }
 
 /** The chain's root node, or undefined when the species has no chain address. */
@@ -28,16 +28,17 @@ export function getEvolutionChain(
 ): Promise<EvolutionNode> | undefined {
   const number = rid(species.evolution_chain?.url);
   if (number === undefined) return undefined;
-  let chain = evolutionCache.get(number);
-  if (!chain) {
-    chain = json(apiUrl(`evolution-chain/${number}`)).then((answer) => {
-      const root = (answer as { chain?: unknown } | null)?.chain;
-      if (!isEvolutionNode(root)) throw new Error('Malformed evolution chain');
-      return root;
-    });
-    evolutionCache.set(number, chain);
-  }
-  return chain;
+  return sharedRead(
+    evolutionCache,
+    number,
+    () =>
+      json(apiUrl(`evolution-chain/${number}`)).then((answer) => {
+        const root = (answer as { chain?: unknown } | null)?.chain;
+        if (!isEvolutionNode(root)) throw new Error('Malformed evolution chain');
+        return root;
+      }),
+    'keep',
+  );
 }
 
 const nodeId = (node: EvolutionNode) => Number(rid(node.species?.url) ?? 0);

@@ -1,3 +1,5 @@
+import type { UiLang } from '../common/lang';
+import { isEspinodonMega } from './mc-forms';
 import { dataName } from './names';
 import { title } from './slugs';
 
@@ -100,23 +102,22 @@ const FORM_SUFFIX_LABELS: Readonly<Record<string, string>> = {
   stellar: 'Stellar Form',
 };
 
-const ESPINODON_SPECIES = 998;
-
 /** The display name of a Pokémon form: the species name, an en dash and the form's label. */
 export function formDisplayName(
   form: { name: string },
   speciesId: number | string,
+  lang: UiLang,
   speciesSlug?: string,
   formNumber?: number | string,
 ): string {
   const raw = String(form.name ?? '').toLowerCase();
   const baseSlug = String(speciesSlug ?? '').toLowerCase();
-  if (Number(speciesId) === ESPINODON_SPECIES && raw.includes('mega')) return 'Mega-Espinodon';
-  const baseName = dataName('pokemon', speciesId, speciesSlug || title(form.name)) ?? '';
+  if (isEspinodonMega(speciesId, raw)) return 'Mega-Espinodon';
+  const baseName = dataName('pokemon', speciesId, lang, speciesSlug || title(form.name)) ?? '';
   const isBase = raw === baseSlug || raw === `${baseSlug}-normal`;
 
   if (formNumber !== undefined) {
-    const formName = dataName('form', formNumber);
+    const formName = dataName('form', formNumber, lang);
     if (formName) {
       if (isBase) return baseName;
       if (GENERIC_FORM_LABELS.has(formName.toLowerCase()) && baseName !== '')

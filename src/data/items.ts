@@ -1,4 +1,6 @@
+import { germanCollator } from '../common/collator';
 import { apiUrl } from './catalogue';
+import type { UiLang } from '../common/lang';
 import { dataName } from './names';
 import { asResourceList, type NamedResource } from './pokeapi';
 import { json } from './remote';
@@ -186,27 +188,25 @@ export interface HeldItem {
 /** The held items, sorted by name; empty until `loadAllItems` has succeeded. */
 export const calcItems: HeldItem[] = [];
 
-const germanCollator = new Intl.Collator('de');
-
 /**
  * Held items from PokeAPI's item list. The number comes from each entry's address, not its
  * position: the list's numbering has gaps, so positions stop matching numbers part-way through.
  * A slug listed twice keeps its first entry.
  */
-export function heldItemsFromList(results: readonly NamedResource[]): HeldItem[] {
+export function heldItemsFromList(results: readonly NamedResource[], lang: UiLang): HeldItem[] {
   const seen = new Set<string>();
   const items: HeldItem[] = [];
   results.forEach((entry, index) => {
     if (!CHAMPIONS_ITEM_SLUGS.has(entry.name) || seen.has(entry.name)) return;
     seen.add(entry.name);
     const id = Number(rid(entry.url) ?? index + 1);
-    items.push({ id, name: dataName('item', id) ?? title(entry.name), raw: entry.name });
+    items.push({ id, name: dataName('item', id, lang) ?? title(entry.name), raw: entry.name });
   });
   return items.sort((a, b) => germanCollator.compare(a.name, b.name));
 }
 
 /** Read the item list and fill `calcItems`; a failure leaves it as it was and is the caller's to log. */
-export async function loadAllItems(): Promise<void> {
+export async function loadAllItems(lang: UiLang): Promise<void> {
   const list = asResourceList(await json(apiUrl('item?limit=10000')));
-  calcItems.splice(0, calcItems.length, ...heldItemsFromList(list.results));
+  calcItems.splice(0, calcItems.length, ...heldItemsFromList(list.results, lang));
 }

@@ -1,5 +1,5 @@
+import type { UiLang } from '../common/lang';
 import { settings } from '../settings';
-import { uiLang } from '../shell/language';
 import type { PokemonRecord } from './pokeapi';
 
 /** A new Mega form of "Regulation M-C" that PokeAPI may not know yet. */
@@ -118,20 +118,56 @@ export const MC_ABILITY_DESCRIPTIONS: Readonly<Record<string, { de: string; en: 
   },
 };
 
+/** What a form built or corrected for the game carries beside its PokeAPI fields. */
+export interface MCFormFields {
+  _mcForm?: boolean;
+  _mcLabel?: string;
+  /** The form's single ability, by its English name. */
+  _mcAbility?: string;
+  _mcTypes?: string[];
+  _mcStats?: number[];
+}
+
+/** A Pokémon record as the screens hold a form: PokeAPI's, or one built for a form PokeAPI lacks. */
+export type FormRecord = PokemonRecord & MCFormFields;
+
+const ESPINODON = 998;
+const ESPINODON_MEGA_ABILITY = 'Thermal Exchange';
+
+/** PokeAPI lists Mega-Espinodon under another name and ability than the game does. */
+export function isEspinodonMega(speciesId: number | string, formName: string): boolean {
+  return Number(speciesId) === ESPINODON && formName.toLowerCase().includes('mega');
+}
+
+/** A variety's record as the game has it: Mega-Espinodon gets its one ability, other records stay as they are. */
+export function gameFormRecord(speciesId: number, record: PokemonRecord): FormRecord {
+  if (!isEspinodonMega(speciesId, record.name)) return record;
+  return {
+    ...record,
+    abilities: [{ ability: { name: ESPINODON_MEGA_ABILITY, url: '' }, is_hidden: false, slot: 1 }],
+    _mcAbility: ESPINODON_MEGA_ABILITY,
+  };
+}
+
+/** The calculator's and the randomizer's key of a synthetic form. */
+export function mcFormId(speciesId: number, entry: Pick<MCFormEntry, 'key'>): string {
+  return `mc-${speciesId}-${entry.key}`;
+}
+
 export function mcFormsForSpecies(species: number | string): readonly MCFormEntry[] {
   return MC_FORMS[Number(species)] ?? [];
 }
 
-export function mcAbilityName(key: string | undefined | null): string {
+export function mcAbilityName(key: string | undefined | null, lang: UiLang): string {
   if (!key) return '';
-  return uiLang === 'en' ? key : (MC_ABILITY_NAMES[key] ?? key);
+  return lang === 'en' ? key : (MC_ABILITY_NAMES[key] ?? key);
 }
 
 const STAT_NAMES = ['hp', 'attack', 'defense', 'special-attack', 'special-defense', 'speed'] as const;
 
 /** A new record for an M-C form, built on a deep copy of the base species' record. */
-export function syntheticMCForm(base: PokemonRecord, form: MCFormEntry): PokemonRecord {
-  const record = structuredClone(base);
+export function syntheticMCForm(base: PokemonRecord, form: MCFormEntry): FormRecord {
+  const record: FormRecord = structuredClone(base);
   record.name = form.label.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   record._mcForm = true;
   record._mcLabel = form.label;

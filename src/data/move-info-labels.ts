@@ -1,4 +1,4 @@
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 
 // Labels of a move's damage category and target in the interface language.
 
@@ -12,7 +12,7 @@ export const MOVE_CATEGORY_LABELS: Readonly<Record<string, { de: string; en: str
 };
 
 /** The category's label, else the category text itself, else "—". */
-export function moveCategoryLabel(category: string | null | undefined, lang: UiLang = uiLang): string {
+export function moveCategoryLabel(category: string | null | undefined, lang: UiLang): string {
   const text = String(category ?? '');
   return MOVE_CATEGORY_LABELS[text]?.[lang] ?? (text || '—');
 }
@@ -35,7 +35,7 @@ export const MOVE_TARGET_LABELS: Readonly<Record<string, { de: string; en: strin
 };
 
 /** The target's label; a code outside the table is shown as it is, an empty one as "special target". */
-export function moveTargetLabel(target: string | null | undefined, lang: UiLang = uiLang): string {
+export function moveTargetLabel(target: string | null | undefined, lang: UiLang): string {
   const code = String(target ?? '');
   if (code === '') return MOVE_TARGET_LABELS.scripted[lang];
   return Object.hasOwn(MOVE_TARGET_LABELS, code) ? MOVE_TARGET_LABELS[code][lang] : code;

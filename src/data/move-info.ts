@@ -1,3 +1,4 @@
+import { isObject } from '../common/is-object';
 import { apiUrl } from './catalogue';
 import { extractMoveAmounts, type MoveAmounts } from './move-amounts';
 import { championsMoveId } from './move-labels';
@@ -6,6 +7,7 @@ import { showdownMoveFlags, loadShowdownMoves } from './move-traits';
 import { normMoveName } from './move-keys';
 import type { MoveRecord } from './pokeapi';
 import { json } from './remote';
+import { sharedRead } from './shared-read';
 
 /** A move as the move window is asked for it: a dataset entry, a registry record or just a name. */
 export type MoveInfoRequest = Partial<ChampionsMove> & { name: string };
@@ -23,9 +25,7 @@ export interface MoveInfo {
 export const moveInfoCache = new Map<string, Promise<MoveInfo>>();
 
 function isMoveRecord(value: unknown): value is MoveRecord {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
-  );
+  return isObject(value) && typeof value.name === 'string';
 }
 
 async function buildMoveInfo(move: MoveInfoRequest): Promise<MoveInfo> {
@@ -47,10 +47,5 @@ async function buildMoveInfo(move: MoveInfoRequest): Promise<MoveInfo> {
 /** The move's information record; built once per move, never fails. */
 export function getMoveInfo(move: MoveInfoRequest): Promise<MoveInfo> {
   const key = normMoveName(move.name);
-  let info = moveInfoCache.get(key);
-  if (!info) {
-    info = buildMoveInfo(move);
-    moveInfoCache.set(key, info);
-  }
-  return info;
+  return sharedRead(moveInfoCache, key, () => buildMoveInfo(move), 'keep');
 }

@@ -1,6 +1,6 @@
 // The one key a move (or form) is known by across tables, registries, team values and snapshots.
 
-/** Lower-cased with everything but a–z and 0–9 removed: "Glaive Rush" and "glaive-rush" both give "glaiverush". */
+/** The table key: lower-cased with everything but a–z and 0–9 removed, "Glaive Rush" → "glaiverush" (the damage rules' spaced form is `normalizeMoveName`). */
 export function normMoveName(value: string | null | undefined): string {
   return String(value ?? '')
     .toLowerCase()

@@ -1,6 +1,7 @@
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import { localized } from './names';
 import { normMoveName } from './move-keys';
+import { DEX_TYPES } from './types';
 
 /** A move as far as labelling needs it: a name and, where known, its PokeAPI number. */
 export interface LabelledMove {
@@ -43,7 +44,7 @@ const moveNameInLanguage = (number: string, lang: UiLang) =>
   (lang === 'en' ? undefined : localized.de.move.get(number)) || localized.en.move.get(number);
 
 /** The move's label in the interface language; the empty text for a move without a name. */
-export function championsMoveLabel(move: LabelledMove, lang: UiLang = uiLang): string {
+export function championsMoveLabel(move: LabelledMove, lang: UiLang): string {
   const name = String(move.name ?? '').trim();
   if (name === '') return '';
   const cache = championsMoveLabelCache[lang];
@@ -75,31 +76,30 @@ export function championsMoveId(move: LabelledMove): number | undefined {
 }
 
 export interface ChampionsTypeMeta {
-  de: string;
   symbol: string;
   color: string;
 }
 
-/** The dataset's English type names with their German labels, symbols and accent colours. */
+/** The dataset's English type names with their symbols and accent colours. */
 export const CHAMPIONS_TYPE_META: Readonly<Record<string, ChampionsTypeMeta>> = {
-  Normal: { de: 'Normal', symbol: '\u25EF', color: '#9b9b86' },
-  Fire: { de: 'Feuer', symbol: '\u{1F525}', color: '#e06a42' },
-  Water: { de: 'Wasser', symbol: '\u{1F4A7}', color: '#4d8bd6' },
-  Electric: { de: 'Elektro', symbol: '\u26A1', color: '#d7b842' },
-  Grass: { de: 'Pflanze', symbol: '\u{1F33F}', color: '#62a85c' },
-  Ice: { de: 'Eis', symbol: '\u2744', color: '#67bfc8' },
-  Fighting: { de: 'Kampf', symbol: '\u270A', color: '#b65954' },
-  Poison: { de: 'Gift', symbol: '\u2620', color: '#995fa8' },
-  Ground: { de: 'Boden', symbol: '\u25C6', color: '#bd9656' },
-  Flying: { de: 'Flug', symbol: '\u{1FABD}', color: '#8497d8' },
-  Psychic: { de: 'Psycho', symbol: '\u25C9', color: '#d56a9d' },
-  Bug: { de: 'Käfer', symbol: '\u{1F41E}', color: '#83a94e' },
-  Rock: { de: 'Gestein', symbol: '\u25C7', color: '#9e875c' },
-  Ghost: { de: 'Geist', symbol: '\u{1F47B}', color: '#74699d' },
-  Dragon: { de: 'Drache', symbol: '\u{1F409}', color: '#7164c1' },
-  Dark: { de: 'Unlicht', symbol: '\u263E', color: '#69606a' },
-  Steel: { de: 'Stahl', symbol: '\u2699', color: '#8190a5' },
-  Fairy: { de: 'Fee', symbol: '\u2728', color: '#c47fb0' },
+  Normal: { symbol: '\u25EF', color: '#9b9b86' },
+  Fire: { symbol: '\u{1F525}', color: '#e06a42' },
+  Water: { symbol: '\u{1F4A7}', color: '#4d8bd6' },
+  Electric: { symbol: '\u26A1', color: '#d7b842' },
+  Grass: { symbol: '\u{1F33F}', color: '#62a85c' },
+  Ice: { symbol: '\u2744', color: '#67bfc8' },
+  Fighting: { symbol: '\u270A', color: '#b65954' },
+  Poison: { symbol: '\u2620', color: '#995fa8' },
+  Ground: { symbol: '\u25C6', color: '#bd9656' },
+  Flying: { symbol: '\u{1FABD}', color: '#8497d8' },
+  Psychic: { symbol: '\u25C9', color: '#d56a9d' },
+  Bug: { symbol: '\u{1F41E}', color: '#83a94e' },
+  Rock: { symbol: '\u25C7', color: '#9e875c' },
+  Ghost: { symbol: '\u{1F47B}', color: '#74699d' },
+  Dragon: { symbol: '\u{1F409}', color: '#7164c1' },
+  Dark: { symbol: '\u263E', color: '#69606a' },
+  Steel: { symbol: '\u2699', color: '#8190a5' },
+  Fairy: { symbol: '\u2728', color: '#c47fb0' },
 };
 
 /** The fixed order of the type groups. */
@@ -108,9 +108,9 @@ export const CHAMPIONS_TYPE_ORDER: readonly string[] = Object.keys(CHAMPIONS_TYP
 export const CHAMPIONS_UNKNOWN_TYPE_SYMBOL = '\u2022';
 
 /** English: the type text itself; German: the table's label (a type outside the table keeps its text). */
-export function championsTypeLabel(type: string, lang: UiLang = uiLang): string {
+export function championsTypeLabel(type: string, lang: UiLang): string {
   if (lang === 'en') return type;
-  return CHAMPIONS_TYPE_META[type]?.de ?? type;
+  return DEX_TYPES.find((entry) => entry.en === type)?.de ?? type;
 }
 
 export function championsTypeSymbol(type: string): string {

@@ -1,4 +1,5 @@
-import { championsCollator, learnsetMoveNames, type ChampionsLearnsets } from './move-pools';
+import { collatorFor } from '../common/collator';
+import { learnsetMoveNames, type ChampionsLearnsets } from './move-pools';
 import { normMoveName } from './move-keys';
 
 /** One form that can learn a move in the game. */
@@ -27,7 +28,7 @@ export function championsLearnersForKey(learnsets: ChampionsLearnsets, moveKey: 
       name: entry.name || key,
     });
   }
-  const collator = championsCollator('en');
+  const collator = collatorFor('en');
   return learners.sort(
     (a, b) =>
       a.dexNumber - b.dexNumber || formRank(a.form) - formRank(b.form) || collator.compare(a.name, b.name),

@@ -1,6 +1,7 @@
+import { isObject } from '../common/is-object';
 import { httpGetJson, httpGetText, HttpStatusError } from '../platform/http';
 import { settings } from '../settings';
-import { uiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import {
   championsDatasetMoves,
   championsMovePool,
@@ -26,7 +27,7 @@ let championsShowdownMoveIdsLoad: Promise<ReadonlySet<string>> | undefined;
 const NO_SHOWDOWN_IDS: ReadonlySet<string> = new Set();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  isObject(value) && !Array.isArray(value);
 
 // A text field holding anything else is left out, so that labels and groups never meet a non-text.
 function withTextFields<T extends object>(entry: T, fields: ReadonlyArray<keyof T>): T {
@@ -155,13 +156,14 @@ export function loadChampionsShowdownMoveIds(): Promise<ReadonlySet<string>> {
 export async function getChampionsMovesForPokemon(
   p: MovePoolPokemon | undefined,
   s: MovePoolSpecies | undefined,
+  lang: UiLang,
 ): Promise<ChampionsMove[]> {
   await loadChampionsData();
   const tables = championsTables();
   const fromDataset = championsDatasetMoves(p, s, tables);
   // The simulator's table is read only when the dataset has nothing for this Pokémon.
   const showdownIds = fromDataset.length > 0 ? NO_SHOWDOWN_IDS : await loadChampionsShowdownMoveIds();
-  return championsMovePool(p, s, tables, showdownIds, uiLang, fromDataset);
+  return championsMovePool(p, s, tables, showdownIds, lang, fromDataset);
 }
 
 /** Every form of the game that can learn the move, sorted. */

@@ -1,4 +1,6 @@
-import { uiLang, type UiLang } from '../shell/language';
+import { collatorFor } from '../common/collator';
+import { isObject } from '../common/is-object';
+import type { UiLang } from '../common/lang';
 import { championsMoveLabel } from './move-labels';
 import { normFormName, normMoveName } from './move-keys';
 
@@ -332,11 +334,7 @@ type LearnsetRow = readonly [key: string, entry: ChampionsLearnsetEntry];
 
 function speciesLearnsets(learnsets: ChampionsLearnsets, dex: number): LearnsetRow[] {
   return Object.entries(learnsets).filter(
-    ([, entry]) =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      Number(entry.dexNumber) === dex &&
-      Array.isArray(entry.moves),
+    ([, entry]) => isObject(entry) && Number(entry.dexNumber) === dex && Array.isArray(entry.moves),
   );
 }
 
@@ -415,15 +413,9 @@ function championsFallbackMoves(
   return resolveMoves(ownNames, tables.moves);
 }
 
-const collators: Partial<Record<UiLang, Intl.Collator>> = {};
-
-export function championsCollator(lang: UiLang = uiLang): Intl.Collator {
-  return (collators[lang] ??= new Intl.Collator(lang));
-}
-
 /** Sort moves by their label in the interface language. */
-export function sortChampionsMoves<T extends ChampionsMove>(moves: readonly T[], lang: UiLang = uiLang): T[] {
-  const collator = championsCollator(lang);
+export function sortChampionsMoves<T extends ChampionsMove>(moves: readonly T[], lang: UiLang): T[] {
+  const collator = collatorFor(lang);
   return moves
     .map((move) => ({ move, label: championsMoveLabel(move, lang) }))
     .sort((a, b) => collator.compare(a.label, b.label))
@@ -436,7 +428,7 @@ function championsFinishPool(
   dex: number,
   allMoves: readonly ChampionsMove[],
   fromFallback: boolean,
-  lang: UiLang = uiLang,
+  lang: UiLang,
 ): ChampionsMove[] {
   const result = [...moves];
   const map = moveMap(allMoves);
@@ -459,7 +451,7 @@ export function championsMovePool(
   s: MovePoolSpecies | undefined,
   tables: ChampionsTables,
   showdownIds: ReadonlySet<string>,
-  lang: UiLang = uiLang,
+  lang: UiLang,
   fromDataset: readonly ChampionsMove[] = championsDatasetMoves(p, s, tables),
 ): ChampionsMove[] {
   const dex = movePoolDex(p, s);

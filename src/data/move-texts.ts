@@ -1,6 +1,6 @@
 import { httpGetText } from '../platform/http';
 import { settings } from '../settings';
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import type { MoveRecord } from './pokeapi';
 import { normMoveName } from './move-keys';
 
@@ -65,7 +65,7 @@ export function moveEffectText(
   fanSiteEffect: string,
   move: { description?: string },
   api: Pick<MoveRecord, 'flavor_text_entries'> | undefined,
-  lang: UiLang = uiLang,
+  lang: UiLang,
 ): string {
   return (
     fanSiteEffect ||
@@ -78,6 +78,7 @@ export function moveEffectText(
 export async function germanMoveDescription(
   move: { name?: string; description?: string },
   api: Pick<MoveRecord, 'flavor_text_entries'> | undefined,
+  lang: UiLang,
 ): Promise<string> {
-  return moveEffectText(await getSerebiiChampionsMoveEffect(move), move, api);
+  return moveEffectText(await getSerebiiChampionsMoveEffect(move), move, api, lang);
 }

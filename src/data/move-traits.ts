@@ -1,6 +1,6 @@
 import { httpGetText } from '../platform/http';
 import { settings } from '../settings';
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 import { CHAMPIONS_CONTACT_MOVE_KEYS, CHAMPIONS_SLICING_MOVE_KEYS } from './move-lists';
 import { normMoveName } from './move-keys';
 
@@ -98,7 +98,7 @@ export const MOVE_FLAG_LABELS: ReadonlyArray<readonly [trait: string, de: string
 ];
 
 /** The labels of the move's traits, in table order. */
-export function moveInfoFlags(traits: ReadonlySet<string>, lang: UiLang = uiLang): string[] {
+export function moveInfoFlags(traits: ReadonlySet<string>, lang: UiLang): string[] {
   return MOVE_FLAG_LABELS.filter(([trait]) => traits.has(trait)).map(([, de, en]) =>
     lang === 'en' ? en : de,
   );

@@ -1,6 +1,6 @@
 import { httpGetText } from '../platform/http';
 import { settings } from '../settings';
-import { uiLang, type UiLang } from '../shell/language';
+import type { UiLang } from '../common/lang';
 
 export type NameKind = 'pokemon' | 'move' | 'ability' | 'type' | 'item' | 'form';
 
@@ -78,13 +78,8 @@ export function parseNameTable(text: string, languageNumber: number): Map<string
   return rows;
 }
 
-/** Read one name table for one language into the store. */
-export async function loadCSV(
-  lang: UiLang,
-  kind: NameKind,
-  fileName: string,
-  languageNumber: number,
-): Promise<void> {
+/** Read one name table once and fill every language's names from it. */
+export async function loadNameTable(kind: NameKind, fileName: string): Promise<void> {
   // The limit covers only the wait for the answer to begin: a large table that is still
   // arriving is not abandoned. "force-cache" lets later launches read stored copies.
   const text = await httpGetText(settings.LOCAL + fileName, {
@@ -92,27 +87,24 @@ export async function loadCSV(
     timeoutCoversBody: false,
     cache: 'force-cache',
   });
-  const table = localized[lang][kind];
-  for (const [id, name] of parseNameTable(text, languageNumber)) table.set(id, name);
+  for (const [lang, languageNumber] of NAME_LANGUAGES) {
+    const table = localized[lang][kind];
+    for (const [id, name] of parseNameTable(text, languageNumber)) table.set(id, name);
+  }
 }
 
-/** Read all twelve tables at once; never fails — a failed table leaves its names empty. */
+/** Read all six tables at once; never fails — a failed table leaves its names empty. */
 export async function loadLanguages(): Promise<void> {
-  const reads = NAME_LANGUAGES.flatMap(([lang, number]) =>
-    NAME_TABLES.map(([kind, file]) => loadCSV(lang, kind, file, number)),
-  );
-  await Promise.allSettled(reads);
+  await Promise.allSettled(NAME_TABLES.map(([kind, file]) => loadNameTable(kind, file)));
 }
 
 /** The name in the interface language, else English, else the fallback; undefined when all are empty. */
-export function dataName(kind: NameKind, id: number | string, fallback = ''): string | undefined {
+export function dataName(
+  kind: NameKind,
+  id: number | string,
+  lang: UiLang,
+  fallback = '',
+): string | undefined {
   const key = String(id);
-  return localized[uiLang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
+  return localized[lang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
 }
-
-export const deP = (id: number | string) => dataName('pokemon', id);
-export const deM = (id: number | string) => dataName('move', id);
-export const deA = (id: number | string) => dataName('ability', id);
-export const deT = (id: number | string) => dataName('type', id);
-export const deI = (id: number | string) => dataName('item', id);
-export const deF = (id: number | string) => dataName('form', id);

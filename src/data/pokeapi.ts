@@ -1,4 +1,5 @@
 // The PokeAPI records the application reads, with only the fields it relies on.
+import { isObject } from '../common/is-object';
 
 export interface NamedResource {
   name: string;
@@ -52,16 +53,6 @@ export interface PokemonRecord {
   stats: PokemonStat[];
   abilities: PokemonAbilitySlot[];
   moves: PokemonMove[];
-  // Fields the application adds.
-  speciesId?: number;
-  _formName?: string;
-  _calcFormId?: string;
-  _randomizerLabel?: string;
-  _mcForm?: boolean;
-  _mcLabel?: string;
-  _mcAbility?: string;
-  _mcTypes?: string[];
-  _mcStats?: number[];
 }
 
 export interface SpeciesVariety {
@@ -148,10 +139,6 @@ export interface EvolutionNode {
 export interface EvolutionChainRecord {
   id: number;
   chain: EvolutionNode;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** A list field as given, or empty when the answer lacks it or holds something else. */

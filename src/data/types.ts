@@ -1,5 +1,5 @@
-import { uiLang } from '../shell/language';
-import { deT } from './names';
+import type { UiLang } from '../common/lang';
+import { dataName } from './names';
 import { apiUrl } from './catalogue';
 import { asTypeRecord, type PokemonRecord, type TypeRecord } from './pokeapi';
 import { json } from './remote';
@@ -35,9 +35,9 @@ export const DEX_TYPES: readonly DexType[] = [
 export const DEX_TYPE_SLUGS: ReadonlySet<string> = new Set(DEX_TYPES.map((type) => type.slug));
 
 /** A type slug's name in the interface language, or undefined for a slug outside the table. */
-export function dexTypeName(slug: string): string | undefined {
+export function dexTypeName(slug: string, lang: UiLang): string | undefined {
   const entry = DEX_TYPES.find((type) => type.slug === slug);
-  return entry ? entry[uiLang] : undefined;
+  return entry ? entry[lang] : undefined;
 }
 
 /** PokeAPI's type numbers 1 to 18, over which effectiveness is computed. */
@@ -116,7 +116,10 @@ export function groupTypeRelations(
 }
 
 /** Weaknesses, resistances and immunities of a Pokémon; fails when a type record cannot be read. */
-export async function getTypeRelations(pokemon: Pick<PokemonRecord, 'types'>): Promise<TypeRelations> {
+export async function getTypeRelations(
+  pokemon: Pick<PokemonRecord, 'types'>,
+  lang: UiLang,
+): Promise<TypeRelations> {
   const records: TypeRecord[] = [];
   // One after another: the cache then serves a type that both slots or both combatants share.
   for (const slot of pokemon.types ?? []) {
@@ -125,7 +128,7 @@ export async function getTypeRelations(pokemon: Pick<PokemonRecord, 'types'>): P
   if (records.length === 0) return { weaknesses: [], resistances: [], immunities: [] };
   return groupTypeRelations(typeMultipliers(records), (id) => {
     const cachedName = typeRelationsCache.get(String(id))?.name;
-    return deT(id) ?? (cachedName ? title(cachedName) : undefined);
+    return dataName('type', id, lang) ?? (cachedName ? title(cachedName) : undefined);
   });
 }
 

@@ -2,8 +2,8 @@ import { getAbilityInfo } from '../data/abilities';
 import { getAbilityLearners, type AbilityLearner } from '../data/abilities-learners';
 import { sprite } from '../data/catalogue';
 import { abilityEffectLinks } from '../data/effect-glossary';
-import { deP } from '../data/names';
-import { byLang } from '../shell/language';
+import { deP } from '../shell/names';
+import { byLang, uiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
@@ -38,7 +38,7 @@ export async function showAbilityInfo(
     html`<p class="loading">Daten werden geladen …</p>`,
   );
   qlmShowInfoModal();
-  const info = await getAbilityInfo(number, name, ownDescription);
+  const info = await getAbilityInfo(number, name, ownDescription, uiLang);
   // A window opened while this ability was loading keeps the overlay.
   if (!infoViewIsCurrent(loading)) return;
   const description =

@@ -10,6 +10,7 @@ import { sortChampionsMoves, type ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { normMoveName } from '../data/move-keys';
 import { html, type TemplateResult } from '../ui/html';
+import { uiLang } from '../shell/language';
 
 /** A type's badge: its symbol and label, styled per type through the lower-cased type name. */
 export function championsTypeBadge(type: string, small = false): TemplateResult {
@@ -18,7 +19,7 @@ export function championsTypeBadge(type: string, small = false): TemplateResult 
   return html`<span
     class="type-badge type-${style}${small ? ' type-badge-small' : ''}"
     style=${color ? `--type-color: ${color}` : ''}
-    >${championsTypeSymbol(type)} ${championsTypeLabel(type)}</span
+    >${championsTypeSymbol(type)} ${championsTypeLabel(type, uiLang)}</span
   >`;
 }
 
@@ -31,7 +32,7 @@ export function championsMoveGroups(moves: readonly ChampionsMove[]): Array<[str
   }
   const known = CHAMPIONS_TYPE_ORDER.filter((type) => groups.has(type));
   const others = [...groups.keys()].filter((type) => !CHAMPIONS_TYPE_ORDER.includes(type)).sort();
-  return [...known, ...others].map((type) => [type, sortChampionsMoves(groups.get(type) ?? [])]);
+  return [...known, ...others].map((type) => [type, sortChampionsMoves(groups.get(type) ?? [], uiLang)]);
 }
 
 /** The grouped "Champions" move list; drawing it records every move in the move-information registry. */
@@ -46,7 +47,7 @@ export function championsMoveHtml(
         <ul>
           ${list.map((move) => {
             const key = normMoveName(move.name);
-            const label = championsMoveLabel(move);
+            const label = championsMoveLabel(move, uiLang);
             championsMoveInfoRegistry.set(key, {
               id: championsMoveId(move),
               name: move.name,

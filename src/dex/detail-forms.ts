@@ -1,9 +1,7 @@
-import { apiUrl } from '../data/catalogue';
-import { formDisplayName } from '../data/forms';
-import { mcFormsForSpecies, type MCFormEntry } from '../data/mc-forms';
-import { asPokemonRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
-import { json } from '../data/remote';
-import { rid } from '../data/slugs';
+import { mcFormsForSpecies, type FormRecord, type MCFormEntry } from '../data/mc-forms';
+import type { SpeciesRecord } from '../data/pokeapi';
+import { speciesForms } from '../data/pokemon';
+import { uiLang } from '../shell/language';
 
 /** One button of the detail window's form row. */
 export type FormButton =
@@ -27,43 +25,28 @@ export function mcFormCovered(entry: MCFormEntry, varieties: readonly VarietyLab
   );
 }
 
-async function varietyLabel(number: number, slug: string, species: SpeciesRecord): Promise<VarietyLabel> {
-  try {
-    const record = asPokemonRecord(await json(apiUrl(`pokemon/${number}`)));
-    const formNumber = rid(record.forms[0]?.url);
-    return { number, slug, label: formDisplayName(record, species.id, species.name, formNumber) };
-  } catch (error) {
-    // Without the record the button is still offered, named from the variety's slug.
-    console.warn('Form record:', error);
-    return { number, slug, label: formDisplayName({ name: slug }, species.id, species.name) };
-  }
-}
-
 /** The form buttons of a species: its varieties in order, then the synthetic forms they do not cover. */
-export async function detailFormButtons(
-  record: PokemonRecord,
-  species: SpeciesRecord,
-): Promise<FormButton[]> {
-  const varieties = await Promise.all(
-    species.varieties.flatMap((variety) => {
-      const number = rid(variety.pokemon?.url);
-      return number === undefined ? [] : [varietyLabel(Number(number), variety.pokemon.name, species)];
-    }),
+export async function detailFormButtons(record: FormRecord, species: SpeciesRecord): Promise<FormButton[]> {
+  const forms = await speciesForms(species, uiLang);
+  // A variety whose record could not be read is still offered, named from its slug.
+  const varieties: VarietyLabel[] = forms.flatMap((form) =>
+    form.mc ? [] : [{ number: Number(form.formId), slug: form.slug, label: form.label }],
   );
   const buttons: FormButton[] = varieties.map((v) => ({
     kind: 'variety',
     ...v,
     marked: !record._mcForm && v.number === record.id,
   }));
-  mcFormsForSpecies(species.id).forEach((entry, position) => {
-    if (mcFormCovered(entry, varieties)) return;
+  const gameForms = mcFormsForSpecies(species.id);
+  for (const { mc: entry } of forms) {
+    if (!entry || mcFormCovered(entry, varieties)) continue;
     buttons.push({
       kind: 'synthetic',
-      position,
+      position: gameForms.indexOf(entry),
       entry,
       label: entry.label,
       marked: record._mcForm === true && record._mcLabel === entry.label,
     });
-  });
+  }
   return buttons;
 }

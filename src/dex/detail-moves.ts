@@ -1,4 +1,5 @@
-import { deM } from '../data/names';
+import { germanCollator } from '../common/collator';
+import { deM } from '../shell/names';
 import type { PokemonMove } from '../data/pokeapi';
 import { rid, title } from '../data/slugs';
 import type { UiLang } from '../shell/language';
@@ -28,7 +29,6 @@ export interface LearnedMoveGroup {
 }
 
 // Move names sort by German collation in both interface languages.
-const collator = new Intl.Collator('de');
 
 /** The main-series moves grouped by how they are learned, each move once per group. */
 export function mainSeriesMoveGroups(moves: readonly PokemonMove[], lang: UiLang): LearnedMoveGroup[] {
@@ -50,7 +50,9 @@ export function mainSeriesMoveGroups(moves: readonly PokemonMove[], lang: UiLang
   }
   return LEARN_METHOD_LABELS.filter(([group]) => groups.has(group)).map(([group, de, en]) => {
     const list = [...(groups.get(group)?.values() ?? [])];
-    list.sort((a, b) => (group === 'level-up' ? a.level - b.level : 0) || collator.compare(a.name, b.name));
+    list.sort(
+      (a, b) => (group === 'level-up' ? a.level - b.level : 0) || germanCollator.compare(a.name, b.name),
+    );
     return { group, label: lang === 'en' ? en : de, moves: list };
   });
 }

@@ -1,5 +1,5 @@
-import { natureMultiplier } from '../calc/natures';
-import { calcStatKeys } from '../calc/stats';
+import { natureMultiplier } from '../rules/natures';
+import { calcStatKeys } from '../rules/stats';
 import type { PokemonStat } from '../data/pokeapi';
 
 /** The six highest level-50 stats: individual value 31 and 252 effort values in every stat. */

@@ -1,20 +1,22 @@
-import { natureOptionsHtml } from '../calc/natures';
-import { statLabel } from '../calc/stats';
-import { apiUrl, shiny, sprite } from '../data/catalogue';
+import { natureOptionsHtml } from '../ui/nature-options';
+import { pokeApiStatName, statLabel } from '../rules/stat-names';
+import { shiny, sprite } from '../data/catalogue';
 import {
   MC_ABILITY_DESCRIPTIONS,
+  isEspinodonMega,
   mcAbilityName,
   mcFormsForSpecies,
   syntheticMCForm,
+  type FormRecord,
   type MCFormEntry,
 } from '../data/mc-forms';
 import type { ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
-import { deA, deF, deP, deT } from '../data/names';
-import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
+import { deA, deF, deP, deT } from '../shell/names';
+import type { SpeciesRecord } from '../data/pokeapi';
+import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
-import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';
 import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
@@ -33,20 +35,9 @@ import { openEvolutionModal } from './evolution-window';
 import { showMoveInfo } from './move-window';
 import './detail.css';
 
-const ESPINODON = 998;
-
-const BASE_STAT_LABELS: Readonly<Record<string, readonly [string, string]>> = {
-  hp: ['KP', 'HP'],
-  attack: ['Angriff', 'Attack'],
-  defense: ['Verteidigung', 'Defense'],
-  'special-attack': ['Sp. Angriff', 'Sp. Atk'],
-  'special-defense': ['Sp. Verteidigung', 'Sp. Def'],
-  speed: ['Initiative', 'Speed'],
-};
-
 /** Everything a draw needs, gathered before the window's body is replaced. */
 interface DetailContent {
-  record: PokemonRecord;
+  record: FormRecord;
   species: SpeciesRecord;
   name: string;
   abilities: string[];
@@ -70,30 +61,30 @@ interface DetailState {
 
 const shortDecimal = (tenths: number) => String((tenths ?? 0) / 10);
 
-function detailName(record: PokemonRecord): string {
+function detailName(record: FormRecord): string {
   if (record._mcForm && record._mcLabel) return record._mcLabel;
   return deP(record.id) ?? deF(record.id) ?? title(record.name);
 }
 
-function detailAbilities(record: PokemonRecord, speciesNumber: number): string[] {
-  if (record._mcForm) return [mcAbilityName(record._mcAbility)];
+function detailAbilities(record: FormRecord, speciesNumber: number): string[] {
+  if (record._mcForm) return [mcAbilityName(record._mcAbility, uiLang)];
   // PokeAPI lists the Mega form's ability under another name than the game does.
-  if (speciesNumber === ESPINODON && record.name.toLowerCase().includes('mega')) return ['Thermowandel'];
+  if (isEspinodonMega(speciesNumber, record.name)) return ['Thermowandel'];
   return record.abilities.map((slot) => {
     const number = rid(slot.ability.url);
     return (number ? deA(number) : undefined) ?? title(slot.ability.name);
   });
 }
 
-function detailDescription(record: PokemonRecord, species: SpeciesRecord): string {
+function detailDescription(record: FormRecord, species: SpeciesRecord): string {
   if (record._mcForm) return MC_ABILITY_DESCRIPTIONS[record._mcAbility ?? '']?.[uiLang] ?? '';
   return speciesDescription(species, uiLang);
 }
 
-async function detailContent(record: PokemonRecord, species: SpeciesRecord): Promise<DetailContent> {
+async function detailContent(record: FormRecord, species: SpeciesRecord): Promise<DetailContent> {
   const [forms, relations] = await Promise.all([
     detailFormButtons(record, species),
-    getTypeRelations(record),
+    getTypeRelations(record, uiLang),
   ]);
   return {
     record,
@@ -124,7 +115,7 @@ function shownOpening(body: Element): number | undefined {
  * `stillWanted` tells, once the detail's own reads are in, whether its opening is still the newest.
  */
 export function showPokemonDetail(
-  record: PokemonRecord,
+  record: FormRecord,
   species: SpeciesRecord,
   stillWanted: () => boolean = () => true,
 ): Promise<void> {
@@ -137,7 +128,7 @@ export function showPokemonDetail(
  * among the form draws of one line, the one that finishes last stays.
  */
 async function drawDetail(
-  record: PokemonRecord,
+  record: FormRecord,
   species: SpeciesRecord,
   formOf?: number,
   stillWanted: () => boolean = () => true,
@@ -170,10 +161,7 @@ async function drawDetail(
  */
 export async function openMCForm(species: SpeciesRecord, entry: MCFormEntry, formOf?: number): Promise<void> {
   try {
-    const [base, speciesRecord] = await Promise.all([
-      json(apiUrl(`pokemon/${species.id}`)).then(asPokemonRecord),
-      json(apiUrl(`pokemon-species/${species.id}`)).then(asSpeciesRecord),
-    ]);
+    const [base, speciesRecord] = await Promise.all([loadPokemon(species.id), loadSpecies(species.id)]);
     await drawDetail(syntheticMCForm(base, entry), speciesRecord, formOf);
   } catch (error) {
     console.error('M-C form:', error);
@@ -187,17 +175,17 @@ async function chooseForm(button: FormButton, species: SpeciesRecord, opening: n
       if (entry) await openMCForm(species, entry, opening);
       return;
     }
-    const record = asPokemonRecord(await json(apiUrl(`pokemon/${button.number}`)));
+    const record = await loadPokemon(button.number);
     await drawDetail(record, species, opening);
   } catch (error) {
     console.error('Formauswahl fehlgeschlagen', error);
   }
 }
 
-function openAbility(record: PokemonRecord, position: number): void {
+function openAbility(record: FormRecord, position: number): void {
   if (record._mcForm) {
     const key = record._mcAbility ?? '';
-    void showAbilityInfo(undefined, mcAbilityName(key), MC_ABILITY_DESCRIPTIONS[key]?.[uiLang]);
+    void showAbilityInfo(undefined, mcAbilityName(key, uiLang), MC_ABILITY_DESCRIPTIONS[key]?.[uiLang]);
     return;
   }
   const slot = record.abilities[position];
@@ -218,7 +206,7 @@ async function loadChampionsList(
 ): Promise<void> {
   let pool: ChampionsMove[] = [];
   try {
-    pool = await getChampionsMovesForPokemon(content.record, content.species);
+    pool = await getChampionsMovesForPokemon(content.record, content.species, uiLang);
   } catch (error) {
     console.warn('Champions move data:', error);
   }
@@ -253,12 +241,12 @@ function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
 }
 
 /** The six maximum level-50 stats of the record for a nature (the first one unless chosen). */
-export function maxStatsHtml(record: PokemonRecord, nature = 0): TemplateResult {
+export function maxStatsHtml(record: FormRecord, nature = 0): TemplateResult {
   return html`<div class="max-stats">
     ${maxLevel50Stats(record, nature).map(
       (value, i) =>
         html`<div class="max-stat">
-          <span>${statLabel(i)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
+          <span>${statLabel(i, uiLang)}</span><strong id=${`dexMaxStat${i}`}>${value}</strong>
         </div>`,
     )}
   </div>`;
@@ -306,7 +294,7 @@ function detailTemplate(
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"
-              >${(number ? deT(number) : undefined) ?? dexTypeName(slot.type.name) ?? title(slot.type.name)}</span
+              >${(number ? deT(number) : undefined) ?? dexTypeName(slot.type.name, uiLang) ?? title(slot.type.name)}</span
             >`;
           })}
         </div>
@@ -399,9 +387,8 @@ function detailTemplate(
       byLang('Basiswerte', 'Base Stats'),
       html`<div class="base-stats">
         ${record.stats.map((stat) => {
-          const labels = BASE_STAT_LABELS[stat.stat.name];
           return html`<div class="base-stat">
-            <span>${labels ? byLang(labels[0], labels[1]) : title(stat.stat.name)}</span>
+            <span>${pokeApiStatName(stat.stat.name, uiLang) ?? title(stat.stat.name)}</span>
             <span class="stat-bar"><span style="width: ${baseStatBarPercent(stat.base_stat)}%"></span></span>
             <strong>${stat.base_stat}</strong>
           </div>`;
@@ -419,7 +406,7 @@ function detailTemplate(
         <label class="detail-field"
           >${byLang('Wesen', 'Nature')}
           <select id="dexNature" @change=${chooseNature}>
-            ${natureOptionsHtml(state.nature)}
+            ${natureOptionsHtml(state.nature, uiLang)}
           </select>
         </label>
         ${maxStatsHtml(record, state.nature)}`,

@@ -8,7 +8,7 @@ import {
   type EvolutionCondition,
   type EvolutionRow,
 } from '../data/evolution';
-import { deP } from '../data/names';
+import { deP } from '../shell/names';
 import {
   asSpeciesRecord,
   type EvolutionDetail,

@@ -1,6 +1,6 @@
 import './list.css';
 import { mons, sprite, type SpeciesEntry } from '../data/catalogue';
-import { deP } from '../data/names';
+import { deP } from '../shell/names';
 import { title } from '../data/slugs';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
 import { byLang, uiLang } from '../shell/language';

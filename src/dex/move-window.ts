@@ -8,7 +8,7 @@ import type { ChampionsLearner } from '../data/move-pools-learners';
 import { getChampionsLearnersForMove } from '../data/move-pools-sources';
 import { germanMoveDescription } from '../data/move-texts';
 import { moveInfoFlags } from '../data/move-traits';
-import { deP } from '../data/names';
+import { deP } from '../shell/names';
 import { byLang, uiLang, type UiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
@@ -118,7 +118,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
   const request: MoveInfoRequest = typeof move === 'string' ? { name: move } : move;
   infoShowBack(false);
   const loading = infoView(
-    championsMoveLabel(request) || request.name,
+    championsMoveLabel(request, uiLang) || request.name,
     html`<p class="loading">${byLang('Attackendaten werden geladen …', 'Move data are loading …')}</p>`,
   );
   qlmShowInfoModal();
@@ -135,8 +135,8 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
     ['pp', values.pp],
     ['priority', values.priority],
   ];
-  const traits = moveInfoFlags(info.flags);
-  const effect = await germanMoveDescription(m, info.api);
+  const traits = moveInfoFlags(info.flags, uiLang);
+  const effect = await germanMoveDescription(m, info.api, uiLang);
   // A window opened while this move was loading keeps the overlay.
   if (!infoViewIsCurrent(loading)) return;
   const toggle = (event: Event) =>

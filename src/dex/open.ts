@@ -1,6 +1,4 @@
-import { apiUrl } from '../data/catalogue';
-import { asPokemonRecord, asSpeciesRecord } from '../data/pokeapi';
-import { json } from '../data/remote';
+import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { modalShow } from '../shell/overlays';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
@@ -18,10 +16,7 @@ export async function open(speciesNumber: number): Promise<void> {
   modalShow();
   if (body) render(html`<p class="loading">Daten werden geladen …</p>`, body);
   try {
-    const [pokemon, species] = await Promise.all([
-      json(apiUrl(`pokemon/${speciesNumber}`)).then(asPokemonRecord),
-      json(apiUrl(`pokemon-species/${speciesNumber}`)).then(asSpeciesRecord),
-    ]);
+    const [pokemon, species] = await Promise.all([loadPokemon(speciesNumber), loadSpecies(speciesNumber)]);
     const current = () => latestOpening.isCurrent(token);
     if (!current()) return;
     await showPokemonDetail(pokemon, species, current);

@@ -13,6 +13,7 @@ import {
   type LiveRankedEntry,
 } from './live-ranking';
 import { liveApiExtractStats } from './live-stats';
+import { sharedRead } from '../data/shared-read';
 
 export interface LivePokemonRow {
   name: string;
@@ -186,16 +187,14 @@ export function livePokemonProfileLoader(
 
   return function loadLivePokemonProfile(name: string): Promise<LiveProfile> {
     const key = liveApiShowdownId(name);
-    const cached = livePokemonProfileCache.get(key);
-    if (cached) return cached;
-    const pending = read(battleRowsAddress(key), PROFILE_TIME_LIMIT_MS, {}).then(
-      (response) => parseLiveProfile(name, response),
-      (error: unknown) => {
-        if (livePokemonProfileCache.get(key) === pending) livePokemonProfileCache.delete(key);
-        throw error;
-      },
+    return sharedRead(
+      livePokemonProfileCache,
+      key,
+      () =>
+        read(battleRowsAddress(key), PROFILE_TIME_LIMIT_MS, {}).then((response) =>
+          parseLiveProfile(name, response),
+        ),
+      'forget',
     );
-    livePokemonProfileCache.set(key, pending);
-    return pending;
   };
 }

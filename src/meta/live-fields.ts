@@ -1,3 +1,4 @@
+import { isObject } from '../common/is-object';
 import { mons, type SpeciesEntry } from '../data/catalogue';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 
@@ -7,7 +8,7 @@ import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 export type LiveRecord = Record<string, unknown>;
 
 export function isLiveRecord(value: unknown): value is LiveRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isObject(value) && !Array.isArray(value);
 }
 
 /** The species list and the roster that decide which service names the game offers. */

@@ -1,63 +1,56 @@
-import { apiUrl } from '../data/catalogue';
 import { formDisplayName } from '../data/forms';
-import { mcFormsForSpecies, syntheticMCForm } from '../data/mc-forms';
-import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from '../data/pokeapi';
+import type { FormRecord } from '../data/mc-forms';
+import type { SpeciesRecord } from '../data/pokeapi';
+import { pokemonLoaderFor, type SpeciesForm } from '../data/pokemon';
 import { json } from '../data/remote';
-import { rid } from '../data/slugs';
+import { uiLang } from '../shell/language';
+import { sharedRead } from '../data/shared-read';
 
 export type RandomizerJsonReader = (address: string) => Promise<unknown>;
+
+/** A species' Mega form as a randomizer card shows it: a copy of its record with the card's name. */
+export interface RandomizerMegaForm extends FormRecord {
+  speciesId: number;
+  _randomizerLabel: string;
+  /** The calculator's key of a synthetic form. */
+  _calcFormId?: string;
+}
 
 /**
  * Mega form records by species number, or the computation in progress. Kept for the launch and
  * never emptied: an empty list, also one left by failed reads, stays.
  */
-export const randomizerMegaCache = new Map<number, Promise<PokemonRecord[]>>();
+export const randomizerMegaCache = new Map<number, Promise<RandomizerMegaForm[]>>();
 
-const formLabel = (form: PokemonRecord) => (form._randomizerLabel ?? form.name).toLowerCase();
+const formLabel = (form: RandomizerMegaForm) => form._randomizerLabel.toLowerCase();
 
-async function pokeApiMegaForms(species: number, read: RandomizerJsonReader): Promise<PokemonRecord[]> {
-  let record: SpeciesRecord;
-  try {
-    record = asSpeciesRecord(await read(apiUrl(`pokemon-species/${species}`)));
-  } catch (error) {
-    console.warn('Randomizer Mega forms:', species, error);
-    return [];
-  }
-  const forms: PokemonRecord[] = [];
-  // One after another: a species has few varieties, and most are not Megas.
-  for (const variety of record.varieties) {
-    if (variety.is_default) continue;
-    try {
-      // Read by number under the configured base, not at the address the species record names.
-      const number = rid(variety.pokemon.url);
-      if (number === undefined) throw new Error(`no Pokémon number in ${variety.pokemon.url}`);
-      const form = asPokemonRecord(await read(apiUrl(`pokemon/${number}`)));
-      if (!form.name.toLowerCase().includes('mega')) continue;
-      form.speciesId = species;
-      form._randomizerLabel = formDisplayName(form, species, record.name);
-      forms.push(form);
-    } catch (error) {
-      console.warn('Randomizer Mega forms:', variety.pokemon.name, error);
-    }
-  }
-  return forms;
+function megaForm(species: number, speciesSlug: string, form: SpeciesForm): RandomizerMegaForm[] {
+  const { record, mc } = form;
+  if (!record) return [];
+  if (mc) return [{ ...record, speciesId: species, _randomizerLabel: mc.label, _calcFormId: form.formId }];
+  if (form.isDefault || !record.name.toLowerCase().includes('mega')) return [];
+  return [
+    {
+      ...record,
+      speciesId: species,
+      _randomizerLabel: formDisplayName(record, species, uiLang, speciesSlug),
+    },
+  ];
 }
 
-async function collectMegaForms(species: number, read: RandomizerJsonReader): Promise<PokemonRecord[]> {
-  const forms = await pokeApiMegaForms(species, read);
-  for (const entry of mcFormsForSpecies(species)) {
-    const label = entry.label.toLowerCase();
-    if (forms.some((form) => form._randomizerLabel?.toLowerCase() === label)) continue;
-    try {
-      const form = syntheticMCForm(asPokemonRecord(await read(apiUrl(`pokemon/${species}`))), entry);
-      form.speciesId = species;
-      form._randomizerLabel = entry.label;
-      form._calcFormId = `mc-${species}-${entry.key}`;
-      forms.push(form);
-    } catch (error) {
-      console.warn('Randomizer Mega forms:', entry.label, error);
-    }
+async function collectMegaForms(species: number, read: RandomizerJsonReader): Promise<RandomizerMegaForm[]> {
+  const loader = pokemonLoaderFor(read);
+  let record: Pick<SpeciesRecord, 'id' | 'name' | 'varieties'>;
+  try {
+    record = await loader.loadSpecies(species);
+  } catch (error) {
+    // Without the species only the game's new forms are known.
+    console.warn('Randomizer Mega forms:', species, error);
+    record = { id: species, name: '', varieties: [] };
   }
+  const forms = (await loader.speciesForms(record, uiLang)).flatMap((form) =>
+    megaForm(species, record.name, form),
+  );
   return forms.filter((form, i) => forms.findIndex((other) => formLabel(other) === formLabel(form)) === i);
 }
 
@@ -65,14 +58,15 @@ async function collectMegaForms(species: number, read: RandomizerJsonReader): Pr
 export function getRandomizerMegaForms(
   species: number,
   read: RandomizerJsonReader = json,
-): Promise<PokemonRecord[]> {
-  let forms = randomizerMegaCache.get(species);
-  if (!forms) {
-    forms = collectMegaForms(species, read).catch((error: unknown) => {
-      console.warn('Randomizer Mega forms:', species, error);
-      return [];
-    });
-    randomizerMegaCache.set(species, forms);
-  }
-  return forms;
+): Promise<RandomizerMegaForm[]> {
+  return sharedRead(
+    randomizerMegaCache,
+    species,
+    () =>
+      collectMegaForms(species, read).catch((error: unknown) => {
+        console.warn('Randomizer Mega forms:', species, error);
+        return [];
+      }),
+    'keep',
+  );
 }

@@ -1,6 +1,6 @@
 import './randomizer.css';
 import { mons, sprite } from '../data/catalogue';
-import { deP } from '../data/names';
+import { deP } from '../shell/names';
 import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../data/roster';
 import { title } from '../data/slugs';
 import { browserRandom, type RandomSource } from '../platform/random';

@@ -1,15 +1,15 @@
-import type { PokemonRecord } from '../data/pokeapi';
 import type { RandomSource } from '../platform/random';
+import type { RandomizerMegaForm } from './mega-forms';
 import { randomizerDrawSpecies, randomizerShuffle, randomPick, type RandomizerDrawInput } from './draw';
 
 export interface RandomizerEntry {
   species: number;
   mega: boolean;
   /** The concrete Mega form of a Mega entry, when the species has one. */
-  form?: PokemonRecord;
+  form?: RandomizerMegaForm;
 }
 
-export type RandomizerMegaForms = (species: number) => Promise<PokemonRecord[]>;
+export type RandomizerMegaForms = (species: number) => Promise<RandomizerMegaForm[]>;
 
 /** A random team: the draw, a concrete form for every Mega species, then the whole team shuffled. */
 export async function randomizerMakeTeam(

@@ -1,6 +1,7 @@
+import type { UiLang } from '../common/lang';
 import { store } from '../platform/store';
 
-export type UiLang = 'de' | 'en';
+export type { UiLang };
 
 export const LANGUAGE_STORAGE_KEY = 'qmz-language';
 

@@ -106,7 +106,7 @@ export async function init(screens: StartupScreens): Promise<void> {
   }
 
   try {
-    await loadAllItems();
+    await loadAllItems(uiLang);
     screens.calculatorItemsArrived?.();
     screens.renderTeamBuilder?.();
   } catch (error) {

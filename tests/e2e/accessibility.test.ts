@@ -81,7 +81,7 @@ describe.each([
 ] as const)('accessibility (%s, %s scheme)', (lang, colorScheme) => {
   let app: AppPage;
   beforeAll(async () => {
-    app = await openApp(browser(), { lang });
+    app = await openApp(browser(), { lang, bypassCSP: true });
     await app.page.emulateMedia({ colorScheme });
   });
   afterAll(async () => {
@@ -97,7 +97,7 @@ describe.each([
 
 describe.each(['de', 'en'] as const)('phone width (%s)', (lang) => {
   it('scrolls no page sideways at 390 px, and the narrow layout keeps every control named', async () => {
-    const { page, context } = await openApp(browser(), { lang });
+    const { page, context } = await openApp(browser(), { lang, bypassCSP: true });
     await page.setViewportSize({ width: 390, height: 844 });
     const findings: string[] = [];
     for (const name of PAGES) {

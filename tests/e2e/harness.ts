@@ -29,6 +29,8 @@ export interface AppOptions {
   store?: Record<string, string>;
   /** Called before navigation, to route or delay requests. */
   before?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** Let the test add inline scripts and styles, which the app's content security policy refuses. */
+  bypassCSP?: boolean;
 }
 
 export interface AppPage {
@@ -40,7 +42,10 @@ export interface AppPage {
 
 /** A fresh browser context with the app loaded. */
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    bypassCSP: options.bypassCSP ?? false,
+  });
   const initial: Record<string, string> = { ...options.store };
   if (options.lang) initial['qmz-language'] = options.lang;
   await context.addInitScript((values: Record<string, string>) => {

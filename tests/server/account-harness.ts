@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import pg from 'pg';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { startServer } from '../../server/app';
+import { startServer, type RunningServer } from '../../server/app';
+import type { AccountSettings } from '../../server/account/service';
 import { openPgliteDatabase, openPostgresDatabase, type SqlValue } from '../../server/account/database';
 
 /** The databases every account suite runs on: PGlite always, PostgreSQL when CI provides a server. */
@@ -20,6 +21,10 @@ export interface AccountServer {
   publishableKey: string;
   /** Stop the server; the database stays for `inspect`. */
   stop(): Promise<void>;
+  /** Start it again on the same database, at a new origin (after `stop`). */
+  restart(): Promise<void>;
+  /** A second instance of the service on the same PostgreSQL database; stopped by `close`. */
+  sibling(): Promise<{ origin: string }>;
   /** Run one statement as the database owner, after `stop` (PGlite allows one user of its folder). */
   inspect<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** Stop if still running, then drop the database and the data folder. */
@@ -45,20 +50,24 @@ async function withAdmin<T>(serverUrl: string, work: (client: pg.Client) => Prom
 /** A real server with the account service on a fresh database: a new data folder, or a new PostgreSQL database. */
 export async function accountServerStart(
   postgresUrl: string | undefined,
-  settings: { confirmSignUp?: boolean } = {},
+  settings: Omit<AccountSettings, 'jwtSecret' | 'publishableKey'> = {},
 ): Promise<AccountServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-'));
   const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
   const databaseUrl = postgresUrl && databaseUrlFor(postgresUrl, databaseName);
   if (postgresUrl) await withAdmin(postgresUrl, (client) => client.query(`create database ${databaseName}`));
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: resolve('dist'),
-    dataDir,
-    databaseUrl,
-    account: { jwtSecret: TEST_JWT_SECRET, ...settings },
-  });
+  const serverStart = (folder: string, publishableKey?: string) =>
+    startServer({
+      host: '127.0.0.1',
+      port: 0,
+      distDir: resolve('dist'),
+      dataDir: folder,
+      databaseUrl,
+      // Every suite signs up its users from this one machine; the sign-up limit has its own test.
+      account: { jwtSecret: TEST_JWT_SECRET, publishableKey, signUpsPerClient: 1000, ...settings },
+    });
+  let server = await serverStart(dataDir);
+  const siblings: RunningServer[] = [];
   let running = true;
   const stop = async () => {
     if (running) await server.close();
@@ -66,6 +75,7 @@ export async function accountServerStart(
   };
   const close = async () => {
     await stop();
+    for (const sibling of siblings) await sibling.close();
     if (postgresUrl) {
       await withAdmin(postgresUrl, (client) =>
         client.query(`drop database if exists ${databaseName} with (force)`),
@@ -84,10 +94,21 @@ export async function accountServerStart(
     await close();
     throw error;
   }
-  return {
+  const account: AccountServer = {
     origin: server.origin,
     publishableKey,
     stop,
+    restart: async () => {
+      server = await serverStart(dataDir);
+      running = true;
+      account.origin = server.origin;
+    },
+    sibling: async () => {
+      if (!databaseUrl) throw new Error('Several instances share a PostgreSQL database only');
+      const sibling = await serverStart(join(dataDir, `sibling-${siblings.length}`), publishableKey);
+      siblings.push(sibling);
+      return { origin: sibling.origin };
+    },
     inspect: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
       const db = databaseUrl ? await openPostgresDatabase(databaseUrl) : await openPgliteDatabase(dataDir);
       try {
@@ -98,6 +119,7 @@ export async function accountServerStart(
     },
     close,
   };
+  return account;
 }
 
 /** Node 20 has no WebSocket; the realtime client is built but never connects in these calls. */

@@ -1,4 +1,3 @@
-import { request } from 'node:http';
 import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -6,36 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generateMirror } from '../../bench/generate-mirror';
 import { startServer, type RunningServer } from '../../server/app';
 import { rewriteApiUrls } from '../../server/mirror/list-answer';
+import { raw } from './raw-request';
 
 const FIXTURE = resolve('tests/fixtures/mirror');
 const JSON_TYPE = 'application/json; charset=utf-8';
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-/** A request with the path sent exactly as given (fetch would normalise `..` and friends away). */
-function raw(
-  origin: string,
-  path: string,
-  method = 'GET',
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const { hostname, port } = new URL(origin);
-  return new Promise((done, fail) => {
-    const req = request({ hostname, port, path, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', fail);
-    req.end();
-  });
-}
 
 const serve = (mirrorDir: string) =>
   startServer({ host: '127.0.0.1', port: 0, distDir: resolve('dist'), mirrorDir });

@@ -118,6 +118,25 @@ describe('Pokémon search', () => {
     expect(byId('attackerPreview').textContent).toContain('KP 155');
   });
 
+  it('reads each record an attacker pick needs once: its Pokémon, its species and its forms', async () => {
+    const table = {
+      ...baseTable(),
+      '/pokemon-species/25': speciesRecord(25, 'pikachu', [
+        ['pikachu', 25],
+        ['pikachu-alola-cap', 10094],
+      ]),
+      '/pokemon/10094': pokemonRecord({ id: 10094, name: 'pikachu-alola-cap', types: ['electric'] }),
+    };
+    const { requested } = await withPikachu(table);
+    const reads = requested.filter((url) => /\/pokemon(-species)?\/\d+$/.test(url));
+    expect(reads.sort()).toEqual([
+      expect.stringMatching(/\/pokemon-species\/25$/),
+      expect.stringMatching(/\/pokemon\/10094$/),
+      expect.stringMatching(/\/pokemon\/25$/),
+    ]);
+    expect(optionValues('atkForm')).toEqual(['25', '10094']);
+  });
+
   it('shows suggestions while typing a part of a name and picks the first one on Enter', async () => {
     const calc = await openCalculator(baseTable(), SPECIES);
     typeInto('defSearch', 'pika');
@@ -371,7 +390,7 @@ describe('items, switch and calculation', () => {
   it('fills the item choices when the items arrive, resets natures and filters by the item search', async () => {
     const calc = await openCalculator({ ...baseTable(), 'item?limit=10000': ITEMS }, SPECIES);
     choose('atkNature', '12');
-    await calc.items.loadAllItems();
+    await calc.items.loadAllItems('de');
     calc.calculatorItemsArrived();
     expect(byId<HTMLSelectElement>('atkNature').value).toBe('0');
     expect(optionValues('atkItem')).toEqual(['', '252', '234', '270']);

@@ -25,25 +25,29 @@ describe('formDisplayName', () => {
       ['charizard', 6, 'charizard', 'Glurak'],
     ];
     for (const [raw, species, slug, expected] of cases) {
-      expect(formDisplayName({ name: raw }, species, slug)).toBe(expected);
+      expect(formDisplayName({ name: raw }, species, 'de', slug)).toBe(expected);
     }
   });
 
   it('falls back to the species slug as given when no name is stored', () => {
-    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'charizard')).toBe('charizard – Mega X');
+    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'de', 'charizard')).toBe('charizard – Mega X');
   });
 
   it('uses the stored form name: generic labels after the species name, others alone', () => {
     localized.de.pokemon.set('6', 'Glurak');
     localized.en.form.set('10034', 'Mega X');
     localized.en.form.set('10035', 'Glurak im Sonderlook');
-    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'charizard', 10034)).toBe('Glurak – Mega X');
-    expect(formDisplayName({ name: 'charizard-mega-y' }, 6, 'charizard', 10035)).toBe('Glurak im Sonderlook');
+    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'de', 'charizard', 10034)).toBe(
+      'Glurak – Mega X',
+    );
+    expect(formDisplayName({ name: 'charizard-mega-y' }, 6, 'de', 'charizard', 10035)).toBe(
+      'Glurak im Sonderlook',
+    );
   });
 
   it('always calls a Mega form of species 998 "Mega-Espinodon"', () => {
     localized.en.form.set('1', 'Something');
-    expect(formDisplayName({ name: 'baxcalibur-mega' }, 998, 'baxcalibur', 1)).toBe('Mega-Espinodon');
+    expect(formDisplayName({ name: 'baxcalibur-mega' }, 998, 'de', 'baxcalibur', 1)).toBe('Mega-Espinodon');
   });
 });
 

@@ -19,7 +19,7 @@ describe('heldItemsFromList', () => {
     localized.de.item.set('234', 'Überreste');
     localized.de.item.set('680', 'Rexblisarnit');
     localized.de.item.set('132', 'Sinelbeere');
-    expect(heldItemsFromList(list)).toEqual([
+    expect(heldItemsFromList(list, 'de')).toEqual([
       { id: 6, name: 'Life Orb', raw: 'life-orb' },
       { id: 680, name: 'Rexblisarnit', raw: 'abomasite' },
       { id: 132, name: 'Sinelbeere', raw: 'oran-berry' },

@@ -21,8 +21,10 @@ describe('move information', () => {
     expect(again).toBe(first);
     expect([...first.flags].sort()).toEqual(['contact', 'protect']);
     expect(first.amounts).toEqual({ heal: '25%' });
-    expect(await germanMoveDescription(first.champMove, first.api)).toBe('Heals 25% of its maximum HP.');
-    expect(await germanMoveDescription({ name: 'Other' }, undefined)).toBe('Effect data unavailable.');
+    expect(await germanMoveDescription(first.champMove, first.api, 'de')).toBe(
+      'Heals 25% of its maximum HP.',
+    );
+    expect(await germanMoveDescription({ name: 'Other' }, undefined, 'de')).toBe('Effect data unavailable.');
     expect(requested.filter((url) => url.endsWith('/move/370'))).toHaveLength(1);
     expect(requested.filter((url) => url.endsWith('moves.shtml'))).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledTimes(1);

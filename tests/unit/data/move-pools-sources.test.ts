@@ -91,13 +91,14 @@ describe('game dataset', () => {
         Response.json({ Pidgey: { dexNumber: 16, form: 'Base', moves: ['Tackle'] } }),
     });
     const { getChampionsMovesForPokemon } = await import('../../../src/data/move-pools-sources');
-    expect(await getChampionsMovesForPokemon({ name: 'pidgey', speciesId: 16 }, undefined)).toEqual([
+    expect(await getChampionsMovesForPokemon({ name: 'pidgey', speciesId: 16 }, undefined, 'de')).toEqual([
       { name: 'Tackle', type: 'Normal' },
     ]);
     expect(requested.some((line) => line.includes('champions/moves.ts'))).toBe(false);
     const pool = await getChampionsMovesForPokemon(
       { name: 'rattata', speciesId: 19, moves: [{ move: { name: 'tackle' } }] },
       undefined,
+      'de',
     );
     expect(pool).toEqual([{ name: 'Tackle', type: 'Normal' }]);
     expect(requested.filter((line) => line.includes('champions/moves.ts'))).toHaveLength(2);

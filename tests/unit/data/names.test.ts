@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { csvFields, dataName, localized, parseNameTable } from '../../../src/data/names';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  csvFields,
+  dataName,
+  loadLanguages,
+  localized,
+  NAME_TABLES,
+  parseNameTable,
+} from '../../../src/data/names';
 import { rid, title } from '../../../src/data/slugs';
 
 describe('csvFields', () => {
@@ -46,10 +53,37 @@ describe('dataName', () => {
     localized.en.pokemon.set('1', 'Bulbasaur');
     localized.en.pokemon.set('2', 'Ivysaur');
     localized.de.pokemon.set('3', '');
-    expect(dataName('pokemon', 1)).toBe('Bisasam');
-    expect(dataName('pokemon', 2)).toBe('Ivysaur');
-    expect(dataName('pokemon', 3, 'venusaur')).toBe('venusaur');
-    expect(dataName('pokemon', 4)).toBeUndefined();
+    expect(dataName('pokemon', 1, 'de')).toBe('Bisasam');
+    expect(dataName('pokemon', 2, 'de')).toBe('Ivysaur');
+    expect(dataName('pokemon', 3, 'de', 'venusaur')).toBe('venusaur');
+    expect(dataName('pokemon', 4, 'de')).toBeUndefined();
+  });
+});
+
+describe('loadLanguages', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    for (const lang of ['de', 'en'] as const) for (const [kind] of NAME_TABLES) localized[lang][kind].clear();
+  });
+
+  it('reads each table once and fills both languages from it; a failed table leaves only its names empty', async () => {
+    const requested: string[] = [];
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      const url = String(input);
+      requested.push(url);
+      if (url.endsWith('item_names.csv')) return new Response('', { status: 500 });
+      return new Response('id,local_language_id,name\n1,6,Eins\n1,9,One\n');
+    });
+    await loadLanguages();
+    expect(requested.map((url) => url.slice(url.lastIndexOf('/') + 1)).sort()).toEqual(
+      NAME_TABLES.map(([, file]) => file).sort(),
+    );
+    expect([dataName('move', 1, 'de'), dataName('move', 1, 'en'), dataName('form', 1, 'en')]).toEqual([
+      'Eins',
+      'One',
+      'One',
+    ]);
+    expect(dataName('item', 1, 'de')).toBeUndefined();
   });
 });
 

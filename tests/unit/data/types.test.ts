@@ -75,7 +75,7 @@ describe('getTypeRelations', () => {
       'Unlicht',
       'Fee',
     ].forEach((name, i) => localized.de.type.set(String(i + 1), name));
-    const relations = await getTypeRelations(pokemonOf(10, 3));
+    const relations = await getTypeRelations(pokemonOf(10, 3), 'de');
     expect(relations.weaknesses).toEqual([
       { name: 'Gestein', multiplier: 4 },
       { name: 'Wasser', multiplier: 2 },
@@ -92,7 +92,7 @@ describe('getTypeRelations', () => {
       localized.en.type.set(String(i + 1), name),
     );
     localized.en.type.set('17', 'Unlicht');
-    const relations = await getTypeRelations(pokemonOf(8, 1));
+    const relations = await getTypeRelations(pokemonOf(8, 1), 'de');
     expect(relations.immunities.map((r) => r.name)).toEqual(['Normal', 'Kampf', 'Geist']);
     expect(relations.weaknesses).toEqual([{ name: 'Unlicht', multiplier: 2 }]);
   });
@@ -100,7 +100,7 @@ describe('getTypeRelations', () => {
   it('names an unnamed type from its cached record and leaves out types it cannot name', async () => {
     answerTypes();
     typeRelationsCache.set('1', TYPES['1']);
-    const relations = await getTypeRelations(pokemonOf(8));
+    const relations = await getTypeRelations(pokemonOf(8), 'de');
     expect(relations.immunities).toEqual([{ name: 'Normal', multiplier: 0 }]);
     expect(relations.weaknesses).toEqual([{ name: 'Ghost', multiplier: 2 }]);
   });
@@ -108,7 +108,7 @@ describe('getTypeRelations', () => {
   it('fails when a type record cannot be read', async () => {
     settings.API = 'https://api';
     answerFetch({});
-    await expect(getTypeRelations(pokemonOf(10))).rejects.toThrow('404');
+    await expect(getTypeRelations(pokemonOf(10), 'de')).rejects.toThrow('404');
   });
 });
 

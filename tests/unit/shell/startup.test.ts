@@ -100,7 +100,7 @@ describe('start-up', () => {
     expect(log.indexOf('items')).toBeGreaterThan(log.indexOf('species'));
     // Tables that settled first are followed up before the held-item read begins.
     if (order === 'names first') expect(log.indexOf('follow-up')).toBeLessThan(log.indexOf('items'));
-    expect(log.filter((kind) => kind === 'names')).toHaveLength(12);
+    expect(log.filter((kind) => kind === 'names')).toHaveLength(6);
   });
 
   it('keeps working without the species list: calculator set up, no team builder, items still read', async () => {

@@ -7,8 +7,9 @@ import {
   maxLevel50StatsFor,
   stageMultiplier,
   statLabel,
-} from '../../../src/calc/stats';
-import { natureData, natureLabel, natureMultiplier, natureOptionsHtml } from '../../../src/calc/natures';
+} from '../../../src/rules/stats';
+import { natureData, natureLabel, natureMultiplier } from '../../../src/rules/natures';
+import { natureOptionsHtml } from '../../../src/ui/nature-options';
 
 describe('level50Stats', () => {
   it.each([

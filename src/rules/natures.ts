@@ -1,6 +1,6 @@
-import { html, type TemplateResult } from '../ui/html';
-import { uiLang, type UiLang } from '../shell/language';
-import type { StatKey } from './stats';
+import type { UiLang } from '../common/lang';
+import type { StatKey } from './stat-keys';
+import { statName } from './stat-names';
 
 export type NatureStat = Exclude<StatKey, 'hp'> | 'neutral';
 
@@ -68,19 +68,6 @@ export const natureEnglish: Readonly<Record<string, string>> = {
   Doche: 'Docile',
 };
 
-/** Stat names as they read inside a nature's label. */
-export const natureStatLabels: Readonly<Record<UiLang, Readonly<Record<NatureStat, string>>>> = {
-  de: {
-    atk: 'Angriff',
-    def: 'Verteidigung',
-    spa: 'Sp. Angriff',
-    spd: 'Sp. Verteidigung',
-    spe: 'Initiative',
-    neutral: 'neutral',
-  },
-  en: { atk: 'Attack', def: 'Defense', spa: 'Sp. Atk', spd: 'Sp. Def', spe: 'Speed', neutral: 'neutral' },
-};
-
 /** 1.1 for the stat the nature raises, 0.9 for the one it lowers, 1 otherwise; a missing index means 0. */
 export function natureMultiplier(index: number | string | null | undefined, stat: StatKey): number {
   const parsed = Number(index);
@@ -92,17 +79,8 @@ export function natureMultiplier(index: number | string | null | undefined, stat
 }
 
 /** "Hart (+Angriff, −Sp. Angriff)", "Timid (+Speed, −Attack)", "Robust (neutral)". */
-export function natureLabel(row: NatureRow, lang: UiLang = uiLang): string {
+export function natureLabel(row: NatureRow, lang: UiLang): string {
   const name = lang === 'en' ? (natureEnglish[row.name] ?? row.name) : row.name;
-  if (row.up === 'neutral') return `${name} (neutral)`;
-  const labels = natureStatLabels[lang];
-  return `${name} (+${labels[row.up]}, \u2212${labels[row.down]})`;
-}
-
-/** The 25 nature options, valued by index, the given one preselected. */
-export function natureOptionsHtml(selected = 0, lang: UiLang = uiLang): TemplateResult {
-  return html`${natureData.map(
-    (row, index) =>
-      html`<option value=${index} ?selected=${index === selected}>${natureLabel(row, lang)}</option>`,
-  )}`;
+  if (row.up === 'neutral' || row.down === 'neutral') return `${name} (neutral)`;
+  return `${name} (+${statName(row.up, lang)}, \u2212${statName(row.down, lang)})`;
 }

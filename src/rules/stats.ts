@@ -1,28 +1,13 @@
-import { uiLang, type UiLang } from '../shell/language';
 import { natureMultiplier } from './natures';
+import { calcStatKeys } from './stat-keys';
 
-export type StatKey = 'hp' | 'atk' | 'def' | 'spa' | 'spd' | 'spe';
-
-/** The six stats in the order of every six-value stat list. */
-export const calcStatKeys: readonly StatKey[] = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'];
-
-const STAT_LABELS: Readonly<Record<UiLang, readonly string[]>> = {
-  de: ['KP', 'Angriff', 'Verteidigung', 'Sp. Angriff', 'Sp. Verteidigung', 'Initiative'],
-  en: ['HP', 'Attack', 'Defense', 'Sp. Atk', 'Sp. Def', 'Speed'],
-};
+export { calcStatKeys, type StatKey } from './stat-keys';
+export { calcStatLabels, statLabel } from './stat-names';
 
 /** Points one stat takes at most. */
 export const CALC_MAX_STAT_POINTS = 32;
 /** Points a Pokémon has in total. */
 export const CALC_TOTAL_STAT_POINTS = 66;
-
-export function calcStatLabels(lang: UiLang = uiLang): readonly string[] {
-  return STAT_LABELS[lang];
-}
-
-export function statLabel(index: number, lang: UiLang = uiLang): string {
-  return STAT_LABELS[lang][index] ?? '';
-}
 
 /** A stat-point value limited to 0–32; empty or non-numeric counts as 0. */
 export function clampStatPoints(value: unknown): number {

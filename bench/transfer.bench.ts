@@ -1,0 +1,112 @@
+// Start-up transfer figures in Chromium against the full-size generated mirror (real-size name
+// tables): bytes over the wire until the Pokédex shows German names, and, on a throttled line, the
+// time to the first 24 cards and to their German names. Each figure is given with compression
+// (what the browser asks for) and without it (every request sent with Accept-Encoding: identity).
+import { resolve } from 'node:path';
+import type { Browser, CDPSession } from 'playwright-core';
+import { startServer } from '../server/app';
+import { launchChromium } from '../tests/chromium';
+import { generateMirror } from './generate-mirror';
+
+/** The throttled line: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+const SLOW_LINE = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1_000_000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+const RUNS = 3;
+
+interface StartFigures {
+  /** Bytes received (headers and encoded bodies) until the names were shown. */
+  bytes: number;
+  firstCardsMs: number;
+  namesMs: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Bytes of every answer finished so far, as Chromium counted them on the wire. */
+async function wireBytes(session: CDPSession): Promise<() => number> {
+  let bytes = 0;
+  session.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  await session.send('Network.enable');
+  return () => bytes;
+}
+
+async function appStart(
+  browser: Browser,
+  origin: string,
+  options: { compressed: boolean; throttled: boolean },
+): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    const bytesSoFar = await wireBytes(session);
+    if (!options.compressed) {
+      await session.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': 'identity' } });
+    }
+    if (options.throttled) await session.send('Network.emulateNetworkConditions', SLOW_LINE);
+    // German names in the generated mirror are the English ones with " de" after them.
+    await page.addInitScript(() => {
+      const marks = window as unknown as { firstCardsAt?: number; namesAt?: number };
+      new MutationObserver((_, observer) => {
+        const names = document.querySelectorAll('#grid .dex-card .dex-name');
+        if (names.length >= 24) marks.firstCardsAt ??= performance.now();
+        if (names.length >= 24 && names[0].textContent?.endsWith(' de')) {
+          marks.namesAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(origin + '/');
+    const namesAt = await page.waitForFunction(
+      () => (window as unknown as { namesAt?: number }).namesAt,
+      null,
+      {
+        timeout: 120_000,
+      },
+    );
+    const bytes = bytesSoFar();
+    const firstCardsAt = await page.evaluate(
+      () => (window as unknown as { firstCardsAt: number }).firstCardsAt,
+    );
+    return { bytes, firstCardsMs: firstCardsAt, namesMs: Number(await namesAt.jsonValue()) };
+  } finally {
+    await context.close();
+  }
+}
+
+const mirror = generateMirror();
+const server = await startServer({
+  host: '127.0.0.1',
+  port: 0,
+  distDir: resolve('dist'),
+  mirrorDir: mirror.dir,
+  account: false,
+});
+const browser = await launchChromium();
+try {
+  for (const compressed of [true, false]) {
+    const label = compressed ? 'compressed' : 'uncompressed';
+    const fast: StartFigures[] = [];
+    const slow: StartFigures[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      fast.push(await appStart(browser, server.origin, { compressed, throttled: false }));
+      slow.push(await appStart(browser, server.origin, { compressed, throttled: true }));
+    }
+    const kb = median(fast.map((figures) => figures.bytes)) / 1024;
+    console.log(`bytes until the Pokédex shows German names (${label}): ${kb.toFixed(0)} KB`);
+    console.log(
+      `1.6 Mbit/s line (${label}): first 24 cards ${(median(slow.map((f) => f.firstCardsMs)) / 1000).toFixed(2)} s, ` +
+        `German names ${(median(slow.map((f) => f.namesMs)) / 1000).toFixed(2)} s (median of ${RUNS})`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

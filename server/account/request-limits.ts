@@ -1,0 +1,163 @@
+import type { IncomingMessage } from 'node:http';
+import type { Queryable } from './database';
+
+/** How many tries one key allows within its window, and the window's length. */
+export interface LimitRule {
+  /** Tries that went wrong (or, without `unsettled`, tries begun that did not turn out well). */
+  allowed: number;
+  /**
+   * Tries that may be under way beyond `allowed` before their outcome is known, for keys many
+   * honest people share: many right passwords at once from one network must not lock it out.
+   */
+  unsettled?: number;
+  windowSeconds: number;
+}
+
+/** A counter: what it counts (the key) under which rule. */
+export interface LimitKey extends LimitRule {
+  key: string;
+}
+
+/** Wrong passwords from one client for one address: the guesses of one person at one account. */
+export const SIGN_IN_PAIR_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
+/**
+ * Wrong passwords for one address from anywhere: looser, so that a stranger's guesses do not lock
+ * the owner out, yet guessing from many clients stays slow.
+ */
+export const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, unsettled: 20, windowSeconds: 900 };
+/** Wrong passwords from one client for any address: stops one password tried at many accounts. */
+export const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, unsettled: 100, windowSeconds: 900 };
+/** Wrong current passwords in one account's password change. */
+export const CURRENT_PASSWORD_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
+/** Password-reset mails per address, known or not. */
+export const RECOVER_LIMIT: LimitRule = { allowed: 1, windowSeconds: 60 };
+export const SIGN_UP_WINDOW_SECONDS = 3600;
+export const SIGN_UPS_PER_CLIENT_DEFAULT = 30;
+
+/**
+ * The counters live in the database, so that every instance of the service on one PostgreSQL
+ * counts together. Read by the limiter only; rows of ended windows are purged as they go.
+ */
+export const REQUEST_LIMITS_SCHEMA_SQL = `
+create table if not exists auth.request_limits (
+  key text primary key,
+  -- tries begun and not given back, and of those the ones that went wrong
+  hits integer not null,
+  misses integer not null default 0,
+  window_ends timestamptz not null
+);
+create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
+revoke all on auth.request_limits from anon, authenticated;
+`;
+
+/**
+ * The client as the limits count it: an IPv4 address, or the /64 network of an IPv6 address, since
+ * one host commonly holds a whole /64 and could otherwise take a fresh address for every try.
+ */
+export function clientKey(address: string): string {
+  const plain = address.split('%')[0];
+  if (plain.startsWith('::ffff:') && plain.includes('.')) return plain.slice('::ffff:'.length);
+  if (!plain.includes(':')) return plain;
+  const [head, tail] = plain.split('::');
+  const headGroups = head ? head.split(':') : [];
+  const tailGroups = tail ? tail.split(':') : [];
+  const zeros = tail === undefined ? [] : Array<string>(8 - headGroups.length - tailGroups.length).fill('0');
+  const groups = [...headGroups, ...zeros, ...tailGroups].slice(0, 4);
+  return `${groups.map((group) => parseInt(group, 16).toString(16)).join(':')}::/64`;
+}
+
+export function clientAddress(req: IncomingMessage): string {
+  return clientKey(req.socket.remoteAddress ?? '');
+}
+
+// Keys hold addresses, which never carry control characters, so a line break separates them safely.
+const KEY_SEPARATOR = '\n';
+const KEYS_IN = 'key = any(string_to_array($1, $2))';
+
+function keysParams(keys: readonly LimitKey[]): [string, string] {
+  return [keys.map((limit) => limit.key).join(KEY_SEPARATOR), KEY_SEPARATOR];
+}
+
+/** Lock each counter, starting a new window where the old one ended; true when one is used up. */
+async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
+  let usedUp = false;
+  // Always locked in the same order, so that two requests sharing keys cannot deadlock: keys are
+  // ASCII, where this order is the database's "C" order used by `limitsSettle`.
+  for (const limit of [...keys].sort((a, b) => (a.key < b.key ? -1 : 1))) {
+    const [row] = await q.query<{ hits: number; misses: number }>(
+      `insert into auth.request_limits as l (key, hits, window_ends)
+       values ($1, 0, now() + make_interval(secs => $2))
+       on conflict (key) do update set
+         hits = case when l.window_ends <= now() then 0 else l.hits end,
+         misses = case when l.window_ends <= now() then 0 else l.misses end,
+         window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
+       returning hits, misses`,
+      [limit.key, limit.windowSeconds],
+    );
+    if (row.misses >= limit.allowed || row.hits >= limit.allowed + (limit.unsettled ?? 0)) usedUp = true;
+  }
+  return usedUp;
+}
+
+/**
+ * Count one try against every key, as one step: false, and nothing counted, when any of them is used
+ * up. A try counts from its start, so that tries sent all at once are limited too; where a rule
+ * allows unsettled tries, its outcome is reported by `limitsMiss` or `limitsSettle`.
+ */
+export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
+  if (await limitsUsedUp(q, keys)) return false;
+  await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
+  // Now and then the ended windows go; rows another request holds are left for the next time.
+  if (Math.random() < 0.01) {
+    await q.query(
+      `delete from auth.request_limits where key in
+         (select key from auth.request_limits where window_ends < now() for update skip locked)`,
+    );
+  }
+  return true;
+}
+
+async function limitsLock(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await q.query(
+    `select 1 from auth.request_limits where ${KEYS_IN} order by key collate "C" for update`,
+    keysParams(keys),
+  );
+}
+
+/** A try that went wrong. */
+export async function limitsMiss(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await limitsLock(q, keys);
+  await q.query(`update auth.request_limits set misses = misses + 1 where ${KEYS_IN}`, keysParams(keys));
+}
+
+/**
+ * A try that turned out well: it no longer counts against `givenBack`, and the counters of `cleared`
+ * start afresh.
+ */
+export async function limitsSettle(
+  q: Queryable,
+  givenBack: readonly LimitKey[],
+  cleared: readonly LimitKey[],
+): Promise<void> {
+  await limitsLock(q, [...givenBack, ...cleared]);
+  if (givenBack.length > 0) {
+    await q.query(
+      `update auth.request_limits set hits = greatest(hits - 1, 0) where ${KEYS_IN}`,
+      keysParams(givenBack),
+    );
+  }
+  if (cleared.length > 0) {
+    await q.query(`delete from auth.request_limits where ${KEYS_IN}`, keysParams(cleared));
+  }
+}
+
+/** The counters of one sign-in: the pair alone is cleared by the right password. */
+export function signInKeys(email: string, client: string): { pair: LimitKey; shared: LimitKey[] } {
+  return {
+    pair: { key: `sign-in:${email} ${client}`, ...SIGN_IN_PAIR_LIMIT },
+    shared: [
+      { key: `sign-in-address:${email}`, ...SIGN_IN_ADDRESS_LIMIT },
+      { key: `sign-in-client:${client}`, ...SIGN_IN_CLIENT_LIMIT },
+    ],
+  };
+}

@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { clientKey, SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
+import {
+  ACCOUNT_DATABASES,
+  accountClient,
+  accountServerStart,
+  freshEmail,
+  type AccountServer,
+} from './account-harness';
+import { authCall, signInFrom } from './account-auth-client';
+
+const PASSWORD = 'pikachu123';
+
+async function signedUpFrom(server: AccountServer, label: string, from = '127.0.0.1') {
+  const email = freshEmail(label);
+  const answer = await authCall(server, '/signup', { email, password: PASSWORD }, { from });
+  expect(answer.status).toBe(200);
+  return { email, token: answer.body.access_token as string };
+}
+
+describe('clientKey', () => {
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:192.0.2.7', '192.0.2.7'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::9', '2001:db8:1:2::/64'],
+    ['2001:0db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('counts %s as %s', (address, key) => {
+    expect(clientKey(address)).toBe(key);
+  });
+});
+
+describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, postgresUrl) => {
+  let server: AccountServer;
+  beforeAll(async () => {
+    server = await accountServerStart(postgresUrl, { signUpsPerClient: SIGN_UPS_PER_CLIENT_DEFAULT });
+  });
+  afterAll(() => server?.close());
+
+  it("locks out the guessing client after five wrong passwords, never the owner's own client", async () => {
+    const { email } = await signedUpFrom(server, 'target', '127.0.0.2');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await signInFrom(server, email, `guess-${attempt}`, '127.0.0.3')).status).toBe(400);
+    }
+    expect(await signInFrom(server, email, PASSWORD, '127.0.0.3')).toMatchObject({
+      status: 429,
+      body: { code: 'over_request_rate_limit' },
+    });
+    expect((await signInFrom(server, email, PASSWORD, '127.0.0.2')).status).toBe(200);
+  });
+
+  it('limits guesses sent all at once just as well, and settles a right password sent with them', async () => {
+    const { email } = await signedUpFrom(server, 'at-once', '127.0.3.1');
+    const answers = await Promise.all([
+      ...Array.from({ length: 10 }, (_, n) => signInFrom(server, email, `guess-${n}`, '127.0.3.2')),
+      ...Array.from({ length: 4 }, () => signInFrom(server, email, PASSWORD, '127.0.3.1')),
+    ]);
+    const guesses = answers.slice(0, 10).map((answer) => answer.status);
+    expect(guesses.filter((status) => status === 400)).toHaveLength(5);
+    expect(guesses.filter((status) => status === 429)).toHaveLength(5);
+    expect(answers.slice(10).map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+  });
+
+  it('lets many people behind one client address sign in at once', async () => {
+    const people = [];
+    for (let n = 0; n < 30; n += 1) people.push(await signedUpFrom(server, 'crowd', '127.0.4.1'));
+    const answers = await Promise.all(
+      people.map(({ email }) => signInFrom(server, email, PASSWORD, '127.0.4.2')),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(Array(30).fill(200));
+  });
+
+  it('stops one client from trying a password at many addresses', async () => {
+    const statuses: number[] = [];
+    for (let address = 0; address < 30; address += 1) {
+      statuses.push((await signInFrom(server, freshEmail('spray'), 'Passwort1', '127.0.0.4')).status);
+    }
+    expect(statuses.slice(0, 20)).toEqual(Array(20).fill(400));
+    expect(statuses.slice(20)).toEqual(Array(10).fill(429));
+    // The owner of an account signs in from another client all the same.
+    const { email } = await signedUpFrom(server, 'bystander', '127.0.0.5');
+    expect((await signInFrom(server, email, PASSWORD, '127.0.0.5')).status).toBe(200);
+  });
+
+  it('caps the wrong passwords for one address from many clients, more loosely than per client', async () => {
+    const { email } = await signedUpFrom(server, 'many-clients', '127.0.0.6');
+    const statuses: number[] = [];
+    for (let client = 0; client < 5; client += 1) {
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        statuses.push((await signInFrom(server, email, `guess-${attempt}`, `127.0.1.${client}`)).status);
+      }
+    }
+    expect(statuses).toEqual(Array(20).fill(400));
+    expect((await signInFrom(server, email, PASSWORD, '127.0.1.9')).status).toBe(429);
+  });
+
+  it('counts wrong current passwords apart from wrong sign-ins', async () => {
+    const { email, token } = await signedUpFrom(server, 'current', '127.0.0.7');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await signInFrom(server, email, `guess-${attempt}`, '127.0.0.7');
+    }
+    const change = (current: string, password: string) =>
+      authCall(
+        server,
+        '/user',
+        { password, current_password: current },
+        { method: 'PUT', token, from: '127.0.0.7' },
+      );
+    expect((await change(PASSWORD, 'raichu456')).status).toBe(200);
+
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(await change(`wrong-${attempt}`, 'raichu789')).toMatchObject({
+        status: 400,
+        body: { code: 'current_password_invalid' },
+      });
+    }
+    expect(await change('raichu456', 'raichu789')).toMatchObject({ status: 429 });
+    expect((await signInFrom(server, email, 'raichu456', '127.0.0.8')).status).toBe(200);
+  });
+
+  it(`allows ${SIGN_UPS_PER_CLIENT_DEFAULT} sign-ups an hour from one client address`, async () => {
+    for (let n = 0; n < SIGN_UPS_PER_CLIENT_DEFAULT; n += 1) await signedUpFrom(server, 'bulk', '127.0.2.1');
+    const over = await authCall(
+      server,
+      '/signup',
+      { email: freshEmail('bulk'), password: PASSWORD },
+      { from: '127.0.2.1' },
+    );
+    expect(over).toMatchObject({ status: 429, body: { code: 'over_request_rate_limit' } });
+    await signedUpFrom(server, 'elsewhere', '127.0.2.2');
+  });
+});
+
+describe.runIf(process.env.QLM_TEST_DATABASE_URL)('two instances on one PostgreSQL', () => {
+  let server: AccountServer;
+  let other: { origin: string; publishableKey: string };
+  beforeAll(async () => {
+    server = await accountServerStart(process.env.QLM_TEST_DATABASE_URL);
+    other = { ...(await server.sibling()), publishableKey: server.publishableKey };
+  });
+  afterAll(() => server?.close());
+
+  it('count wrong passwords together: five spread over both lock the sixth on either', async () => {
+    const { email } = await signedUpFrom(server, 'two-instances');
+    const instances = [server, other];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await signInFrom(instances[attempt % 2], email, `guess-${attempt}`)).status).toBe(400);
+    }
+    for (const instance of instances) {
+      expect((await signInFrom(instance, email, PASSWORD)).status).toBe(429);
+    }
+  });
+
+  it('list a team saved through one instance through the other at once', async () => {
+    const one = accountClient(server);
+    const email = freshEmail('shared');
+    const { data } = await one.auth.signUp({ email, password: PASSWORD });
+    const userId = data.user!.id;
+    const saved = await one
+      .from('saved_teams')
+      .insert({ user_id: userId, name: 'Geteilt', team_data: { format: 'quillmoor-team', version: 1 } })
+      .select('id')
+      .single();
+    expect(saved.error).toBeNull();
+
+    const two = accountClient({ ...server, origin: other.origin });
+    expect((await two.auth.signInWithPassword({ email, password: PASSWORD })).error).toBeNull();
+    const listed = await two.from('saved_teams').select('id,name').eq('user_id', userId);
+    expect(listed.data).toEqual([{ id: saved.data!.id, name: 'Geteilt' }]);
+  });
+});
