@@ -17,9 +17,9 @@ describe('textLookup', () => {
 });
 
 describe('UI', () => {
-  it('holds the same 98 keys in both languages', () => {
+  it('holds the same 99 keys in both languages', () => {
     const de = Object.keys(UI.de).sort();
-    expect(de).toHaveLength(98);
+    expect(de).toHaveLength(99);
     expect(Object.keys(UI.en).sort()).toEqual(de);
     expect(
       Object.values(UI.de)
