@@ -68,6 +68,7 @@ const sourcesKey = new URL('offline-sources', scope).href;
 let sources: OfflineSources | undefined;
 /** Reads passed on while no page had named the sources yet; kept once one does. */
 const readWithoutSources: { url: string; image: boolean }[] = [];
+const READ_WITHOUT_SOURCES_LIMIT = 1000;
 const sourcesLoad = (async () => {
   try {
     const stored = await (await caches.open(SOURCES_CACHE)).match(sourcesKey);
@@ -94,7 +95,8 @@ registerRoute(
   async ({ request, url, event }) => {
     await sourcesLoad;
     if (!sources) {
-      readWithoutSources.push({ url: request.url, image: request.destination === 'image' });
+      if (readWithoutSources.length < READ_WITHOUT_SOURCES_LIMIT)
+        readWithoutSources.push({ url: request.url, image: request.destination === 'image' });
       return fetch(request);
     }
     const route = offlineRouteFor(url, sources, request.cache);

@@ -36,7 +36,7 @@ type OfflineSourceName = keyof typeof SOURCE_ROUTES;
 
 const SOURCE_NAMES = Object.keys(SOURCE_ROUTES) as OfflineSourceName[];
 
-/** The account service's paths and the settings file: always read from the network. */
+/** The account service's paths and its mailbox: always read from the network, on any host. */
 const NETWORK_ONLY_PATHS = ['/auth/v1/', '/rest/v1/', '/functions/v1/', '/_mail'];
 
 /** The source bases out of the launch's settings. */
