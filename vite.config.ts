@@ -11,7 +11,8 @@ const pwa = VitePWA({
   // The page registers the worker itself, after load and idle (src/shell/update-notice.ts).
   injectRegister: false,
   manifestFilename: 'manifest.webmanifest',
-  includeAssets: ['icons/apple-touch-icon.png', 'icons/icon.svg'],
+  // The precache's file pattern takes in the icons; the plugin adds the manifest itself.
+  includeManifestIcons: false,
   manifest: {
     name: 'Quillmoor',
     short_name: 'Quillmoor',
@@ -31,7 +32,7 @@ const pwa = VitePWA({
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,svg,png}'],
   },
 });
 
