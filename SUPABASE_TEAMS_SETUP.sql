@@ -16,8 +16,12 @@ create index if not exists saved_teams_user_updated_idx on public.saved_teams (u
 alter table public.saved_teams enable row level security;
 
 -- New projects no longer grant public tables to the API roles by themselves: grant explicitly.
+-- Users write only the columns the app sends; id and created_at are the database's to assign.
 revoke all on public.saved_teams from anon;
-grant select, insert, update, delete on public.saved_teams to authenticated;
+revoke insert, update on public.saved_teams from authenticated;
+grant select, delete on public.saved_teams to authenticated;
+grant insert (user_id, name, team_data, updated_at) on public.saved_teams to authenticated;
+grant update (user_id, name, team_data, updated_at) on public.saved_teams to authenticated;
 grant select, insert, update, delete on public.saved_teams to service_role;
 
 -- Each policy reads the caller once per statement (the sub-select), not once per row.
@@ -58,3 +62,30 @@ drop trigger if exists saved_teams_set_updated_at on public.saved_teams;
 create trigger saved_teams_set_updated_at
   before insert or update on public.saved_teams
   for each row execute function public.saved_teams_set_updated_at();
+
+-- One user cannot fill the disk: a team stays under 256 KB and a library under 500 teams. The lock
+-- per user makes two saves at once count each other.
+create or replace function public.saved_teams_check_limits() returns trigger
+  language plpgsql
+  set search_path = ''
+as $$
+begin
+  if octet_length(new.team_data::text) > 262144 then
+    raise exception 'team_data is larger than 256 KB'
+      using errcode = 'check_violation', hint = 'A saved team holds six Pokémon; this one is far larger.';
+  end if;
+  if tg_op = 'INSERT' then
+    perform pg_advisory_xact_lock(hashtextextended(new.user_id::text, 0));
+    if (select count(*) from public.saved_teams where user_id = new.user_id) >= 500 then
+      raise exception 'A user keeps at most 500 saved teams'
+        using errcode = 'check_violation', hint = 'Delete a saved team before saving another one.';
+    end if;
+  end if;
+  return new;
+end
+$$;
+
+drop trigger if exists saved_teams_check_limits on public.saved_teams;
+create trigger saved_teams_check_limits
+  before insert or update on public.saved_teams
+  for each row execute function public.saved_teams_check_limits();

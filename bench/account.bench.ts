@@ -1,16 +1,23 @@
 // Account service under load over loopback: 50 simulated users each sign in once, then list and save
-// their teams for QLM_BENCH_SECONDS (default 30). The server runs in a process of its own, on PGlite
-// and, when QLM_BENCH_DATABASE_URL names a PostgreSQL server (a superuser URL), on a fresh database there.
+// their teams for QLM_BENCH_SECONDS (default 30); afterwards 300 users sign in at once while the app's
+// page is fetched again and again. Each user connects from a loopback address of its own, as users
+// on separate machines would. The server runs in a process of its own, on PGlite and, when
+// QLM_BENCH_DATABASE_URL or else QLM_TEST_DATABASE_URL names a reachable PostgreSQL server (a
+// superuser URL), on a fresh database there.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { request } from 'node:http';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import pg from 'pg';
 
 const USERS = 50;
+const SIGN_IN_WAVE = 300;
+const SIGN_UPS_AT_ONCE = 20;
 const SECONDS = Number(process.env.QLM_BENCH_SECONDS ?? 30);
+const PASSWORD = 'pikachu123';
 /** Teams a user keeps; once there, a save updates one of them. */
 const TEAMS_PER_USER = 6;
 const TEAM = {
@@ -33,9 +40,18 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+function figures(label: string, values: number[]): string {
+  return `  ${label.padEnd(8)} ${String(values.length).padStart(7)} requests  median ${percentile(values, 0.5).toFixed(1)} ms  p99 ${percentile(values, 0.99).toFixed(1)} ms`;
+}
+
 async function serverSpawn(dataDir: string, databaseUrl: string | undefined): Promise<Running> {
-  // Every bench user signs up from this one machine.
-  const env: NodeJS.ProcessEnv = { ...process.env, QLM_DATA_DIR: dataDir, QLM_SIGNUP_LIMIT: String(USERS) };
+  // The thread pool `npm start` gives the server; every bench user signs up from this one machine.
+  const env: NodeJS.ProcessEnv = {
+    UV_THREADPOOL_SIZE: String(availableParallelism() + 1),
+    ...process.env,
+    QLM_DATA_DIR: dataDir,
+    QLM_SIGNUP_LIMIT: String(USERS),
+  };
   delete env.DATABASE_URL;
   if (databaseUrl) env.DATABASE_URL = databaseUrl;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0'], {
@@ -64,118 +80,198 @@ async function serverStop({ child }: Running): Promise<void> {
 
 interface User {
   email: string;
+  /** The loopback address the user's requests come from. */
+  address: string;
   token: string;
   id: string;
   teams: string[];
 }
 
-async function call(server: Running, path: string, init: RequestInit & { token?: string }): Promise<unknown> {
-  const response = await fetch(server.origin + path, {
-    ...init,
-    headers: {
-      apikey: server.key,
-      authorization: `Bearer ${init.token ?? server.key}`,
-      'content-type': 'application/json',
-      ...init.headers,
-    },
+function benchUser(n: number): User {
+  return {
+    email: `bench-${n}@example.com`,
+    address: `127.0.${1 + Math.floor(n / 250)}.${1 + (n % 250)}`,
+    token: '',
+    id: '',
+    teams: [],
+  };
+}
+
+interface CallOptions {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+function call(server: Running, user: User, path: string, options: CallOptions = {}): Promise<unknown> {
+  const method = options.method ?? 'GET';
+  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      server.origin + path,
+      {
+        method,
+        localAddress: user.address,
+        headers: {
+          apikey: server.key,
+          authorization: `Bearer ${options.token ?? server.key}`,
+          'content-type': 'application/json',
+          ...options.headers,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString();
+          const status = response.statusCode ?? 0;
+          if (status >= 400) reject(new Error(`${method} ${path}: ${status} ${text}`));
+          else resolve(text ? JSON.parse(text) : null);
+        });
+        response.on('error', reject);
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
   });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path}: ${response.status} ${text}`);
-  return text ? JSON.parse(text) : null;
+}
+
+async function signIn(server: Running, user: User): Promise<void> {
+  const session = (await call(server, user, '/auth/v1/token?grant_type=password', {
+    method: 'POST',
+    body: { email: user.email, password: PASSWORD },
+  })) as { access_token: string; user: { id: string } };
+  user.token = session.access_token;
+  user.id = session.user.id;
+}
+
+async function signUpAll(server: Running, users: readonly User[]): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: SIGN_UPS_AT_ONCE }, async () => {
+      while (next < users.length) {
+        const user = users[next++];
+        await call(server, user, '/auth/v1/signup', {
+          method: 'POST',
+          body: { email: user.email, password: PASSWORD },
+        });
+      }
+    }),
+  );
+}
+
+async function teamsLoad(server: Running, users: readonly User[]): Promise<Record<Kind, number[]>> {
+  const latencies: Record<Kind, number[]> = { 'sign-in': [], list: [], insert: [], update: [] };
+  const timed = async <T>(kind: Kind, work: () => Promise<T>): Promise<T> => {
+    const start = performance.now();
+    const result = await work();
+    latencies[kind].push(performance.now() - start);
+    return result;
+  };
+  const end = performance.now() + SECONDS * 1000;
+  await Promise.all(
+    users.map(async (user, u) => {
+      await timed('sign-in', () => signIn(server, user));
+      for (let n = 0; performance.now() < end; n++) {
+        await timed('list', () =>
+          call(
+            server,
+            user,
+            `/rest/v1/saved_teams?select=id,name,team_data,created_at,updated_at&user_id=eq.${user.id}&order=updated_at.desc`,
+            { token: user.token },
+          ),
+        );
+        const row = {
+          user_id: user.id,
+          name: `Team ${u}-${n}`,
+          team_data: TEAM,
+          updated_at: new Date().toISOString(),
+        };
+        if (user.teams.length < TEAMS_PER_USER) {
+          const inserted = (await timed('insert', () =>
+            call(server, user, '/rest/v1/saved_teams?select=id', {
+              method: 'POST',
+              token: user.token,
+              body: row,
+              headers: { prefer: 'return=representation', accept: 'application/vnd.pgrst.object+json' },
+            }),
+          )) as { id: string };
+          user.teams.push(inserted.id);
+        } else {
+          const id = user.teams[n % user.teams.length];
+          await timed('update', () =>
+            call(server, user, `/rest/v1/saved_teams?id=eq.${id}&user_id=eq.${user.id}&select=id`, {
+              method: 'PATCH',
+              token: user.token,
+              body: row,
+              headers: { prefer: 'return=representation' },
+            }),
+          );
+        }
+      }
+    }),
+  );
+  return latencies;
+}
+
+/** The app's page, fetched one request after another while a wave of users signs in. */
+async function pageDuringSignIns(server: Running, users: readonly User[]): Promise<number[]> {
+  let signingIn = true;
+  const wave = Promise.all(users.map((user) => signIn(server, user))).finally(() => (signingIn = false));
+  const latencies: number[] = [];
+  while (signingIn) {
+    const start = performance.now();
+    const response = await fetch(`${server.origin}/index.html`);
+    await response.arrayBuffer();
+    latencies.push(performance.now() - start);
+  }
+  await wave;
+  return latencies;
 }
 
 async function loadRun(label: string, databaseUrl: string | undefined): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-bench-'));
   const server = await serverSpawn(dataDir, databaseUrl);
   try {
-    const users: User[] = [];
-    for (let i = 0; i < USERS; i++) {
-      const email = `bench-${i}@example.com`;
-      await call(server, '/auth/v1/signup', {
-        method: 'POST',
-        body: JSON.stringify({ email, password: 'pikachu123' }),
-      });
-      users.push({ email, token: '', id: '', teams: [] });
-    }
+    const users = Array.from({ length: SIGN_IN_WAVE }, (_, n) => benchUser(n));
+    await signUpAll(server, users);
 
-    const latencies: Record<Kind, number[]> = { 'sign-in': [], list: [], insert: [], update: [] };
-    const timed = async <T>(kind: Kind, work: () => Promise<T>): Promise<T> => {
-      const start = performance.now();
-      const result = await work();
-      latencies[kind].push(performance.now() - start);
-      return result;
-    };
     const start = performance.now();
-    const end = start + SECONDS * 1000;
-    await Promise.all(
-      users.map(async (user, u) => {
-        const session = (await timed('sign-in', () =>
-          call(server, '/auth/v1/token?grant_type=password', {
-            method: 'POST',
-            body: JSON.stringify({ email: user.email, password: 'pikachu123' }),
-          }),
-        )) as { access_token: string; user: { id: string } };
-        user.token = session.access_token;
-        user.id = session.user.id;
-        for (let n = 0; performance.now() < end; n++) {
-          await timed('list', () =>
-            call(
-              server,
-              `/rest/v1/saved_teams?select=id,name,team_data,created_at,updated_at&user_id=eq.${user.id}&order=updated_at.desc`,
-              { token: user.token },
-            ),
-          );
-          const row = {
-            user_id: user.id,
-            name: `Team ${u}-${n}`,
-            team_data: TEAM,
-            updated_at: new Date().toISOString(),
-          };
-          if (user.teams.length < TEAMS_PER_USER) {
-            const inserted = (await timed('insert', () =>
-              call(server, '/rest/v1/saved_teams?select=id', {
-                method: 'POST',
-                token: user.token,
-                body: JSON.stringify(row),
-                headers: { prefer: 'return=representation', accept: 'application/vnd.pgrst.object+json' },
-              }),
-            )) as { id: string };
-            user.teams.push(inserted.id);
-          } else {
-            const id = user.teams[n % user.teams.length];
-            await timed('update', () =>
-              call(server, `/rest/v1/saved_teams?id=eq.${id}&user_id=eq.${user.id}&select=id`, {
-                method: 'PATCH',
-                token: user.token,
-                body: JSON.stringify(row),
-                headers: { prefer: 'return=representation' },
-              }),
-            );
-          }
-        }
-      }),
-    );
+    const latencies = await teamsLoad(server, users.slice(0, USERS));
     const seconds = (performance.now() - start) / 1000;
     const total = Object.values(latencies).reduce((sum, list) => sum + list.length, 0);
     console.log(
       `${label}: ${USERS} users, ${seconds.toFixed(1)} s, ${Math.round(total / seconds)} requests/s`,
     );
     for (const [kind, values] of Object.entries(latencies)) {
-      if (values.length === 0) continue;
-      console.log(
-        `  ${kind.padEnd(8)} ${String(values.length).padStart(7)} requests  median ${percentile(values, 0.5).toFixed(1)} ms  p99 ${percentile(values, 0.99).toFixed(1)} ms`,
-      );
+      if (values.length > 0) console.log(figures(kind, values));
     }
+    const page = await pageDuringSignIns(server, users);
+    console.log(`${label}: the app's page while ${SIGN_IN_WAVE} users sign in at once`);
+    console.log(figures('page', page));
   } finally {
     await serverStop(server);
     await rm(dataDir, { recursive: true, force: true });
   }
 }
 
+async function reachable(url: string): Promise<boolean> {
+  const client = new pg.Client({ connectionString: url, connectionTimeoutMillis: 3000 });
+  try {
+    await client.connect();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await client.end().catch(() => undefined);
+  }
+}
+
 await loadRun('PGlite', undefined);
 
-const serverUrl = process.env.QLM_BENCH_DATABASE_URL;
-if (serverUrl) {
+const serverUrl = process.env.QLM_BENCH_DATABASE_URL || process.env.QLM_TEST_DATABASE_URL;
+if (serverUrl && (await reachable(serverUrl))) {
   const name = `qlm_bench_${randomBytes(6).toString('hex')}`;
   const admin = async (sql: string) => {
     const client = new pg.Client({ connectionString: serverUrl });
@@ -195,5 +291,7 @@ if (serverUrl) {
     await admin(`drop database if exists ${name} with (force)`);
   }
 } else {
-  console.log('PostgreSQL: skipped (set QLM_BENCH_DATABASE_URL to a PostgreSQL superuser URL)');
+  console.log(
+    'PostgreSQL: skipped (set QLM_BENCH_DATABASE_URL or QLM_TEST_DATABASE_URL to a reachable PostgreSQL superuser URL)',
+  );
 }

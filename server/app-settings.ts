@@ -1,5 +1,4 @@
-import type { Settings } from '../src/settings';
-import { DEFAULT_SETTINGS } from '../src/settings';
+import { DEFAULT_SETTINGS, type Settings } from '../src/common/settings';
 
 export interface SettingsInputs {
   /** The server's own origin, such as http://127.0.0.1:5173. */

@@ -42,6 +42,8 @@ export interface RunningServer {
   origin: string;
   /** The port the server listens on. */
   port: number;
+  /** Where the account service's mails go, when it runs. */
+  accountMailNote?: string;
   close(): Promise<void>;
 }
 
@@ -70,6 +72,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           dataDir: options.dataDir,
           databaseUrl: options.databaseUrl,
           origin: () => origin,
+          publicOrigin: options.publicOrigin,
         })
       : undefined;
   const appSettings = () =>
@@ -115,6 +118,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   return {
     origin,
     port: bound.port,
+    accountMailNote: account?.mailNote(),
     close: async () => {
       await new Promise<void>((done) => {
         server.closeAllConnections();

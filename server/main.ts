@@ -51,11 +51,13 @@ const running = await startServer({
     confirmSignUp: ['1', 'true', 'yes'].includes((process.env.QLM_CONFIRM_SIGNUP ?? '').toLowerCase()),
     jwtExpirySeconds: countSetting('QLM_JWT_EXPIRY'),
     signUpsPerClient: countSetting('QLM_SIGNUP_LIMIT'),
+    smtpUrl: process.env.QLM_SMTP_URL || undefined,
+    mailFrom: process.env.QLM_MAIL_FROM || undefined,
   },
 });
 console.log(`Quillmoor serves ${running.origin}/${mirror ? ` (sources mirror: ${resolve(mirror)})` : ''}`);
 console.log(
-  `Account service on ${databaseUrl ? 'the PostgreSQL server of DATABASE_URL' : `PGlite in ${dataDir}`}; mailbox at ${running.origin}/_mail`,
+  `Account service on ${databaseUrl ? 'the PostgreSQL server of DATABASE_URL' : `PGlite in ${dataDir}`}; ${running.accountMailNote}`,
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

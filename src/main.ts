@@ -1,6 +1,8 @@
 import './ui/styles.css';
-import { applyCalculatorLanguage } from './calc/language';
-import { calculatorItemsArrived, setupCalculator } from './calc/screen';
+import { accountStartup, qlmApplyAccountLanguage } from './account';
+import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
+import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
+import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
 import { renderMeta, setupMeta } from './meta/meta-page';
@@ -8,21 +10,40 @@ import { httpGetJson } from './platform/http';
 import { setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
 import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
-import { init, type StartupScreens } from './shell/startup';
+import { init, type StartupScreen } from './shell/startup';
 
-const screens: StartupScreens = {
-  setupDex,
-  dexDrawInitial,
-  dexUpdateButtons,
-  updateDexTypeOptions,
-  setupRandomizer,
-  setupMeta,
-  renderMeta,
-  clearMoveLabelCaches: clearChampionsMoveLabelCaches,
-  setupCalculator: () => setupCalculator({ renderTeamBuilder: () => screens.renderTeamBuilder?.() }),
-  calculatorItemsArrived,
-  applyCalculatorLanguage,
-};
+const screens: StartupScreen[] = [
+  { pages: { meta: renderMeta }, setup: setupMeta },
+  { setup: setupRandomizer },
+  // Move labels worked out before the name tables arrived are stale once they have.
+  { namesArrived: clearChampionsMoveLabelCaches },
+  {
+    setup: setupDex,
+    speciesSettled: (known) => {
+      if (known) dexDrawInitial();
+    },
+    applyLanguage: updateDexTypeOptions,
+    started: dexUpdateButtons,
+    namesArrived: () => {
+      if (mons.length > 0) dexDrawInitial();
+    },
+    namesShown: dexUpdateButtons,
+  },
+  {
+    speciesSettled: () => setupCalculator(),
+    applyLanguage: applyCalculatorLanguage,
+    itemsArrived: calculatorItemsArrived,
+  },
+  {
+    pages: { myteams: () => void refreshMyTeamsPage() },
+    speciesSettled: (known) => {
+      if (known) setupTeamLibrary();
+    },
+    started: teamBuilderHandleSharedLink,
+  },
+  // Accounts need no remote read of ours; they start while the species list is on its way.
+  { whileLoading: accountStartup, applyLanguage: qlmApplyAccountLanguage },
+];
 
 async function main(): Promise<void> {
   try {

@@ -4,7 +4,7 @@ import { redirectTarget, sendAuthError } from './auth-http';
 import { AUTH_PREFIX } from './auth-request';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
-import { mailSend } from './mailbox';
+import type { Mail } from './mail';
 
 /** One e-mail of each kind per user and minute. */
 const MAIL_INTERVAL_SECONDS = 60;
@@ -44,11 +44,30 @@ interface LinkMail {
   body: string;
 }
 
+/** The mails a transaction writes; they go out once it has committed, so a rolled-back link never does. */
+export type Outbox = Mail[];
+
+/** Run `work` in one transaction, then send the link mails it put in its outbox. */
+export async function mailingTransaction<T>(
+  ctx: AccountContext,
+  work: (q: Queryable, outbox: Outbox) => Promise<T>,
+): Promise<T> {
+  const outbox: Outbox = [];
+  const result = await ctx.db.transaction((q) => work(q, outbox));
+  await ctx.mail.deliver(outbox);
+  return result;
+}
+
 /** Mail a one-time link that comes back through `/verify` and then leads to `redirect`. */
-export async function linkMailSend(ctx: AccountContext, q: Queryable, mail: LinkMail): Promise<void> {
+export async function linkMailSend(
+  ctx: AccountContext,
+  q: Queryable,
+  outbox: Outbox,
+  mail: LinkMail,
+): Promise<void> {
   const token = await oneTimeTokenCreate(q, mail.userId, mail.kind);
   const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
-  await mailSend(q, {
+  outbox.push({
     recipient: mail.recipient,
     subject: mail.subject,
     body: mail.body,

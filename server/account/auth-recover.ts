@@ -1,7 +1,7 @@
 import { userByEmail, userUpdate } from './auth-store';
 import { emailNormalize, emailRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
-import { linkMailSend, linkRedirect } from './auth-link-mail';
+import { linkMailSend, linkRedirect, mailingTransaction } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { limitsTake, RECOVER_LIMIT } from './request-limits';
 
@@ -15,11 +15,11 @@ export async function recover({ ctx, res, url, body }: AuthRequest): Promise<voi
   if (!email) return sendAuthError(res, 400, 'validation_failed', 'Password recovery requires an email');
   if (emailRefused(res, email)) return;
   const redirect = linkRedirect(ctx, url);
-  await ctx.db.transaction(async (q) => {
+  await mailingTransaction(ctx, async (q, outbox) => {
     const allowed = await limitsTake(q, [{ key: `recover:${email}`, ...RECOVER_LIMIT }]);
     const user = await userByEmail(q, email);
     if (!allowed || !user) return;
-    await linkMailSend(ctx, q, {
+    await linkMailSend(ctx, q, outbox, {
       userId: user.id,
       kind: 'recovery',
       type: 'recovery',

@@ -2,18 +2,31 @@ import { randomUUID } from 'node:crypto';
 import { oneTimeTokensDrop, userByEmail, userById, userCreate, userUpdate } from './auth-store';
 import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
-import { linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
+import {
+  linkMailSend,
+  linkRedirect,
+  mailingTransaction,
+  mailWait,
+  sendMailTooSoon,
+  type Outbox,
+} from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isUniqueViolation, type Queryable } from './database';
-import { passwordHash } from './passwords';
+import { passwordHash } from './password-hash';
 import { clientAddress, limitsTake } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
-async function confirmationMail(ctx: AccountContext, q: Queryable, user: UserRow, redirect: string) {
-  await linkMailSend(ctx, q, {
+async function confirmationMail(
+  ctx: AccountContext,
+  q: Queryable,
+  outbox: Outbox,
+  user: UserRow,
+  redirect: string,
+) {
+  await linkMailSend(ctx, q, outbox, {
     userId: user.id,
     kind: 'signup',
     type: 'signup',
@@ -47,41 +60,39 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
   }
   const hash = await passwordHash(password);
 
-  const outcome = await ctx.db
-    .transaction(async (q) => {
-      const existing = await userByEmail(q, email);
-      if (existing?.email_confirmed_at) return { kind: 'exists' as const };
-      if (existing) {
-        const wait = mailWait(ctx, existing.confirmation_sent_at);
-        if (wait > 0) return { kind: 'too_soon' as const, wait };
-        // Whoever signed the address up before may not be its owner: the newest sign-up sets the
-        // password, and only the link mailed for it confirms the account.
-        const renewed = await userUpdate(
-          q,
-          existing.id,
-          'encrypted_password = $2, raw_user_meta_data = $3::jsonb',
-          [hash, JSON.stringify(metadata)],
-        );
-        await oneTimeTokensDrop(q, existing.id, ['signup']);
-        await confirmationMail(ctx, q, renewed, redirect);
-        return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? renewed };
-      }
-      const user = await userCreate(q, {
-        email,
-        passwordHash: hash,
-        metadataJson: JSON.stringify(metadata),
-        confirmed: !ctx.confirmSignUp,
-      });
-      if (!ctx.confirmSignUp)
-        return { kind: 'session' as const, body: await issueSession(ctx, q, user, 'password') };
-      await confirmationMail(ctx, q, user, redirect);
-      return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
-    })
-    .catch((error: unknown) => {
-      // Two sign-ups for one address at once: the second meets the unique e-mail.
-      if (isUniqueViolation(error)) return { kind: 'exists' as const };
-      throw error;
+  const outcome = await mailingTransaction(ctx, async (q, outbox) => {
+    const existing = await userByEmail(q, email);
+    if (existing?.email_confirmed_at) return { kind: 'exists' as const };
+    if (existing) {
+      const wait = mailWait(ctx, existing.confirmation_sent_at);
+      if (wait > 0) return { kind: 'too_soon' as const, wait };
+      // Whoever signed the address up before may not be its owner: the newest sign-up sets the
+      // password, and only the link mailed for it confirms the account.
+      const renewed = await userUpdate(
+        q,
+        existing.id,
+        'encrypted_password = $2, raw_user_meta_data = $3::jsonb',
+        [hash, JSON.stringify(metadata)],
+      );
+      await oneTimeTokensDrop(q, existing.id, ['signup']);
+      await confirmationMail(ctx, q, outbox, renewed, redirect);
+      return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? renewed };
+    }
+    const user = await userCreate(q, {
+      email,
+      passwordHash: hash,
+      metadataJson: JSON.stringify(metadata),
+      confirmed: !ctx.confirmSignUp,
     });
+    if (!ctx.confirmSignUp)
+      return { kind: 'session' as const, body: await issueSession(ctx, q, user, 'password') };
+    await confirmationMail(ctx, q, outbox, user, redirect);
+    return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
+  }).catch((error: unknown) => {
+    // Two sign-ups for one address at once: the second meets the unique e-mail.
+    if (isUniqueViolation(error)) return { kind: 'exists' as const };
+    throw error;
+  });
 
   switch (outcome.kind) {
     case 'session':

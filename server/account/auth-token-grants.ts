@@ -4,7 +4,7 @@ import { sendAuthError, sendAuthJson } from './auth-http';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
-import { passwordMatches } from './passwords';
+import { passwordMatches } from './password-hash';
 import { clientAddress, limitsMiss, limitsSettle, limitsTake, signInKeys } from './request-limits';
 
 async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {

@@ -10,12 +10,20 @@ import {
 } from './auth-store';
 import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
-import { EMAIL_CHANGE_KINDS, linkMailSend, linkRedirect, mailWait, sendMailTooSoon } from './auth-link-mail';
+import {
+  EMAIL_CHANGE_KINDS,
+  linkMailSend,
+  linkRedirect,
+  mailingTransaction,
+  mailWait,
+  sendMailTooSoon,
+  type Outbox,
+} from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { signedInCheck, type SignedIn } from './auth-session';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
-import { passwordHash, passwordMatches } from './passwords';
+import { passwordHash, passwordMatches } from './password-hash';
 import { CURRENT_PASSWORD_LIMIT, limitsSettle, limitsTake } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
@@ -81,20 +89,21 @@ async function currentPasswordRefused(request: AuthRequest, signedIn: SignedIn):
 async function emailChangeMails(
   ctx: AccountContext,
   q: Queryable,
+  outbox: Outbox,
   user: UserRow,
   next: string,
   redirect: string,
 ) {
   await oneTimeTokensDrop(q, user.id, EMAIL_CHANGE_KINDS);
   const link = { userId: user.id, type: 'email_change', redirect } as const;
-  await linkMailSend(ctx, q, {
+  await linkMailSend(ctx, q, outbox, {
     ...link,
     kind: 'email_change_current',
     recipient: user.email,
     subject: 'Bestätige die Änderung deiner E-Mail-Adresse',
     body: `Dein Quillmoor-Konto soll künftig die Adresse ${next} verwenden. Folge dem Link, um die Änderung von dieser Adresse aus zu bestätigen.`,
   });
-  await linkMailSend(ctx, q, {
+  await linkMailSend(ctx, q, outbox, {
     ...link,
     kind: 'email_change_new',
     recipient: next,
@@ -143,7 +152,7 @@ export async function userPut(request: AuthRequest): Promise<void> {
   if (userDataRefused(res, data)) return;
   const redirect = linkRedirect(ctx, url);
 
-  const outcome = await ctx.db.transaction(async (q) => {
+  const outcome = await mailingTransaction(ctx, async (q, outbox) => {
     if (newEmail !== undefined) {
       const holder = await userByEmail(q, newEmail);
       if (holder && holder.id !== user.id) return { kind: 'email_exists' as const };
@@ -170,7 +179,7 @@ export async function userPut(request: AuthRequest): Promise<void> {
         JSON.stringify(data),
       ]);
     }
-    if (newEmail !== undefined) await emailChangeMails(ctx, q, user, newEmail, redirect);
+    if (newEmail !== undefined) await emailChangeMails(ctx, q, outbox, user, newEmail, redirect);
     return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
   });
   if (outcome.kind === 'email_exists') {

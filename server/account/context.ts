@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AccountDatabase } from './database';
 import type { IssuedSession } from './auth-store';
 import { jwtSign, jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
+import type { MailDelivery } from './mail';
 import type { AccountSecrets } from './secrets';
 import type { LimitRule } from './request-limits';
 import { userRecord, type UserRow } from './user-record';
@@ -19,6 +20,7 @@ export interface AccountContext {
   accessTokenSeconds: number;
   /** Sign-ups one client address may make. */
   signUpLimit: LimitRule;
+  mail: MailDelivery;
   /** Unix seconds. */
   now: () => number;
 }

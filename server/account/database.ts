@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
+import { dataFolderTighten } from './data-folder';
 
 /** A value that reaches SQL as a bind parameter. */
 export type SqlValue = string | number | boolean | null;
@@ -39,27 +40,70 @@ export function isUniqueViolation(error: unknown): boolean {
   return isDatabaseError(error) && error.code === '23505';
 }
 
+/** Raised for a statement after which the embedded database had to be opened afresh. */
+const EMBEDDED_RESTARTED: DatabaseError = {
+  code: '57P02',
+  message: 'The embedded database was reopened after a statement left it unusable',
+};
+
 /**
  * Embedded Postgres in `dataDir/pglite`. Each commit writes its log to the files before the query
  * returns (synchronous commit, no relaxed durability), so an answered write survives a killed
  * process; PGlite does not fsync, so a power cut may still lose the last writes.
+ *
+ * The one connection is shared by every request, so a statement that leaves it inside a
+ * transaction (a failed rollback, an exhausted stack) would fail every later request. Operations
+ * run one at a time so that state can be read after each; a stuck instance is left untouched, as a
+ * killed process would be, and the folder is opened again.
  */
 export async function openPgliteDatabase(dataDir: string): Promise<AccountDatabase> {
   const folder = join(dataDir, 'pglite');
-  await mkdir(folder, { recursive: true });
-  const db = await PGlite.create(folder, { relaxedDurability: false });
-  await db.exec("set timezone = 'UTC'");
+  await mkdir(folder, { recursive: true, mode: 0o700 });
+  const open = async () => {
+    const db = await PGlite.create(folder, { relaxedDurability: false });
+    await db.exec("set timezone = 'UTC'");
+    // PGlite unpacks its first files and rewrites its cache files with modes of its own, past the umask.
+    await dataFolderTighten(folder);
+    return db;
+  };
+  let current = await open();
+  let queue: Promise<unknown> = Promise.resolve();
+  const exclusive = <T>(work: (db: PGlite) => Promise<T>): Promise<T> => {
+    const run = queue.then(async () => {
+      const db = current;
+      let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+      try {
+        outcome = { ok: true, value: await work(db) };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+      if (!db.closed && db.isInTransaction()) {
+        console.error('Account database: a statement left the embedded database stuck; reopening it');
+        current = await open();
+        if (outcome.ok) throw EMBEDDED_RESTARTED;
+      }
+      if (!outcome.ok) throw outcome.error;
+      return outcome.value;
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
   const asQueryable = (target: Pick<PGlite, 'query'>): Queryable => ({
-    query: async <Row>(sql: string, params: readonly SqlValue[] = []) =>
-      (await target.query<Row>(sql, [...params])).rows,
+    query: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
+      // PGlite answers without waiting on I/O, so a queue of statements would run as one chain of
+      // microtasks and starve sockets and file reads: each statement first lets waiting I/O run.
+      await new Promise(setImmediate);
+      return (await target.query<Row>(sql, [...params])).rows;
+    },
   });
   return {
-    ...asQueryable(db),
-    transaction: (work) => db.transaction((tx) => work(asQueryable(tx))),
-    execScript: async (sql) => {
-      await db.exec(sql);
-    },
-    close: () => db.close(),
+    query: (sql, params) => exclusive((db) => asQueryable(db).query(sql, params)),
+    transaction: (work) => exclusive((db) => db.transaction((tx) => work(asQueryable(tx)))),
+    execScript: (sql) =>
+      exclusive(async (db) => {
+        await db.exec(sql);
+      }),
+    close: () => exclusive((db) => db.close()),
   };
 }
 

@@ -1,16 +1,9 @@
 import type { IncomingMessage } from 'node:http';
-import { escapeHtml } from '../../src/ui/escape';
+import { escapeHtml } from '../../src/common/escape';
 import { isLoopbackHost } from './auth-http';
 import type { Queryable } from './database';
+import type { Mail, MailDelivery } from './mail';
 import { sendJson, sendText, type RouteHandler } from '../http-util';
-
-/** An e-mail the service would send; it lands in the local mailbox instead. */
-export interface Mail {
-  recipient: string;
-  subject: string;
-  body: string;
-  link: string;
-}
 
 export interface StoredMail extends Mail {
   id: number;
@@ -19,18 +12,46 @@ export interface StoredMail extends Mail {
 
 export const MAILBOX_PATH = '/_mail';
 const MAILBOX_SHOWN = 200;
+/** Its links stop working within a day, so older mails are of no use to anyone and are deleted. */
+const MAILBOX_KEPT = '1 day';
+const MAILBOX_PURGE_INTERVAL_MS = 60 * 60 * 1000;
 
-export async function mailSend(q: Queryable, mail: Mail): Promise<void> {
-  await q.query('insert into auth.mailbox (recipient, subject, body, link) values ($1, $2, $3, $4)', [
-    mail.recipient,
-    mail.subject,
-    mail.body,
-    mail.link,
-  ]);
+export async function mailboxPurge(q: Queryable): Promise<void> {
+  await q.query(`delete from auth.mailbox where sent_at < now() - interval '${MAILBOX_KEPT}'`);
 }
 
-/** The latest mails, newest first. */
-export function mailboxList(q: Queryable): Promise<StoredMail[]> {
+/** With the mailbox off nothing shows its mails, so none stay in the data folder. */
+export async function mailboxEmpty(q: Queryable): Promise<void> {
+  await q.query('delete from auth.mailbox');
+}
+
+/** The local mailbox as the service's mail: old mails purged now and every hour. */
+export async function mailboxDelivery(db: Queryable): Promise<MailDelivery> {
+  await mailboxPurge(db);
+  const purging = setInterval(() => {
+    mailboxPurge(db).catch((error: unknown) =>
+      console.error('Mailbox:', error instanceof Error ? error.message : error),
+    );
+  }, MAILBOX_PURGE_INTERVAL_MS);
+  purging.unref();
+  return {
+    deliver: async (mails) => {
+      for (const mail of mails) {
+        await db.query('insert into auth.mailbox (recipient, subject, body, link) values ($1, $2, $3, $4)', [
+          mail.recipient,
+          mail.subject,
+          mail.body,
+          mail.link,
+        ]);
+      }
+    },
+    close: async () => clearInterval(purging),
+  };
+}
+
+/** The latest mails of the last day, newest first. */
+export async function mailboxList(q: Queryable): Promise<StoredMail[]> {
+  await mailboxPurge(q);
   return q.query<StoredMail>(
     `select id::int as id, recipient, subject, body, link,
             to_char(sent_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"') as sent_at
@@ -70,6 +91,9 @@ ${items || '<p>Noch keine E-Mails.</p>'}
 `;
 }
 
+/** Headers a proxy adds: a request that passed one may come from anywhere, though it reaches us over loopback. */
+const PROXY_HEADERS = ['forwarded', 'x-forwarded-for', 'via'] as const;
+
 /**
  * The mailbox holds working sign-in links, so it answers only on this machine, and only when asked
  * under a loopback name: a site whose name was re-pointed at 127.0.0.1 cannot read it from a browser.
@@ -77,6 +101,7 @@ ${items || '<p>Noch keine E-Mails.</p>'}
 function mailboxAllowed(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   const fromLoopback = address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+  if (PROXY_HEADERS.some((name) => req.headers[name] !== undefined)) return false;
   try {
     return fromLoopback && isLoopbackHost(new URL(`http://${req.headers.host ?? ''}`).hostname);
   } catch {
@@ -90,12 +115,16 @@ export function mailboxHandler(db: Queryable): RouteHandler {
     if (url.pathname !== MAILBOX_PATH && url.pathname !== `${MAILBOX_PATH}.json`) return false;
     if (req.method !== 'GET') return false;
     if (!mailboxAllowed(req)) {
-      sendText(res, 403, 'The mailbox is only shown on this machine.');
+      sendText(res, 403, 'The mailbox is only shown on this machine, asked directly.');
       return true;
     }
     const mails = await mailboxList(db);
-    // Its links still sign in: no copy of the page stays in a cache.
+    // Its links still sign in: no copy of the page stays in a cache, and no other page frames it.
     res.setHeader('cache-control', 'no-store');
+    res.setHeader(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    );
     if (url.pathname.endsWith('.json')) sendJson(res, 200, mails);
     else sendText(res, 200, mailboxPage(mails), 'text/html; charset=utf-8');
     return true;

@@ -1,5 +1,5 @@
 import type { SqlValue } from './database';
-import { isJsonObject } from './request-body';
+import { isJsonObject, jsonParse } from './request-body';
 
 /** The body of every REST error, as the client hands it to the app. */
 export interface RestError {
@@ -22,6 +22,9 @@ export interface RestRequestInput {
   prefer?: string;
   /** Accept-Profile on reads, Content-Profile on writes. */
   profile?: string;
+  /** The Range header of a read, with its Range-Unit. */
+  range?: string;
+  rangeUnit?: string;
   /** The raw body text; empty when there is none. */
   body: string;
 }
@@ -40,10 +43,28 @@ export interface RestPlan {
   status: number;
   /** Rows written or read; 'read' rows get a Content-Range. */
   kind: 'read' | 'write';
+  /** The first row a read asked for: Content-Range counts from it. */
+  offset: number;
+  /** The statement also yields `total`, the rows matching before the range is applied. */
+  counted: boolean;
 }
+
+/** What the statement of a plan yields. */
+export interface RestAnswer {
+  body: string;
+  n: number;
+  one: string | null;
+  total: number | null;
+}
+
+/** An insert carries at most this many rows; the app sends one at a time. */
+export const INSERT_MAX_ROWS = 50;
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const RESERVED_PARAMS = new Set(['limit', 'offset', 'columns', 'on_conflict', 'and', 'or', 'not']);
+/** Parameters a read takes besides its filters. */
+const READ_PARAMS = new Set(['select', 'order', 'limit', 'offset']);
+const WRITE_PARAMS = new Set(['select', 'order']);
 /** Read by the key check, never a filter: the key may come as a parameter instead of a header. */
 const API_KEY_PARAM = 'apikey';
 const SINGULAR_TYPE = 'application/vnd.pgrst.object+json';
@@ -114,11 +135,12 @@ function filtersParse(
   columns: readonly string[],
   params: RestRequestInput['params'],
   offset: number,
+  skipped: ReadonlySet<string>,
 ): Parsed<{ conditions: string[]; values: string[] }> {
   const conditions: string[] = [];
   const values: string[] = [];
   for (const [key, raw] of params) {
-    if (key === 'select' || key === 'order' || key === API_KEY_PARAM) continue;
+    if (skipped.has(key) || key === API_KEY_PARAM) continue;
     if (RESERVED_PARAMS.has(key)) {
       return { ok: false, error: restError(400, 'PGRST100', `the parameter "${key}" is not supported`) };
     }
@@ -150,14 +172,23 @@ function bodyParse(
   columns: readonly string[],
   text: string,
 ): Parsed<{ shape: BodyShape; keys: string[]; rows: number }> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    const detail = error instanceof Error ? error.message : String(error);
-    return { ok: false, error: restError(400, 'PGRST102', 'Empty or invalid json', detail) };
+  const parsed = jsonParse(text);
+  if (!parsed.ok) {
+    return { ok: false, error: restError(400, 'PGRST102', 'Empty or invalid json', parsed.detail) };
   }
+  const { value } = parsed;
   const rows = Array.isArray(value) ? value : [value];
+  if (rows.length > INSERT_MAX_ROWS) {
+    return {
+      ok: false,
+      error: restError(
+        413,
+        'PGRST413',
+        `An insert takes at most ${INSERT_MAX_ROWS} rows`,
+        `The body holds ${rows.length} rows`,
+      ),
+    };
+  }
   const keys = new Set<string>();
   for (const row of rows) {
     if (!isJsonObject(row)) {
@@ -186,12 +217,90 @@ function bodyParse(
   };
 }
 
-/** Rows of `source` (alias t) as the answer: all as a JSON array, the count, and the row when there is one. */
-function answerSql(source: string, select: readonly string[]): string {
+/**
+ * Rows of `source` (alias t) as the answer: all as a JSON array, the count, the row when there is
+ * one, and `total` when a statement counting every matching row is given.
+ */
+function answerSql(source: string, select: readonly string[], total = 'null::int'): string {
   const list = select.map((column) => `t.${quoted(column)}`).join(', ');
   return `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as n,
-    case when count(*) = 1 then (json_agg(r) -> 0)::text end as one
+    case when count(*) = 1 then (json_agg(r) -> 0)::text end as one, ${total} as total
     from (select ${list} from ${source}) r`;
+}
+
+/** Rows asked for, counted from 0; `limit` null is no end. */
+interface RowRange {
+  offset: number;
+  limit: number | null;
+}
+
+/** Row numbers as bound parameters: whole and within what a double holds exactly. */
+const ROW_NUMBER = /^\d{1,15}$/;
+
+function rangeNotSatisfiable(details: string): RestError {
+  return restError(416, 'PGRST103', 'Requested range not satisfiable', details);
+}
+
+/**
+ * The rows a read asks for: the Range header (in items) intersected with the `offset` and `limit`
+ * parameters the client sends for its range and limit calls.
+ */
+function rangeParse(input: RestRequestInput, pairs: ReadonlyMap<string, string>): Parsed<RowRange> {
+  let lower = 0;
+  let upper: number | null = null;
+  const header = /^\s*(\d{1,15})-(\d{0,15})\s*$/.exec(input.range ?? '');
+  if (header && (input.rangeUnit ?? 'items').trim().toLowerCase() === 'items') {
+    lower = Number(header[1]);
+    upper = header[2] === '' ? null : Number(header[2]);
+    if (upper !== null && lower > upper) {
+      return {
+        ok: false,
+        error: rangeNotSatisfiable(
+          'The lower boundary must be lower than or equal to the upper boundary in the Range header.',
+        ),
+      };
+    }
+  }
+  for (const name of ['offset', 'limit'] as const) {
+    const raw = pairs.get(name);
+    if (raw !== undefined && !ROW_NUMBER.test(raw)) {
+      return { ok: false, error: restError(400, 'PGRST100', `failed to parse ${name} parameter (${raw})`) };
+    }
+  }
+  const offset = Number(pairs.get('offset') ?? 0);
+  const limit = pairs.get('limit');
+  lower = Math.max(lower, offset);
+  if (limit !== undefined) {
+    const end = offset + Number(limit) - 1;
+    upper = upper === null ? end : Math.min(upper, end);
+  }
+  return {
+    ok: true,
+    value: { offset: lower, limit: upper === null ? null : Math.max(0, upper - lower + 1) },
+  };
+}
+
+/**
+ * Status and Content-Range of a read of `n` rows from `offset`, with the total when the client asked
+ * for a count: 206 when the rows are only part of the total, 416 when the range starts past it.
+ */
+export function restReadRange(
+  offset: number,
+  n: number,
+  total: number | null,
+): { ok: true; status: number; contentRange: string } | { ok: false; error: RestError } {
+  if (total !== null && offset > total) {
+    return {
+      ok: false,
+      error: rangeNotSatisfiable(`An offset of ${offset} was requested, but there are only ${total} rows.`),
+    };
+  }
+  const rows = n > 0 && total !== 0 ? `${offset}-${offset + n - 1}` : '*';
+  return {
+    ok: true,
+    status: total !== null && n < total ? 206 : 200,
+    contentRange: `${rows}/${total ?? (n > 0 ? '*' : '0')}`,
+  };
 }
 
 /** A write that changes no row: an empty list to insert, an empty patch. */
@@ -230,27 +339,45 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
   const select = selectParse(table, columns, pairs.get('select'));
   if (!select.ok) return select;
   const singular = (input.accept ?? '').includes(SINGULAR_TYPE);
-  const wantsRows = preferences(input.prefer).has('return=representation');
+  const prefer = preferences(input.prefer);
+  const wantsRows = prefer.has('return=representation');
+  // The table is small per user, so a planned or estimated count is as cheap as the exact one.
+  const counted = ['count=exact', 'count=planned', 'count=estimated'].some((p) => prefer.has(p));
   const target = `${quoted(EXPOSED_SCHEMA)}.${quoted(table)}`;
   const rowType = `null::${target}`;
 
   if (method === 'GET' || method === 'HEAD') {
-    const filters = filtersParse(table, columns, input.params, 0);
+    const filters = filtersParse(table, columns, input.params, 0, READ_PARAMS);
     if (!filters.ok) return filters;
     const order = orderParse(table, columns, pairs.get('order'));
     if (!order.ok) return order;
+    const range = rangeParse(input, pairs);
+    if (!range.ok) return range;
     const where = filters.value.conditions.length ? ` where ${filters.value.conditions.join(' and ')}` : '';
     const orderBy = order.value.length ? ` order by ${order.value.join(', ')}` : '';
-    const source = `(select t.* from ${target} as t${where}${orderBy}) as t`;
+    const params: SqlValue[] = [...filters.value.values];
+    let page = '';
+    if (range.value.limit !== null) {
+      params.push(range.value.limit);
+      page += ` limit $${params.length}::bigint`;
+    }
+    if (range.value.offset > 0) {
+      params.push(range.value.offset);
+      page += ` offset $${params.length}::bigint`;
+    }
+    const source = `(select t.* from ${target} as t${where}${orderBy}${page}) as t`;
+    const total = counted ? `(select count(*)::int from ${target} as t${where})` : undefined;
     return {
       ok: true,
       value: {
-        sql: answerSql(source, select.value),
-        params: filters.value.values,
+        sql: answerSql(source, select.value, total),
+        params,
         singular,
         representation: true,
         status: 200,
         kind: 'read',
+        offset: range.value.offset,
+        counted,
       },
     };
   }
@@ -264,6 +391,8 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
       representation: wantsRows,
       status: wantsRows ? status : status === 201 ? 201 : 204,
       kind: 'write',
+      offset: 0,
+      counted: false,
     },
   });
 
@@ -279,11 +408,11 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     const statement = body.value.keys.length
       ? `insert into ${target} (${list}) select ${list} from ${rows} returning *`
       : `insert into ${target} default values returning *`;
-    return write(statement, [input.body], 201);
+    return write(statement, body.value.keys.length ? [input.body] : [], 201);
   }
 
   if (method === 'PATCH' || method === 'DELETE') {
-    const filters = filtersParse(table, columns, input.params, method === 'PATCH' ? 1 : 0);
+    const filters = filtersParse(table, columns, input.params, method === 'PATCH' ? 1 : 0, WRITE_PARAMS);
     if (!filters.ok) return filters;
     const where = filters.value.conditions.length ? ` where ${filters.value.conditions.join(' and ')}` : '';
     if (method === 'DELETE') {

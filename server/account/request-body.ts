@@ -29,6 +29,44 @@ export function requestBodyRead(req: IncomingMessage, limit = REQUEST_BODY_MAX_B
   });
 }
 
+/**
+ * Arrays and objects nested deeper than this are refused before they are parsed: the database's JSON
+ * functions and the embedded database's stack do not survive thousands of levels.
+ */
+export const JSON_MAX_DEPTH = 64;
+
+/** Whether arrays and objects in `text` nest deeper than `max`, counted in one pass without recursion. */
+function jsonNestedDeeper(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth++;
+      if (depth > max) return true;
+    } else if (char === ']' || char === '}') depth--;
+  }
+  return false;
+}
+
+export type JsonParsed = { ok: true; value: unknown } | { ok: false; detail: string };
+
+/** The one parse of JSON from outside: request bodies, user data and REST rows all pass it. */
+export function jsonParse(text: string): JsonParsed {
+  if (jsonNestedDeeper(text, JSON_MAX_DEPTH)) {
+    return { ok: false, detail: `JSON is nested deeper than ${JSON_MAX_DEPTH} levels` };
+  }
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { ok: false, detail: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 export type JsonRead =
   { ok: true; value: unknown } | { ok: false; reason: 'too_large' | 'bad_json'; detail: string };
 
@@ -37,11 +75,8 @@ export async function requestJsonRead(req: IncomingMessage): Promise<JsonRead> {
   const body = await requestBodyRead(req);
   if (!body.ok) return { ok: false, reason: 'too_large', detail: 'Request body is larger than 1 MB' };
   if (body.text.trim() === '') return { ok: true, value: undefined };
-  try {
-    return { ok: true, value: JSON.parse(body.text) as unknown };
-  } catch (error) {
-    return { ok: false, reason: 'bad_json', detail: error instanceof Error ? error.message : String(error) };
-  }
+  const parsed = jsonParse(body.text);
+  return parsed.ok ? parsed : { ok: false, reason: 'bad_json', detail: parsed.detail };
 }
 
 /** A JSON object, as opposed to an array, null or a plain value. */

@@ -7,6 +7,8 @@ import {
   EXPOSED_SCHEMA,
   restErrorStatus,
   restPlan,
+  restReadRange,
+  type RestAnswer,
   type RestError,
   type RestPlan,
   type RestSchema,
@@ -59,12 +61,6 @@ function pathSegmentDecode(segment: string): string {
   }
 }
 
-interface Answer {
-  body: string;
-  n: number;
-  one: string | null;
-}
-
 /** Thrown inside the transaction to undo a write whose row count the client refused. */
 class SingularMismatch extends Error {
   constructor(readonly rows: number) {
@@ -72,18 +68,23 @@ class SingularMismatch extends Error {
   }
 }
 
-function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer: Answer): void {
-  const headers: Record<string, string> = {};
-  if (plan.kind === 'read') headers['content-range'] = answer.n > 0 ? `0-${answer.n - 1}/*` : '*/0';
-  else headers['content-range'] = '*/*';
+function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer: RestAnswer): void {
+  const headers: Record<string, string> = { 'content-range': '*/*' };
+  let status = plan.status;
+  if (plan.kind === 'read') {
+    const range = restReadRange(plan.offset, answer.n, answer.total);
+    if (!range.ok) return sendRestError(res, range.error);
+    status = range.status;
+    headers['content-range'] = range.contentRange;
+  }
   if (!plan.representation) {
-    res.writeHead(plan.status, headers);
+    res.writeHead(status, headers);
     res.end();
     return;
   }
   if (plan.kind === 'write') headers['preference-applied'] = 'return=representation';
   const text = plan.singular ? (answer.one ?? 'null') : answer.body;
-  res.writeHead(plan.status, {
+  res.writeHead(status, {
     ...headers,
     'content-type': `${plan.singular ? 'application/vnd.pgrst.object+json' : 'application/json'}; charset=utf-8`,
     'content-length': Buffer.byteLength(text),
@@ -119,14 +120,20 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     const method = req.method ?? 'GET';
     const writing = method !== 'GET' && method !== 'HEAD';
     const profile = req.headers[writing ? 'content-profile' : 'accept-profile'];
+    const header = (name: string) => {
+      const value = req.headers[name];
+      return typeof value === 'string' ? value : undefined;
+    };
     const planned = restPlan(
       {
         method,
         table: pathSegmentDecode(url.pathname.slice(REST_PREFIX.length)),
         params: [...url.searchParams],
         accept: req.headers.accept,
-        prefer: typeof req.headers.prefer === 'string' ? req.headers.prefer : undefined,
+        prefer: header('prefer'),
         profile: typeof profile === 'string' ? profile : undefined,
+        range: header('range'),
+        rangeUnit: header('range-unit'),
         body: read.text,
       },
       schema,
@@ -149,7 +156,7 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
                   set_config('search_path', $3, true)`,
           [anon ? 'anon' : 'authenticated', JSON.stringify(claims), EXPOSED_SCHEMA],
         );
-        const [row] = await q.query<Answer>(plan.sql, plan.params);
+        const [row] = await q.query<RestAnswer>(plan.sql, plan.params);
         if (plan.singular && row.n !== 1) throw new SingularMismatch(row.n);
         return row;
       });

@@ -3,8 +3,10 @@ import { AUTH_PREFIX } from './auth-request';
 import { authHandler } from './auth-routes';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
+import { dataFolderMakePrivate } from './data-folder';
 import { openPgliteDatabase, openPostgresDatabase } from './database';
 import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
+import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
 import { mailboxHandler } from './mailbox';
 import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
 import { applyAccountSchema } from './schema';
@@ -16,7 +18,7 @@ import {
 } from './request-limits';
 
 /** What a deployment may set; the keys are generated and kept in the data folder when absent. */
-export interface AccountSettings {
+export interface AccountSettings extends Pick<MailSettings, 'smtpUrl' | 'mailFrom'> {
   publishableKey?: string;
   jwtSecret?: string;
   /** Sign-up waits for the e-mail link (off: accounts are usable at once, as in local development). */
@@ -29,7 +31,7 @@ export interface AccountSettings {
 
 export const JWT_EXPIRY_DEFAULT_SECONDS = 3600;
 
-export interface AccountServiceOptions extends AccountSettings {
+export interface AccountServiceOptions extends AccountSettings, Pick<MailSettings, 'publicOrigin'> {
   /** Holds the embedded database and the generated keys. */
   dataDir: string;
   /** A PostgreSQL server to use instead of the embedded database. */
@@ -40,6 +42,8 @@ export interface AccountServiceOptions extends AccountSettings {
 export interface AccountService {
   handler: RouteHandler;
   publishableKey: string;
+  /** Where the mails go, for the start-up line once the server listens. */
+  mailNote: () => string;
   close(): Promise<void>;
 }
 
@@ -47,13 +51,16 @@ const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
 
 /** Open the database, bring its schema up to date and serve the account API and the mailbox. */
 export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
+  await dataFolderMakePrivate(options.dataDir);
   const secrets = await accountSecretsLoad(options.dataDir, options);
   const db = options.databaseUrl
     ? await openPostgresDatabase(options.databaseUrl)
     : await openPgliteDatabase(options.dataDir);
+  let mailing: MailChoice;
   try {
     await applyAccountSchema(db);
     await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
+    mailing = await mailChoose(options, options.origin, db);
   } catch (error) {
     await db.close();
     throw error;
@@ -68,16 +75,18 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       allowed: options.signUpsPerClient ?? SIGN_UPS_PER_CLIENT_DEFAULT,
       windowSeconds: SIGN_UP_WINDOW_SECONDS,
     },
+    mail: mailing.mail,
     now: () => Math.floor(Date.now() / 1000),
   };
   const handlers = [
-    mailboxHandler(db),
+    ...(mailing.mailbox ? [mailboxHandler(db)] : []),
     authHandler(ctx),
     restHandler(ctx, await restSchemaLoad(db)),
     functionsHandler(ctx),
   ];
   return {
     publishableKey: secrets.publishableKey,
+    mailNote: mailing.note,
     handler: async (req, res, url) => {
       const api =
         API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === AUTH_PREFIX;
@@ -87,6 +96,9 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       }
       return false;
     },
-    close: () => db.close(),
+    close: async () => {
+      await mailing.mail.close();
+      await db.close();
+    },
   };
 }

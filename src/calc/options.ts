@@ -7,12 +7,8 @@ import { setAbilityOptions } from './ability-choice';
 import type { Side } from './model';
 import { natureOptionsHtml } from '../ui/nature-options';
 import { stages, statusOptions } from './side-controls';
+import { readCalcSide, STAGE_CHOICES } from './side-values';
 import { calcState, sideKey } from './state';
-
-const STAGE_CHOICES: Readonly<Record<Side, readonly string[]>> = {
-  atk: ['atkBoost', 'atkSpABoost', 'atkSpeedBoost'],
-  def: ['defBoost', 'defSpDBoost', 'defSpeedBoost'],
-};
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
 
@@ -23,7 +19,7 @@ export function itemLabel(item: HeldItem): string {
 
 /** The held item chosen on a side, or undefined for none or an unknown id. */
 export function selectedItem(side: Side): HeldItem | undefined {
-  const value = select(`${side}Item`)?.value ?? '';
+  const value = readCalcSide(side).item;
   return value === '' ? undefined : calcItems.find((item) => String(item.id) === value);
 }
 

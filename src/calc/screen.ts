@@ -3,6 +3,7 @@ import { byLang } from '../shell/language';
 import { byId, on } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage, showResultText } from './calculate';
+import { calcChanged } from './changes';
 import type { Side } from './model';
 import {
   updateAttackerTypeLossToggle,
@@ -25,12 +26,6 @@ import {
 import { makeEVInputs } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { calcMoveInputIds, calcMoveSuggestionIds, calcSlots, calcState } from './state';
-
-/** Hooks the calculator calls on other screens, supplied by the composition in main.ts. */
-export interface CalculatorHooks {
-  /** Redraw the team builder after terrain or weather changed. */
-  renderTeamBuilder?: () => void;
-}
 
 const moveSelected = () => calcState.selectedMove !== undefined;
 const calculateIfMove = () => {
@@ -116,7 +111,7 @@ function wireSide(side: Side): void {
 }
 
 /** Set up the calculator once at start-up: fields, choices, searches and every control's wiring. */
-export function setupCalculator(hooks: CalculatorHooks = {}): void {
+export function setupCalculator(): void {
   makeEVInputs('atk', () => updateCalcSide('atk'));
   makeEVInputs('def', () => updateCalcSide('def'));
   fillOptions();
@@ -155,7 +150,7 @@ export function setupCalculator(hooks: CalculatorHooks = {}): void {
   for (const id of ['fieldStatus', 'weatherStatus']) {
     on(byId(id), 'change', () => {
       if (moveSelected()) void showMoveInfoById(calcState.selectedMove);
-      if (byId('builder')) hooks.renderTeamBuilder?.();
+      calcChanged('field');
     });
   }
   updateCalcSide('atk');

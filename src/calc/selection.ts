@@ -17,6 +17,7 @@ import { renderMoveInfo } from './move-info';
 import type { SearchBox, SearchItem } from './search-box';
 import { calcDisplayName } from './side-controls';
 import { updateCalcSide } from './side-refresh';
+import { drawCalcSide, readCalcSide } from './side-values';
 import {
   calcFormId,
   calcMoveInputIds,
@@ -187,6 +188,8 @@ export async function changeCalcForm(side: Side, formId: string): Promise<void> 
   const form = calcState.forms[sideKey(side)].find((entry) => calcFormId(entry) === formId);
   if (!form) return;
   picks[side].begin();
+  const choice = byId<HTMLSelectElement>(`${side}Form`);
+  if (choice) choice.value = formId;
   becomeCombatant(side, form);
   if (side === 'atk') await loadCalcMoves();
 }
@@ -318,25 +321,6 @@ export async function loadCalcMoves(): Promise<void> {
   });
 }
 
-const SWAPPED_CONTROLS: ReadonlyArray<readonly [string, string]> = [
-  ['atkNature', 'defNature'],
-  ['atkItem', 'defItem'],
-  ['atkItemSearch', 'defItemSearch'],
-  ['atkStatus', 'defStatus'],
-  ['atkBoost', 'defBoost'],
-  ['atkSpABoost', 'defSpDBoost'],
-  ['atkSpeedBoost', 'defSpeedBoost'],
-  ['atkAbility', 'defAbility'],
-  ...(['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const).map((key) => [`atk-${key}`, `def-${key}`] as const),
-];
-
-function swapValues(a: string, b: string): void {
-  const first = byId<HTMLInputElement | HTMLSelectElement>(a);
-  const second = byId<HTMLInputElement | HTMLSelectElement>(b);
-  if (!first || !second) return;
-  [first.value, second.value] = [second.value, first.value];
-}
-
 async function refreshSwappedSide(side: Side, token: number): Promise<void> {
   const key = sideKey(side);
   const combatant = calcState[key];
@@ -372,7 +356,9 @@ async function refreshSwappedSide(side: Side, token: number): Promise<void> {
 
 /** Swap attacker and defender with their controls; HP fields, target area, terrain, weather and critical hit stay. */
 export async function switchCombatantsV14(): Promise<void> {
-  for (const [a, b] of SWAPPED_CONTROLS) swapValues(a, b);
+  const [attackerValues, defenderValues] = [readCalcSide('atk'), readCalcSide('def')];
+  drawCalcSide('atk', defenderValues);
+  drawCalcSide('def', attackerValues);
   [calcState.attacker, calcState.defender] = [calcState.defender, calcState.attacker];
   [calcState.forms.attacker, calcState.forms.defender] = [calcState.forms.defender, calcState.forms.attacker];
   [calcState.abilities.attacker, calcState.abilities.defender] = [

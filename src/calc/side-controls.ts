@@ -12,6 +12,7 @@ import {
   level50Stats,
   type StatKey,
 } from '../rules/stats';
+import { readCalcSide, statPointFieldId } from './side-values';
 import type { Combatant } from './state';
 
 // Reading and building the per-side controls of the two cards.
@@ -26,20 +27,16 @@ export function statusOptions(): string[] {
 
 export const stages: readonly string[] = ['0', '+1', '+2', '+3', '+4', '+5', '+6'];
 
-const STAGE_CONTROLS: Readonly<Record<Side, Partial<Record<StatKey, string>>>> = {
-  atk: { atk: 'atkBoost', spa: 'atkSpABoost' },
-  def: { def: 'defBoost', spd: 'defSpDBoost' },
+/** The position of a stat's stage among a side's stage choices. */
+const STAGE_POSITIONS: Readonly<Record<Side, Partial<Record<StatKey, number>>>> = {
+  atk: { atk: 0, spa: 1 },
+  def: { def: 0, spd: 1 },
 };
-
-function selectValue(id: string): string {
-  const el = byId<HTMLSelectElement | HTMLInputElement>(id);
-  return el ? el.value : '';
-}
 
 /** The stage chosen on a side for a stat; stats without a control on that side are 0. */
 export function getStage(side: Side, key: StatKey): number {
-  const id = STAGE_CONTROLS[side][key];
-  const value = id ? Number(selectValue(id)) : 0;
+  const position = STAGE_POSITIONS[side][key];
+  const value = position === undefined ? 0 : Number(readCalcSide(side).stages[position]);
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -49,19 +46,17 @@ export function sideStages(side: Side): Partial<Record<StatKey, number>> {
     : { def: getStage('def', 'def'), spd: getStage('def', 'spd') };
 }
 
-export const statPointFieldId = (side: Side, key: StatKey): string => `${side}-${key}`;
-
 export function readStatPoints(side: Side): string[] {
-  return calcStatKeys.map((key) => selectValue(statPointFieldId(side, key)));
+  return readCalcSide(side).statPoints;
 }
 
 export function readNature(side: Side): number {
-  const value = Number(selectValue(`${side}Nature`));
+  const value = Number(readCalcSide(side).nature);
   return Number.isInteger(value) ? value : 0;
 }
 
 export function readStatus(side: Side): number {
-  return Number(selectValue(`${side}Status`)) || 0;
+  return Number(readCalcSide(side).status) || 0;
 }
 
 export function baseStatsOf(combatant: Pick<Combatant, 'stats'> | undefined): number[] {

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../ui/escape';
+import { escapeHtml } from '../common/escape';
 
 /** Weather, terrain and status conditions that have an explanation. */
 export type EffectKey =

@@ -47,7 +47,11 @@ interface DetailContent {
   forms: FormButton[];
   relations: TypeRelations;
   inRoster: boolean;
+  /** Opens another species' detail (the evolution line's cards offer it). */
+  openSpecies: DexOpenSpecies;
 }
+
+export type DexOpenSpecies = (speciesNumber: number) => Promise<void>;
 
 /** What the user changes inside one drawn window. */
 interface DetailState {
@@ -81,7 +85,11 @@ function detailDescription(record: FormRecord, species: SpeciesRecord): string {
   return speciesDescription(species, uiLang);
 }
 
-async function detailContent(record: FormRecord, species: SpeciesRecord): Promise<DetailContent> {
+async function detailContent(
+  record: FormRecord,
+  species: SpeciesRecord,
+  openSpecies: DexOpenSpecies,
+): Promise<DetailContent> {
   const [forms, relations] = await Promise.all([
     detailFormButtons(record, species),
     getTypeRelations(record, uiLang),
@@ -97,6 +105,7 @@ async function detailContent(record: FormRecord, species: SpeciesRecord): Promis
     forms,
     relations,
     inRoster: CHAMPIONS_AVAILABLE_SET.has(species.id),
+    openSpecies,
   };
 }
 
@@ -117,9 +126,10 @@ function shownOpening(body: Element): number | undefined {
 export function showPokemonDetail(
   record: FormRecord,
   species: SpeciesRecord,
+  openSpecies: DexOpenSpecies,
   stillWanted: () => boolean = () => true,
 ): Promise<void> {
-  return drawDetail(record, species, undefined, stillWanted);
+  return drawDetail(record, species, openSpecies, undefined, stillWanted);
 }
 
 /**
@@ -130,10 +140,11 @@ export function showPokemonDetail(
 async function drawDetail(
   record: FormRecord,
   species: SpeciesRecord,
+  openSpecies: DexOpenSpecies,
   formOf?: number,
   stillWanted: () => boolean = () => true,
 ): Promise<void> {
-  const content = await detailContent(record, species);
+  const content = await detailContent(record, species, openSpecies);
   const body = byId('modalbody');
   if (!body || !stillWanted()) return;
   if (formOf !== undefined && shownOpening(body) !== formOf) return;
@@ -159,24 +170,30 @@ async function drawDetail(
  * Draw a synthetic M-C form of the species; a failure is logged and the window stays as it was.
  * `formOf`: the opening of the window whose form button asked for it.
  */
-export async function openMCForm(species: SpeciesRecord, entry: MCFormEntry, formOf?: number): Promise<void> {
+async function openMCForm(
+  species: SpeciesRecord,
+  entry: MCFormEntry,
+  openSpecies: DexOpenSpecies,
+  formOf: number,
+): Promise<void> {
   try {
     const [base, speciesRecord] = await Promise.all([loadPokemon(species.id), loadSpecies(species.id)]);
-    await drawDetail(syntheticMCForm(base, entry), speciesRecord, formOf);
+    await drawDetail(syntheticMCForm(base, entry), speciesRecord, openSpecies, formOf);
   } catch (error) {
     console.error('M-C form:', error);
   }
 }
 
-async function chooseForm(button: FormButton, species: SpeciesRecord, opening: number): Promise<void> {
+async function chooseForm(button: FormButton, content: DetailContent, opening: number): Promise<void> {
+  const { species, openSpecies } = content;
   try {
     if (button.kind === 'synthetic') {
       const entry = mcFormsForSpecies(species.id)[button.position];
-      if (entry) await openMCForm(species, entry, opening);
+      if (entry) await openMCForm(species, entry, openSpecies, opening);
       return;
     }
     const record = await loadPokemon(button.number);
-    await drawDetail(record, species, opening);
+    await drawDetail(record, species, openSpecies, opening);
   } catch (error) {
     console.error('Formauswahl fehlgeschlagen', error);
   }
@@ -312,7 +329,7 @@ function detailTemplate(
             type="button"
             id="openEvolutions"
             class="button secondary"
-            @click=${() => void openEvolutionModal(species)}
+            @click=${() => void openEvolutionModal(species, content.openSpecies)}
           >
             ${byLang('Entwicklungen', 'Evolutions')}
           </button>
@@ -330,7 +347,7 @@ function detailTemplate(
                 html`<button
                   type="button"
                   class=${classMap({ 'form-button': true, active: button.marked })}
-                  @click=${() => void chooseForm(button, species, opening)}
+                  @click=${() => void chooseForm(button, content, opening)}
                 >
                   <img
                     src=${sprite(button.kind === 'variety' ? button.number : species.id)}

@@ -28,7 +28,6 @@ import {
 import { html, type TemplateResult } from '../ui/html';
 import { evolutionDetailFields, evolutionRequirement, evoTitle } from './evolution-requirements';
 import { infoView, infoViewIsCurrent } from './info-view';
-import { open } from './open';
 import './detail.css';
 
 /** The species the window was last opened for; the overlay's back button returns to its list. */
@@ -76,7 +75,11 @@ async function evolutionCard(row: EvolutionRow): Promise<EvolutionCard> {
   return card;
 }
 
-function cardTemplate(card: EvolutionCard, root: EvolutionNode): TemplateResult {
+function cardTemplate(
+  card: EvolutionCard,
+  root: EvolutionNode,
+  openSpecies: (speciesNumber: number) => Promise<void>,
+): TemplateResult {
   const moreInfo = () => {
     const outgoing = outgoingEvolutionConditions(findNodeById(root, card.row.id));
     const conditions: EvolutionCondition[] =
@@ -87,7 +90,7 @@ function cardTemplate(card: EvolutionCard, root: EvolutionNode): TemplateResult 
     qlmHideInfoModal();
     infoShowBack(false);
     modalHide();
-    void open(card.number);
+    void openSpecies(card.number);
   };
   return html`<div
     class="evo-card"
@@ -108,10 +111,13 @@ function cardTemplate(card: EvolutionCard, root: EvolutionNode): TemplateResult 
 }
 
 /** Open the species' evolution line in the information overlay; a later opening or window keeps the overlay. */
-export async function openEvolutionModal(species: SpeciesRecord): Promise<void> {
+export async function openEvolutionModal(
+  species: SpeciesRecord,
+  openSpecies: (speciesNumber: number) => Promise<void>,
+): Promise<void> {
   currentEvolutionSpecies = species;
   setInfoBackHandler(() => {
-    if (currentEvolutionSpecies) void openEvolutionModal(currentEvolutionSpecies);
+    if (currentEvolutionSpecies) void openEvolutionModal(currentEvolutionSpecies, openSpecies);
   });
   infoShowBack(false);
   const loading = infoView(
@@ -128,7 +134,7 @@ export async function openEvolutionModal(species: SpeciesRecord): Promise<void> 
     infoView(
       undefined,
       html`<p class="muted">${notSortedNote()}</p>
-        <div class="evo-list">${cards.map((card) => cardTemplate(card, root))}</div>`,
+        <div class="evo-list">${cards.map((card) => cardTemplate(card, root, openSpecies))}</div>`,
     );
   } catch (error) {
     console.error('Evolution data:', error);

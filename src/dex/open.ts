@@ -19,7 +19,7 @@ export async function open(speciesNumber: number): Promise<void> {
     const [pokemon, species] = await Promise.all([loadPokemon(speciesNumber), loadSpecies(speciesNumber)]);
     const current = () => latestOpening.isCurrent(token);
     if (!current()) return;
-    await showPokemonDetail(pokemon, species, current);
+    await showPokemonDetail(pokemon, species, open, current);
   } catch (error) {
     console.error('Pokémon detail:', error);
     if (body && latestOpening.isCurrent(token))

@@ -2,13 +2,9 @@ import { setText } from '../ui/dom';
 import { byLang, uiLang } from './language';
 import { t } from './text';
 
-export interface LanguageHooks {
-  /** The account screens' and dialogs' labels. */
-  applyAccountLanguage?: () => void;
-  /** Rebuild the Pokédex type filter's choices. */
-  updateDexTypeOptions?: () => void;
-  /** The calculator's labels, choices and placeholders. */
-  applyCalculatorLanguage?: () => void;
+/** A screen's own labels, choices and placeholders in the interface language. */
+export interface LanguagePass {
+  applyLanguage?(): void;
 }
 
 const MENU_KEYS = ['pokedex', 'calculator', 'randomizer', 'teamBuilder', 'myTeamsTitle', 'meta'] as const;
@@ -35,13 +31,11 @@ function nameSourceChoices(selectId: string): void {
 }
 
 /** Relabel the page in the interface language; controls that do not exist are skipped. */
-export function applyLanguage(hooks: LanguageHooks = {}): void {
-  hooks.applyAccountLanguage?.();
+export function applyLanguage(screens: readonly LanguagePass[] = []): void {
   setText('searchLabel', byLang('Pokémon suchen', 'Search Pokémon'));
   setText('showMCPokemon', t('showMC'));
 
   document.documentElement.lang = uiLang;
-  hooks.updateDexTypeOptions?.();
 
   setPlaceholder('teamBuilderName', byLang('Mein Team', 'My Team'));
   setText('teamBuilderCloudSave', byLang('Im Konto speichern', 'Save to Account'));
@@ -69,5 +63,6 @@ export function applyLanguage(hooks: LanguageHooks = {}): void {
   for (const [id, de, en] of SPOKEN_LABELS)
     document.getElementById(id)?.setAttribute('aria-label', byLang(de, en));
   setText('skipLink', byLang('Zum Inhalt springen', 'Skip to content'));
-  hooks.applyCalculatorLanguage?.();
+  // Each screen's pass comes after the shell's, so a screen's own text is the one that stays.
+  for (const screen of screens) screen.applyLanguage?.();
 }

@@ -5,31 +5,34 @@ import { asResourceList } from '../data/pokeapi';
 import { json } from '../data/remote';
 import { addressReload } from '../platform/address';
 import { store } from '../platform/store';
-import { applyLanguage, type LanguageHooks } from './apply-language';
+import { applyLanguage, type LanguagePass } from './apply-language';
 import { byLang, LANGUAGE_STORAGE_KEY, uiLang } from './language';
 import { setText } from '../ui/dom';
 import { wireSurfaces } from './overlays';
-import { nav } from './pages';
+import { nav, type PageName } from './pages';
 import { t } from './text';
 
-/** What each screen contributes to start-up. Screens are composed in main.ts; all but the Pokédex are optional. */
-export interface StartupScreens extends LanguageHooks {
-  setupDex(): void;
-  dexDrawInitial(): void;
-  dexUpdateButtons(): void;
-  setupMeta?(): void;
-  renderMeta?(): void;
-  setupRandomizer?(): void;
-  setupCalculator?(): void;
-  /** The held items have arrived: fill the calculator's choices and item searches. */
-  calculatorItemsArrived?(): void;
-  setupTeamBuilder?(): void;
-  renderTeamBuilder?(): void;
-  teamBuilderHandleSharedLink?(): void;
-  refreshMyTeamsPage?(): void;
-  accountStartup?(): void;
-  /** Empty the German and English move label caches. */
-  clearMoveLabelCaches?(): void;
+/**
+ * What one screen contributes to start-up. main.ts lists the screens; each step runs them in
+ * that order, and every hook is optional.
+ */
+export interface StartupScreen extends LanguagePass {
+  /** Pages whose opening the screen follows. */
+  pages?: Partial<Record<PageName, () => void>>;
+  /** Before any remote read is answered: wire the controls that need no species list. */
+  setup?(): void;
+  /** The species list and name tables are on their way: start what needs no read of ours (accounts). */
+  whileLoading?(): void;
+  /** The species list has settled; `known` is false when it could not be read. */
+  speciesSettled?(known: boolean): void;
+  /** After the first language pass, with the species list known. */
+  started?(): void;
+  /** The name tables have settled: forget and redraw names worked out before (ahead of the language pass). */
+  namesArrived?(): void;
+  /** After the names' language pass. */
+  namesShown?(): void;
+  /** The held items have arrived. */
+  itemsArrived?(): void;
 }
 
 /** Switching the language stores the choice and restarts; choosing the current one does nothing. */
@@ -58,41 +61,37 @@ async function speciesListRead(read: Promise<unknown>): Promise<boolean> {
 }
 
 /** Once the name tables have settled: relabel and redraw what shows names. */
-function namesFollowUp(screens: StartupScreens): void {
+function namesFollowUp(screens: readonly StartupScreen[]): void {
   try {
-    screens.clearMoveLabelCaches?.();
-    if (mons.length > 0) screens.dexDrawInitial();
+    for (const screen of screens) screen.namesArrived?.();
     applyLanguage(screens);
-    screens.renderTeamBuilder?.();
-    screens.dexUpdateButtons();
+    for (const screen of screens) screen.namesShown?.();
   } catch (error) {
     console.error('Languages:', error);
   }
 }
 
 /** The start-up sequence; runs once, after every page and control exists. */
-export async function init(screens: StartupScreens): Promise<void> {
-  nav({ onActivate: { meta: () => screens.renderMeta?.(), myteams: () => screens.refreshMyTeamsPage?.() } });
-  screens.setupMeta?.();
-  screens.setupRandomizer?.();
-  screens.setupDex();
+export async function init(screens: readonly StartupScreen[]): Promise<void> {
+  const onActivate: Partial<Record<PageName, () => void>> = {};
+  for (const [page, follow] of screens.flatMap((screen) => Object.entries(screen.pages ?? {}))) {
+    onActivate[page as PageName] = follow;
+  }
+  nav({ onActivate });
+  for (const screen of screens) screen.setup?.();
   wireSurfaces();
 
   setText('status', 'Pokémon werden geladen …');
   const speciesRead = json(apiUrl(SPECIES_LIST_PATH));
   const names = { settled: false, done: loadLanguages() };
   void names.done.then(() => (names.settled = true));
-  // Accounts need no remote read of ours; they start while the species list is on its way.
-  screens.accountStartup?.();
+  for (const screen of screens) screen.whileLoading?.();
 
   if (await speciesListRead(speciesRead)) {
     setText('status', byLang(`${mons.length} Pokémon geladen`, `${mons.length} Pokémon loaded`));
-    screens.dexDrawInitial();
-    screens.setupCalculator?.();
-    screens.setupTeamBuilder?.();
+    for (const screen of screens) screen.speciesSettled?.(true);
     applyLanguage(screens);
-    screens.teamBuilderHandleSharedLink?.();
-    screens.dexUpdateButtons();
+    for (const screen of screens) screen.started?.();
     wireLanguageSelect();
     const afterNames = () => namesFollowUp(screens);
     // Tables that have already settled are followed up at once, before the held-item read starts.
@@ -100,15 +99,14 @@ export async function init(screens: StartupScreens): Promise<void> {
     else void names.done.then(afterNames);
   } else {
     setText('status', t('loadError'));
-    screens.setupCalculator?.();
+    for (const screen of screens) screen.speciesSettled?.(false);
     applyLanguage(screens);
     wireLanguageSelect();
   }
 
   try {
     await loadAllItems(uiLang);
-    screens.calculatorItemsArrived?.();
-    screens.renderTeamBuilder?.();
+    for (const screen of screens) screen.itemsArrived?.();
   } catch (error) {
     console.error('Items:', error);
   }

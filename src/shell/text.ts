@@ -93,6 +93,13 @@ const UI_DE = {
   localTeamsTitle: 'Lokale Teams',
   localTeamsHint: 'Diese Teams liegen nur in diesem Browser bzw. auf diesem Gerät.',
   refreshTeams: 'Aktualisieren',
+  myTeamsOverline: 'TEAMVERWALTUNG',
+  teamLinkTitle: 'Team-Link laden',
+  teamLinkText:
+    'Füge einen geteilten Team-Link ein. Das geladene Team ersetzt die aktuelle Team-Builder-Auswahl.',
+  teamLinkLabel: 'Team-Link',
+  teamLinkCancel: 'Abbrechen',
+  teamLinkLoad: 'Laden',
 
   metaHero: 'Aktuelle Turnierdaten, Team-Rankings und Meta-Analysen für Pokémon Champions.',
   metaSourceLabel: 'Datenquelle',
@@ -209,6 +216,12 @@ const UI_EN = {
   localTeamsTitle: 'Local Teams',
   localTeamsHint: 'These teams are stored only in this browser or on this device.',
   refreshTeams: 'Refresh',
+  myTeamsOverline: 'TEAM MANAGEMENT',
+  teamLinkTitle: 'Load team link',
+  teamLinkText: 'Paste a shared team link. The loaded team will replace the current Team Builder selection.',
+  teamLinkLabel: 'Team link',
+  teamLinkCancel: 'Cancel',
+  teamLinkLoad: 'Load',
 
   metaHero: 'Current tournament data, team rankings and Pokémon Champions meta analysis.',
   metaSourceLabel: 'Data source',

@@ -6,7 +6,13 @@ import pg from 'pg';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer, type RunningServer } from '../../server/app';
 import type { AccountSettings } from '../../server/account/service';
-import { openPgliteDatabase, openPostgresDatabase, type SqlValue } from '../../server/account/database';
+import { applyAccountSchema } from '../../server/account/schema';
+import {
+  openPgliteDatabase,
+  openPostgresDatabase,
+  type AccountDatabase,
+  type SqlValue,
+} from '../../server/account/database';
 
 /** The databases every account suite runs on: PGlite always, PostgreSQL when CI provides a server. */
 export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])[] = [
@@ -15,6 +21,9 @@ export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])
 ];
 
 export const TEST_JWT_SECRET = 'test-secret-of-the-account-suite-0123456789';
+
+/** For a test that starts its own server: opening a fresh embedded database is slow on a busy machine. */
+export const SERVER_START_TIMEOUT = 60_000;
 
 export interface AccountServer {
   origin: string;
@@ -120,6 +129,31 @@ export async function accountServerStart(
     close,
   };
   return account;
+}
+
+/** A fresh database with the account schema, for a module on its own: the same two kinds as the server. */
+export async function accountDatabaseOpen(
+  postgresUrl: string | undefined,
+): Promise<{ db: AccountDatabase; close(): Promise<void> }> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-db-'));
+  const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
+  if (postgresUrl) await withAdmin(postgresUrl, (client) => client.query(`create database ${databaseName}`));
+  const db = postgresUrl
+    ? await openPostgresDatabase(databaseUrlFor(postgresUrl, databaseName))
+    : await openPgliteDatabase(dataDir);
+  await applyAccountSchema(db);
+  return {
+    db,
+    close: async () => {
+      await db.close();
+      if (postgresUrl) {
+        await withAdmin(postgresUrl, (client) =>
+          client.query(`drop database if exists ${databaseName} with (force)`),
+        );
+      }
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Node 20 has no WebSocket; the realtime client is built but never connects in these calls. */

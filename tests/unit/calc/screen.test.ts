@@ -304,6 +304,70 @@ describe('forms', () => {
   });
 });
 
+describe('the calculator’s entrance', () => {
+  it('shows a handed set once its pick resolves: Pokémon, form, nature, ability, item, points and moves', async () => {
+    const table = {
+      ...baseTable(),
+      'item?limit=10000': { results: [{ name: 'life-orb', url: 'https://pokeapi.co/api/v2/item/270/' }] },
+      '/pokemon-species/26': speciesRecord(26, 'raichu', [
+        ['raichu', 26],
+        ['raichu-alola', 10100],
+      ]),
+      '/pokemon/10100': pokemonRecord({ id: 10100, name: 'raichu-alola', types: ['electric', 'psychic'] }),
+    };
+    const calc = await openCalculator(table, SPECIES);
+    await calc.items.loadAllItems('de');
+    calc.calculatorItemsArrived();
+    const { pickCombatant } = await import('../../../src/calc/index');
+    await pickCombatant('atk', {
+      pokemonId: 25,
+      nature: 12,
+      ability: 'lightning-rod',
+      item: 'Life Orb',
+      statPoints: [2, 32, 0, 0, 0, 32],
+      moves: ['', 'Growl', 'thunderbolt', 'no-such-move'],
+    });
+    expect(byId<HTMLInputElement>('atkSearch').value).toBe('Pikachu');
+    expect(byId<HTMLSelectElement>('atkNature').value).toBe('12');
+    expect(byId<HTMLSelectElement>('atkAbility').value).toBe('31');
+    expect(calc.calcState.selectedAbility.attacker?.name).toBe('lightning-rod');
+    expect(byId<HTMLSelectElement>('atkItem').value).toBe('270');
+    expect(['hp', 'atk', 'spe'].map((key) => byId<HTMLInputElement>(`atk-${key}`).value)).toEqual([
+      '2',
+      '32',
+      '32',
+    ]);
+    expect(calc.calcMoveInputIds.map((id) => byId<HTMLInputElement>(id).value)).toEqual([
+      '',
+      'Growl',
+      'Thunderbolt',
+      '',
+    ]);
+    expect(calc.calcState.selectedMove).toBe(45);
+
+    await pickCombatant('def', {
+      pokemonId: 26,
+      formId: '10100',
+      nature: 0,
+      statPoints: [0, 0, 0, 0, 0, 0],
+      moves: [],
+    });
+    expect(calc.calcState.defender?.id).toBe(10100);
+    expect(byId<HTMLSelectElement>('defForm').value).toBe('10100');
+  });
+
+  it('tells its followers when the field or the weather changes', async () => {
+    await openCalculator(baseTable(), SPECIES);
+    const { onCalcChange } = await import('../../../src/calc/index');
+    const changes: string[] = [];
+    const stop = onCalcChange((change) => changes.push(change));
+    choose('weatherStatus', 'rain');
+    stop();
+    choose('fieldStatus', 'electric');
+    expect(changes).toEqual(['field']);
+  });
+});
+
 describe('abilities and type controls', () => {
   const withAbilities = (
     abilities: Array<[string, number]>,

@@ -58,9 +58,10 @@ describe('evolution window', () => {
 
   async function openFor(id: number) {
     const { openEvolutionModal } = await import('../../../src/dex/evolution-window');
+    const { open } = await import('../../../src/dex/open');
     const { wireSurfaces } = await import('../../../src/shell/overlays');
     wireSurfaces();
-    await openEvolutionModal(species({ id, name: `mon-${id}`, chain: 67 }) as never);
+    await openEvolutionModal(species({ id, name: `mon-${id}`, chain: 67 }) as never, open);
   }
   const cards = () =>
     [...document.querySelectorAll<HTMLElement>('.evo-card')].map((card) => [

@@ -17,7 +17,7 @@ async function startDex(count = 30) {
   const { applyLanguage } = await import('../../../src/shell/apply-language');
   list.setupDex();
   list.dexDrawInitial();
-  return { list, applyLanguage: () => applyLanguage({ updateDexTypeOptions: list.updateDexTypeOptions }) };
+  return { list, applyLanguage: () => applyLanguage([{ applyLanguage: list.updateDexTypeOptions }]) };
 }
 
 const status = () => document.getElementById('status')?.textContent;
@@ -160,6 +160,7 @@ describe('Pokédex status line', () => {
 
 describe('Pokédex search', () => {
   it('Enter opens the first match; a click outside closes the list, the next input opens it again', async () => {
+    answerFetch({});
     await startDex();
     const modal = document.getElementById('modal') as HTMLElement;
     const search = document.getElementById('search') as HTMLInputElement;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StartupScreen } from '../../../src/shell/startup';
 import { loadIndexHtml } from '../dom-harness';
 
 interface Gate {
@@ -44,7 +45,7 @@ function gate(): Gate & { promise: Promise<'open' | 'fail'> } {
 }
 
 function screens() {
-  return {
+  const s = {
     setupDex: vi.fn(),
     dexDrawInitial: vi.fn(),
     dexUpdateButtons: vi.fn(),
@@ -55,6 +56,25 @@ function screens() {
     clearMoveLabelCaches: vi.fn(),
     teamBuilderHandleSharedLink: vi.fn(),
   };
+  // The screens as main.ts lists them, each step a mock to count.
+  const list: StartupScreen[] = [
+    { namesArrived: s.clearMoveLabelCaches },
+    {
+      setup: s.setupDex,
+      speciesSettled: (known) => known && s.dexDrawInitial(),
+      started: s.dexUpdateButtons,
+      namesArrived: s.dexDrawInitial,
+      namesShown: s.dexUpdateButtons,
+    },
+    { speciesSettled: () => s.setupCalculator(), itemsArrived: s.calculatorItemsArrived },
+    {
+      speciesSettled: (known) => known && s.setupTeamBuilder(),
+      started: s.teamBuilderHandleSharedLink,
+      namesShown: s.renderTeamBuilder,
+      itemsArrived: s.renderTeamBuilder,
+    },
+  ];
+  return Object.assign(s, { list });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -75,7 +95,7 @@ describe('start-up', () => {
     const { init } = await import('../../../src/shell/startup');
     const s = screens();
     s.clearMoveLabelCaches.mockImplementation(() => log.push('follow-up'));
-    const done = init(s);
+    const done = init(s.list);
     expect(status()).toBe('Pokémon werden geladen …');
     if (order === 'species first') {
       species.open();
@@ -109,7 +129,7 @@ describe('start-up', () => {
     networkWith({ species: species.promise }, log);
     const { init } = await import('../../../src/shell/startup');
     const s = screens();
-    const done = init(s);
+    const done = init(s.list);
     await settle();
     expect(log).not.toContain('items');
     species.fail();
@@ -128,7 +148,7 @@ describe('start-up', () => {
     networkWith({}, []);
     localStorage.setItem('qmz-language', 'en');
     const { init } = await import('../../../src/shell/startup');
-    await init(screens());
+    await init(screens().list);
     expect(status()).toBe('3 Pokémon loaded');
     expect(document.documentElement.lang).toBe('en');
     expect(document.querySelector('[data-page="builder"] .nav-label')?.textContent).toBe('Team Builder');
@@ -148,7 +168,7 @@ describe('start-up', () => {
       addressReload: reload,
     }));
     const { init } = await import('../../../src/shell/startup');
-    await init(screens());
+    await init(screens().list);
     const select = document.getElementById('languageSelect') as HTMLSelectElement;
     select.value = 'de';
     select.dispatchEvent(new Event('change'));

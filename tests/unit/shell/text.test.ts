@@ -17,9 +17,9 @@ describe('textLookup', () => {
 });
 
 describe('UI', () => {
-  it('holds the same 99 keys in both languages', () => {
+  it('holds the same 105 keys in both languages', () => {
     const de = Object.keys(UI.de).sort();
-    expect(de).toHaveLength(99);
+    expect(de).toHaveLength(105);
     expect(Object.keys(UI.en).sort()).toEqual(de);
     expect(
       Object.values(UI.de)
@@ -37,6 +37,7 @@ describe('UI', () => {
     ['showMC', 'M-C-Neuzugänge anzeigen', 'Show M-C additions'],
     ['metaMostUsed', '🔥 Häufigste Team-Kombinationen', '🔥 Most common team combinations'],
     ['randomize', 'Randomize', 'Randomize'],
+    ['myTeamsOverline', 'TEAMVERWALTUNG', 'TEAM MANAGEMENT'],
   ] as const)('%s', (key, de, en) => {
     expect([UI.de[key], UI.en[key]]).toEqual([de, en]);
   });

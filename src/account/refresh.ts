@@ -1,0 +1,94 @@
+import type { Session } from '@supabase/supabase-js';
+import { byLang } from '../shell/language';
+import { byId, setText, show } from '../ui/dom';
+import { accountStatusFromState } from './account-page';
+import { accountAuthPublish, accountAuthState, type AccountAuthState } from './auth-state';
+import { qlmSupabase } from './client';
+import { accountEntryCaption } from './labels';
+import { accountFailureText } from './service-errors';
+
+let latestRefresh = 0;
+
+const MENU_ITEMS = [
+  'accountMenuLogout',
+  'accountMenuChangePassword',
+  'accountMenuChangeEmail',
+  'accountMenuDelete',
+];
+
+function sourceSelect(id: string): HTMLSelectElement | null {
+  const el = byId(id);
+  return el instanceof HTMLSelectElement ? el : null;
+}
+
+/** The team sources follow the sign-in state; the first session seen switches "Meine Teams" to the account once. */
+function accountSourcesApply(signedIn: boolean): void {
+  const myTeams = sourceSelect('myTeamsSource');
+  if (myTeams) {
+    myTeams.disabled = !signedIn;
+    if (!signedIn) {
+      myTeams.value = 'local';
+      delete myTeams.dataset.userDefaulted;
+    } else if (myTeams.dataset.userDefaulted === undefined) {
+      myTeams.value = 'account';
+      myTeams.dataset.userDefaulted = '1';
+    }
+  }
+  const recent = sourceSelect('recentTeamsSource');
+  if (recent) {
+    const account = Array.from(recent.options).find((option) => option.value === 'account');
+    if (account) account.disabled = !signedIn;
+    if (!signedIn) recent.value = 'local';
+  }
+}
+
+function accountStateOf(session: Session | null): AccountAuthState {
+  const user = session?.user;
+  return session ? { signedIn: true, userId: user?.id, email: user?.email } : { signedIn: false };
+}
+
+/** Put a sign-in state on every control that shows it, then tell the subscribed screens. */
+export function accountApplySession(session: Session | null): void {
+  // A refresh still waiting for the session it read before this one must not overwrite it.
+  latestRefresh++;
+  const state = accountStateOf(session);
+  const email = state.email ?? '';
+  const emailLine = byId('accountDropdownEmail');
+  if (emailLine) emailLine.textContent = email;
+  show(emailLine, email !== '');
+  setText('accountEntryLabel', accountEntryCaption(state.signedIn));
+  const cloudSave = byId<HTMLButtonElement>('teamBuilderCloudSave');
+  if (cloudSave) cloudSave.disabled = !state.signedIn;
+  accountSourcesApply(state.signedIn);
+  for (const id of MENU_ITEMS) show(byId(id), state.signedIn);
+  accountStatusFromState(
+    state.signedIn
+      ? byLang(`Angemeldet als ${email || 'Nutzer'}.`, `Signed in as ${email || 'user'}.`)
+      : byLang('Melde dich an oder erstelle ein Konto.', 'Sign in or create an account.'),
+  );
+  accountAuthPublish(state);
+}
+
+/**
+ * Bring every sign-in-dependent control up to date. Only the latest of overlapping refreshes is
+ * applied; when the session cannot be read the controls keep the last known state.
+ */
+export async function qlmRefreshAuth(): Promise<void> {
+  const client = qlmSupabase;
+  if (!client) return;
+  const refresh = ++latestRefresh;
+  const { data, error } = await client.auth.getSession();
+  if (refresh !== latestRefresh) return;
+  if (error) {
+    const reason = accountFailureText(error);
+    accountStatusFromState(
+      byLang(
+        `Sitzungsstatus konnte nicht geladen werden: ${reason}`,
+        `Could not load session status: ${reason}`,
+      ),
+    );
+    accountAuthPublish(accountAuthState());
+    return;
+  }
+  accountApplySession(data.session);
+}

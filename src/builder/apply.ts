@@ -1,0 +1,45 @@
+// Filling the editor from a team snapshot. The newest apply wins: an older one still reading its
+// slots stops writing as soon as a newer one has begun.
+import { latestChoice } from '../ui/latest';
+import { teamBuilderBinding, teamBuilderClearBinding } from './binding';
+import { teamBuilderEditor, teamBuilderSetStatus } from './editor-port';
+import { renderTeamBuilderSaved } from './saved-view';
+import { teamSnapshotName, teamSnapshotRead, type TeamSnapshot } from './snapshot';
+import { builderText } from './text';
+
+export class TeamSnapshotRefused extends Error {
+  constructor(readonly refusal: string) {
+    super('invalid team file');
+    this.name = 'TeamSnapshotRefused';
+  }
+}
+
+export type TeamApplyOutcome = 'applied' | 'superseded';
+
+const applies = latestChoice();
+
+/** Fill the editor from untrusted data; fails when it is no team snapshot, leaving the editor as it was. */
+export async function teamBuilderApplySnapshot(
+  data: unknown,
+): Promise<{ outcome: TeamApplyOutcome; snapshot: TeamSnapshot }> {
+  const read = teamSnapshotRead(data);
+  if (!read.ok) throw new TeamSnapshotRefused(read.refusal);
+  const editor = teamBuilderEditor();
+  const apply = applies.begin();
+  const isCurrent = () => applies.isCurrent(apply);
+  teamBuilderClearBinding();
+  teamBuilderBinding.currentName = teamSnapshotName(read.snapshot.name);
+  editor.setNameField(teamBuilderBinding.currentName);
+  editor.setApplying(true);
+  teamBuilderSetStatus(builderText.applying());
+  try {
+    await editor.fill(read.snapshot, isCurrent);
+  } finally {
+    if (isCurrent()) editor.setApplying(false);
+  }
+  if (!isCurrent()) return { outcome: 'superseded', snapshot: read.snapshot };
+  // The bindings were cleared, so no library card is the active one any more.
+  renderTeamBuilderSaved();
+  teamBuilderSetStatus(builderText.applied());
+  return { outcome: 'applied', snapshot: read.snapshot };
+}

@@ -1,0 +1,51 @@
+// The editor as the library, files and share links see it. The editor screen installs itself here
+// when it is set up; until then there is nothing to fill or to take a snapshot of.
+import { setText } from '../ui/dom';
+import type { TeamSnapshot } from './snapshot';
+
+export interface TeamBuilderEditor {
+  /** Fill the six slots from a checked snapshot; `isCurrent` turns false once a newer apply started. */
+  fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<void>;
+  /** A snapshot of the six slots under the given name. */
+  snapshot(name: string): TeamSnapshot;
+  nameField(): string;
+  setNameField(name: string): void;
+  /** Whether an apply is running: save, export and share wait for it. */
+  setApplying(applying: boolean): void;
+}
+
+let installed: TeamBuilderEditor | undefined;
+
+export function teamBuilderInstallEditor(editor: TeamBuilderEditor): void {
+  installed = editor;
+}
+
+export function teamBuilderEditor(): TeamBuilderEditor {
+  if (!installed) throw new Error('The team builder is not set up.');
+  return installed;
+}
+
+/** What other screens lend the team builder; each is installed by its owner at set-up. */
+export interface TeamBuilderHooks {
+  /** Whether someone is signed in to the account service. */
+  signedIn?: () => Promise<boolean>;
+  /** Load an account team into the editor. */
+  cloudLoad?: (id: string) => void;
+  /** Redraw the account team list. */
+  cloudRefresh?: () => Promise<void>;
+  /** The label of a nature index 0–24, as the calculator shows it. */
+  natureLabel?: (index: number) => string;
+}
+
+export const teamBuilderHooks: TeamBuilderHooks = {};
+
+/** Show a text in both status lines of the team screens: the account panel's and the builder's. */
+export function teamBuilderCloudMessage(text: string): void {
+  setText('teamBuilderCloudStatus', text);
+  teamBuilderSetStatus(text);
+}
+
+/** Show a text in the builder's status line; an empty text clears it. */
+export function teamBuilderSetStatus(text: string): void {
+  setText('teamBuilderSaveStatus', text);
+}

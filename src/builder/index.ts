@@ -1,0 +1,25 @@
+// The team builder's entrance for the rest of the application.
+export { teamBuilderApplySnapshot } from './apply';
+export { teamBuilderBinding } from './binding';
+export {
+  teamBuilderCloudMessage,
+  teamBuilderHooks,
+  teamBuilderInstallEditor,
+  teamBuilderSetStatus,
+  type TeamBuilderEditor,
+} from './editor-port';
+export { teamBuilderHandleSharedLink, teamBuilderOpenLinkDialog } from './link-dialog';
+export {
+  teamBuilderDelete,
+  teamBuilderExport,
+  teamBuilderImport,
+  teamBuilderLoad,
+  teamBuilderRename,
+  teamBuilderSaveCurrent,
+} from './local-teams';
+export { refreshMyTeamsPage, setupTeamLibrary } from './myteams-page';
+export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
+export { renderTeamBuilderSaved } from './saved-view';
+export { teamBuilderShare } from './share';
+export { teamBuilderCloseSharePreview, teamBuilderShowSharePreview } from './share-preview';
+export { teamSnapshotOf, teamSnapshotRead, type TeamSlotView, type TeamSnapshot } from './snapshot';

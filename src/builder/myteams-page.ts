@@ -1,0 +1,79 @@
+// The "Meine Teams" page: one source selector, and either the account panel or the local library.
+import './builder.css';
+import { byId, on, show } from '../ui/dom';
+import { teamBuilderHooks } from './editor-port';
+import { teamLibraryFind, teamLibraryRead } from './library';
+import { teamBuilderDelete, teamBuilderExport, teamBuilderLoad, teamBuilderRename } from './local-teams';
+import { bindTeamLinkDialog } from './link-dialog';
+import { bindRecentTeams, renderRecentTeams } from './recent-view';
+import {
+  bindTeamBuilderSaved,
+  renderTeamBuilderSaved,
+  teamLibraryIo,
+  type TeamSavedAction,
+} from './saved-view';
+import { teamBuilderShare } from './share';
+
+async function signedIn(): Promise<boolean> {
+  try {
+    return (await teamBuilderHooks.signedIn?.()) ?? false;
+  } catch {
+    return false;
+  }
+}
+
+/** While nobody is signed in both source choices show the local teams and cannot be changed. */
+function teamSourcesFollowSignIn(account: boolean): void {
+  for (const id of ['myTeamsSource', 'recentTeamsSource']) {
+    const select = byId<HTMLSelectElement>(id);
+    if (!select) continue;
+    if (!account) select.value = 'local';
+    select.disabled = !account;
+  }
+}
+
+/** Bring the page up to date: the source choice follows the sign-in state, then the chosen list is drawn. */
+export async function refreshMyTeamsPage(): Promise<void> {
+  const select = byId<HTMLSelectElement>('myTeamsSource');
+  const account = await signedIn();
+  teamSourcesFollowSignIn(account);
+  const showAccount = account && select?.value === 'account';
+  show(byId('myTeamsAccountPanel'), showAccount);
+  show(byId('myTeamsLocalPanel'), !showAccount);
+  if (showAccount) await teamBuilderHooks.cloudRefresh?.();
+  else renderTeamBuilderSaved();
+}
+
+function savedAction(action: TeamSavedAction, id: string): void {
+  if (action === 'load') void teamBuilderLoad(id);
+  else if (action === 'rename') teamBuilderRename(id);
+  else if (action === 'export') teamBuilderExport(id);
+  else if (action === 'delete') teamBuilderDelete(id);
+  else {
+    const entry = teamLibraryFind(teamLibraryRead(teamLibraryIo), id);
+    if (entry) void teamBuilderShare(entry);
+  }
+}
+
+const boundPages = new WeakSet<HTMLElement>();
+
+/** Wire "Meine Teams", the recent panel and the link dialog once, and draw the recent panel. */
+export function setupTeamLibrary(): void {
+  bindTeamLinkDialog();
+  const page = byId('myteams');
+  if (!page || boundPages.has(page)) return;
+  boundPages.add(page);
+  on(byId('myTeamsSource'), 'change', () => void refreshMyTeamsPage());
+  on(byId('myTeamsRefresh'), 'click', () => void refreshMyTeamsPage());
+  bindTeamBuilderSaved(savedAction);
+  bindRecentTeams((source, id) => {
+    if (source === 'account') teamBuilderHooks.cloudLoad?.(id);
+    else void teamBuilderLoad(id);
+  });
+  teamSourcesFollowSignIn(false);
+  renderRecentTeams();
+  void signedIn().then((account) => {
+    teamSourcesFollowSignIn(account);
+    renderRecentTeams();
+  });
+}

@@ -1,0 +1,83 @@
+// The recently used teams, shared by local and account teams: a short list in the device store
+// that is only a convenience, so an unreadable one is simply empty and a refused write ignored.
+import type { KeyValueStore } from '../platform/store';
+import { isJsonObject, teamSnapshotName } from './snapshot';
+
+export const TEAM_RECENT_KEY = 'quillmoor-recent-teams-v1';
+export const TEAM_RECENT_KEPT = 30;
+export const TEAM_RECENT_SHOWN = 3;
+
+export type TeamSource = 'local' | 'account';
+
+export interface TeamRecentEntry {
+  source: TeamSource;
+  id: string;
+  name: string;
+  snapshot: Readonly<Record<string, unknown>>;
+  lastUsedAt: string;
+}
+
+function isRecentEntry(value: unknown): value is TeamRecentEntry {
+  return (
+    isJsonObject(value) &&
+    (value.source === 'local' || value.source === 'account') &&
+    typeof value.id === 'string' &&
+    typeof value.name === 'string' &&
+    isJsonObject(value.snapshot) &&
+    typeof value.lastUsedAt === 'string'
+  );
+}
+
+export function teamRecentRead(store: KeyValueStore): TeamRecentEntry[] {
+  try {
+    const list: unknown = JSON.parse(store.get(TEAM_RECENT_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter(isRecentEntry) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function teamRecentWrite(store: KeyValueStore, entries: readonly TeamRecentEntry[]): void {
+  store.set(TEAM_RECENT_KEY, JSON.stringify(entries));
+}
+
+export interface TeamRecentUse {
+  source: TeamSource;
+  id: string | number;
+  name?: string;
+  snapshot: Readonly<Record<string, unknown>>;
+}
+
+/** The list after a use: that team moved (or added) to the front, 30 kept. */
+export function teamRecentMark(
+  entries: readonly TeamRecentEntry[],
+  use: TeamRecentUse,
+  now: Date,
+): TeamRecentEntry[] {
+  const id = String(use.id);
+  const entry: TeamRecentEntry = {
+    source: use.source,
+    id,
+    name: use.name?.trim() || teamSnapshotName(use.snapshot.name),
+    snapshot: use.snapshot,
+    lastUsedAt: now.toISOString(),
+  };
+  const others = entries.filter((other) => !(other.source === use.source && other.id === id));
+  return [entry, ...others].slice(0, TEAM_RECENT_KEPT);
+}
+
+export function teamRecentForget(
+  entries: readonly TeamRecentEntry[],
+  source: TeamSource,
+  id: string,
+): TeamRecentEntry[] {
+  return entries.filter((entry) => !(entry.source === source && entry.id === id));
+}
+
+/** The cards of one source: most recently used first, three at most. */
+export function teamRecentShown(entries: readonly TeamRecentEntry[], source: TeamSource): TeamRecentEntry[] {
+  return entries
+    .filter((entry) => entry.source === source)
+    .sort((a, b) => (a.lastUsedAt < b.lastUsedAt ? 1 : a.lastUsedAt > b.lastUsedAt ? -1 : 0))
+    .slice(0, TEAM_RECENT_SHOWN);
+}

@@ -1,0 +1,112 @@
+import { byLang } from '../shell/language';
+import type { TeamShareDecodeRefusal, TeamShareInputRead } from './share-token';
+import type { TeamFileRefusal } from './team-file';
+import type { TeamSnapshotRefusal } from './snapshot';
+
+// The team builder's fixed texts that code sets (library, recent teams, files, share links),
+// in the interface language. Labels of fixed controls are interface-text keys instead.
+
+type InputRefusal = Extract<TeamShareInputRead, { ok: false }>['refusal'];
+
+// These reasons read the same in both languages, as the link dialog has always shown them.
+const LINK_REASON_EMPTY = 'Bitte füge einen Team-Link ein.';
+const LINK_REASON_CHARACTERS = 'Das sieht nicht wie ein gültiger Team-Link aus.';
+const LINK_REASON_INVALID = 'Ungültiger Team-Link';
+
+export const builderText = {
+  defaultName: () => 'Mein Team',
+  sharedDefaultName: () => byLang('Geteiltes Team', 'Shared team'),
+  importedDefaultName: () => 'Importiertes Team',
+
+  saved: (name: string) => byLang(`„${name}“ wurde lokal gespeichert.`, `“${name}” saved locally.`),
+  saveFailed: () => byLang('Lokal speichern ist fehlgeschlagen.', 'Could not save locally.'),
+  loaded: (name: string) => byLang(`„${name}“ wurde lokal geladen.`, `“${name}” loaded from local storage.`),
+  loadFailed: () => byLang('Das Team konnte nicht geladen werden.', 'The team could not be loaded.'),
+  applied: () =>
+    byLang(
+      'Team importiert. Speichere es, um es in deiner lokalen Liste zu behalten.',
+      'Imported team. Save it to keep it in your local list.',
+    ),
+  applying: () => byLang('Team wird geladen …', 'Loading team …'),
+  imported: () => byLang('Importiert und lokal gespeichert.', 'Imported and saved locally.'),
+  renamePrompt: () => byLang('Neuer Teamname:', 'New team name:'),
+  deleteConfirm: (name: string) => byLang(`„${name}“ wirklich löschen?`, `Delete “${name}”?`),
+
+  fileRefusal: (refusal: TeamFileRefusal) => {
+    if (refusal === 'not-json') return byLang('Ungültige JSON-Teamdatei.', 'Invalid JSON team file.');
+    if (refusal === 'too-large')
+      return byLang(
+        'Diese Teamdatei ist zu groß (höchstens 1 MB).',
+        'This team file is too large (1 MB at most).',
+      );
+    return builderText.fileIncompatible();
+  },
+  fileIncompatible: () =>
+    byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.'),
+
+  libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
+  recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),
+  filled: (count: number) => `${count} / 6 Pokémon`,
+  recentSource: (source: 'local' | 'account') => (source === 'account' ? 'Account' : 'Lokal'),
+  dateLocale: () => byLang('de-DE', 'en-GB'),
+  cardLoad: () => byLang('Laden', 'Load'),
+  cardRename: () => byLang('Umbenennen', 'Rename'),
+  cardExport: () => byLang('Exportieren', 'Export'),
+  cardShare: () => byLang('Link teilen', 'Share link'),
+  cardDelete: () => byLang('Löschen', 'Delete'),
+
+  shareTooLong: () =>
+    byLang(
+      'Der Team-Link ist zu lang. Bitte nutze stattdessen „Exportieren“.',
+      'This team link is too long. Please use Export instead.',
+    ),
+  shareCopied: () => byLang('Link in der Zwischenablage gespeichert.', 'Link copied to clipboard.'),
+  sharePrompt: () => byLang('Diesen Team-Link kopieren:', 'Copy this team link:'),
+  shareReady: () => byLang('Der Team-Link ist zum Kopieren bereit.', 'Share link is ready to copy.'),
+  shareFailed: () => byLang('Der Team-Link konnte nicht erstellt werden.', 'Could not create a share link.'),
+
+  linkOpening: () => byLang('Teamvorschau wird geöffnet …', 'Opening team preview …'),
+  linkFailed: (reason: string) =>
+    byLang(`Team konnte nicht geladen werden: ${reason}`, `Could not load team: ${reason}`),
+  linkInputRefusal: (refusal: InputRefusal) =>
+    refusal === 'empty' ? LINK_REASON_EMPTY : LINK_REASON_CHARACTERS,
+  linkRefusal: (refusal: TeamShareDecodeRefusal | TeamSnapshotRefusal) => {
+    switch (refusal) {
+      case 'empty':
+        return LINK_REASON_EMPTY;
+      case 'characters':
+        return LINK_REASON_CHARACTERS;
+      case 'too-long':
+        return byLang('Der Team-Link ist zu lang.', 'The team link is too long.');
+      case 'length':
+        return byLang('Der Team-Link ist unvollständig.', 'The team link is incomplete.');
+      case 'utf8':
+        return byLang('Der Team-Link enthält keinen gültigen Text.', 'The team link holds no valid text.');
+      case 'json':
+        return byLang('Der Team-Link enthält keine Teamdaten.', 'The team link holds no team data.');
+      default:
+        return LINK_REASON_INVALID;
+    }
+  },
+  startupLinkFailed: () =>
+    byLang('Dieser Team-Link ist ungültig oder unvollständig.', 'This team link is invalid or incomplete.'),
+  takeOverFailed: () => byLang('Das Team konnte nicht geladen werden.', 'Could not load this team.'),
+  takenOver: () =>
+    byLang(
+      'Geteiltes Team geladen. Speichere es lokal oder in deinem Konto, um eine eigene Kopie zu behalten.',
+      'Shared team loaded. Save it locally or to your account to keep your own copy.',
+    ),
+
+  previewEyebrow: () => byLang('GETEILTES TEAM', 'SHARED TEAM'),
+  previewSubtitle: () =>
+    byLang('Eine kompakte Vorschau aller sechs Teamplätze.', 'A compact preview of all six team slots.'),
+  previewNote: () =>
+    byLang(
+      'Jeder mit diesem Link kann das Team ansehen und übernehmen.',
+      'Anyone with this link can view and import this team.',
+    ),
+  previewClose: () => byLang('Schließen', 'Close'),
+  previewTakeOver: () => byLang('Team übernehmen', 'Use this team'),
+  previewEmptySlot: () => byLang('Leerer Platz', 'Empty slot'),
+  previewNoItem: () => byLang('Kein Item', 'No item'),
+};

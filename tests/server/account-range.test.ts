@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PostgrestError, type SupabaseClient } from '@supabase/supabase-js';
+import {
+  ACCOUNT_DATABASES,
+  accountClient,
+  accountServerStart,
+  freshEmail,
+  type AccountServer,
+} from './account-harness';
+
+const NAMES = ['Amboss', 'Blitz', 'Citrin', 'Donner', 'Eis'];
+
+describe.each(ACCOUNT_DATABASES)('team list pages on %s', (_name, postgresUrl) => {
+  let server: AccountServer;
+  let client: SupabaseClient;
+  let token: string;
+  beforeAll(async () => {
+    server = await accountServerStart(postgresUrl);
+    client = accountClient(server);
+    const { data, error } = await client.auth.signUp({ email: freshEmail('range'), password: 'pikachu123' });
+    expect(error).toBeNull();
+    token = data.session!.access_token;
+    // Saved out of order, so only the order parameter can put them in sequence.
+    const rows = [...NAMES].reverse().map((name) => ({ user_id: data.user!.id, name, team_data: { name } }));
+    expect((await client.from('saved_teams').insert(rows)).error).toBeNull();
+  });
+  afterAll(() => server?.close());
+
+  const teams = () => client.from('saved_teams');
+
+  it('takes the first row of an ordered list as the single object', async () => {
+    const answer = await teams().select('name').order('name').limit(1).single();
+    expect(answer).toMatchObject({ status: 200, error: null, data: { name: 'Amboss' } });
+  });
+
+  it.each([
+    ['a middle page', 1, 2, 206, ['Blitz', 'Citrin']],
+    ['the whole list', 0, 4, 200, NAMES],
+    ['a page running past the end', 3, 9, 206, ['Donner', 'Eis']],
+    ['a page right after the end', 5, 6, 206, []],
+  ])('answers %s with the total count', async (_case, from, to, status, names) => {
+    const answer = await teams().select('name', { count: 'exact' }).order('name').range(from, to);
+    expect(answer).toMatchObject({ status, error: null, count: 5 });
+    expect(answer.data!.map((row) => row.name)).toEqual(names);
+  });
+
+  it('refuses a page that starts past the end, as an error of the client', async () => {
+    const page = () => teams().select('name', { count: 'exact' }).order('name').range(7, 9);
+    const answer = await page();
+    expect(answer).toMatchObject({
+      status: 416,
+      data: null,
+      error: {
+        code: 'PGRST103',
+        message: 'Requested range not satisfiable',
+        details: 'An offset of 7 was requested, but there are only 5 rows.',
+      },
+    });
+    const thrown = await page()
+      .throwOnError()
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(thrown).toBeInstanceOf(PostgrestError);
+    expect(thrown).toMatchObject({ code: 'PGRST103' });
+  });
+
+  it('counts without rows for a head request, and leaves the count out when none is asked for', async () => {
+    expect(await teams().select('*', { count: 'exact', head: true })).toMatchObject({
+      status: 200,
+      count: 5,
+    });
+    expect(await teams().select('name').order('name').limit(2)).toMatchObject({
+      status: 200,
+      count: null,
+      data: [{ name: 'Amboss' }, { name: 'Blitz' }],
+    });
+  });
+
+  /** GET of the list with the given query and extra headers, as the wire shows it. */
+  async function raw(query: string, headers: Record<string, string> = {}) {
+    const response = await fetch(`${server.origin}/rest/v1/saved_teams?select=name&order=name${query}`, {
+      headers: { apikey: server.publishableKey, authorization: `Bearer ${token}`, ...headers },
+    });
+    const body = (await response.json()) as unknown;
+    return { status: response.status, range: response.headers.get('content-range'), body };
+  }
+
+  it.each([
+    ['a Range header', '', { range: '1-2', 'range-unit': 'items' }, 200, '1-2/*'],
+    ['a Range header with a count', '', { range: '1-2', prefer: 'count=exact' }, 206, '1-2/5'],
+    ['an open Range header', '', { range: '3-', prefer: 'count=exact' }, 206, '3-4/5'],
+    ['a Range header narrowed by a limit', '&limit=3', { range: '1-4' }, 200, '1-2/*'],
+    ['an offset alone', '&offset=4', {}, 200, '4-4/*'],
+    ['an offset past the end with a count', '&offset=5', { prefer: 'count=exact' }, 206, '*/5'],
+    ['a limit of nothing', '&limit=0', {}, 200, '*/0'],
+    ['a Range header of other units', '', { range: '1-2', 'range-unit': 'bytes' }, 200, '0-4/*'],
+  ])('reads %s as the hosted interface does', async (_case, query, headers, status, range) => {
+    const answer = await raw(query, headers);
+    expect({ status: answer.status, range: answer.range }).toEqual({ status, range });
+  });
+
+  it.each([
+    ['a Range header upside down', '', { range: '4-2' }, 416, 'PGRST103'],
+    ['a negative limit', '&limit=-1', {}, 400, 'PGRST100'],
+    ['a limit that is no number', '&limit=1;drop', {}, 400, 'PGRST100'],
+    ['an offset that is no number', '&offset=x', {}, 400, 'PGRST100'],
+    ['a limit past any row number', '&limit=99999999999999999999', {}, 400, 'PGRST100'],
+  ])('refuses %s', async (_case, query, headers, status, code) => {
+    const answer = await raw(query, headers);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ code });
+  });
+
+  it('still refuses filters and limits outside the list the app reads', async () => {
+    expect((await teams().select('name').like('name', 'A%')).error).toMatchObject({ code: 'PGRST100' });
+    const update = await teams().update({ name: 'x' }).eq('name', 'Eis').limit(1);
+    expect(update).toMatchObject({ status: 400, error: { code: 'PGRST100' } });
+    expect((await teams().select('name').eq('name', 'Eis')).data).toEqual([{ name: 'Eis' }]);
+  });
+});

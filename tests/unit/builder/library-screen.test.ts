@@ -1,0 +1,330 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  refreshMyTeamsPage,
+  setupTeamLibrary,
+  teamBuilderBinding,
+  teamBuilderDelete,
+  teamBuilderHandleSharedLink,
+  teamBuilderHooks,
+  teamBuilderImport,
+  teamBuilderInstallEditor,
+  teamBuilderLoad,
+  teamBuilderOpenLinkDialog,
+  teamBuilderRename,
+  teamBuilderSaveCurrent,
+  teamSnapshotOf,
+  type TeamSnapshot,
+} from '../../../src/builder';
+import { TEAM_BUILDER_STORAGE_BACKUP_KEY, TEAM_BUILDER_STORAGE_KEY } from '../../../src/builder/library';
+import { TEAM_RECENT_KEY } from '../../../src/builder/recent';
+import { teamShareToken } from '../../../src/builder/share-token';
+import { teamFileText } from '../../../src/builder/team-file';
+import { dialogs } from '../../../src/platform/dialogs';
+import { answerFetch, loadIndexHtml } from '../dom-harness';
+import { FULL_TEAM, FULL_TEAM_SLOTS } from './fixtures';
+
+/** A stand-in for the slot editor: it remembers what it was filled with and snapshots that. */
+const editor = {
+  name: '',
+  filled: [] as TeamSnapshot[],
+  /** While set, every fill waits for it: a slowed set of reads. */
+  hold: undefined as Promise<void> | undefined,
+  fill: async (snapshot: TeamSnapshot) => {
+    await editor.hold;
+    editor.filled.push(snapshot);
+  },
+  snapshot: (name: string) => teamSnapshotOf(name, FULL_TEAM_SLOTS, new Date()),
+  nameField: () => editor.name,
+  setNameField: (name: string) => {
+    editor.name = name;
+    teamBuilderBinding.currentName = name;
+  },
+  setApplying: () => undefined,
+};
+teamBuilderInstallEditor(editor);
+
+const status = () => document.getElementById('teamBuilderSaveStatus')?.textContent ?? '';
+const cards = () => Array.from(document.querySelectorAll('#teamBuilderSavedTeams .team-card'));
+const stored = () =>
+  JSON.parse(localStorage.getItem(TEAM_BUILDER_STORAGE_KEY) ?? '[]') as Array<{ id: string; name: string }>;
+const teamFile =
+  (text: string, size = text.length) =>
+  async () =>
+    ({ size, text: async () => text }) as File;
+
+/** The device store from now on answers reads and refuses every write, as a full one does. */
+function refuseStoreWrites(): void {
+  const real = localStorage;
+  vi.stubGlobal('localStorage', {
+    getItem: (key: string) => real.getItem(key),
+    setItem: () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    },
+    removeItem: (key: string) => real.removeItem(key),
+  });
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  answerFetch({});
+  localStorage.clear();
+  loadIndexHtml();
+  document.body.insertAdjacentHTML('beforeend', '<p id="teamBuilderSaveStatus"></p>');
+  Object.assign(editor, { name: 'Regen', filled: [], hold: undefined });
+  Object.assign(teamBuilderBinding, {
+    currentId: undefined,
+    cloudCurrentId: undefined,
+    currentName: 'Regen',
+  });
+  setupTeamLibrary();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  history.replaceState(null, '', '/?page=myteams');
+});
+
+describe('saving locally', () => {
+  it('keeps one entry for repeated saves, lists it, records it as recent, and a new team saves anew', async () => {
+    teamBuilderSaveCurrent();
+    teamBuilderSaveCurrent();
+    expect(stored()).toHaveLength(1);
+    expect(status()).toBe('„Regen“ wurde lokal gespeichert.');
+    await refreshMyTeamsPage();
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0].classList.contains('active')).toBe(true);
+    expect(cards()[0].textContent).toContain('6 / 6 Pokémon');
+    expect(document.querySelector('#recentTeamsList .team-card')?.textContent).toContain('Regen');
+
+    teamBuilderBinding.currentId = undefined;
+    teamBuilderSaveCurrent();
+    expect(stored()).toHaveLength(2);
+  });
+
+  it('a damaged store reads as an empty library with a warning, and the next save keeps the stored text', async () => {
+    localStorage.setItem(TEAM_BUILDER_STORAGE_KEY, '[{"id":"team-1","slots":[');
+    await refreshMyTeamsPage();
+    expect(document.getElementById('teamBuilderSavedTeams')?.textContent).toContain(
+      'Noch keine gespeicherten Teams.',
+    );
+    expect(console.warn).toHaveBeenCalledWith('Team Builder storage:', expect.anything());
+    teamBuilderSaveCurrent();
+    expect(localStorage.getItem(TEAM_BUILDER_STORAGE_BACKUP_KEY)).toBe('[{"id":"team-1","slots":[');
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('shows names from the store as text, in titles and alternative texts too', async () => {
+    editor.name = '<img src=x onerror=alert(1)>';
+    teamBuilderSaveCurrent();
+    await refreshMyTeamsPage();
+    expect(cards()[0].querySelector('.team-card-name')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(document.querySelector('#teamBuilderSavedTeams img[src="x"]')).toBeNull();
+  });
+});
+
+describe('rename and delete', () => {
+  it('renames with the trimmed input, keeps the old name for an empty one, and cancelling changes nothing', () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    const prompt = vi.spyOn(dialogs, 'prompt');
+    prompt.mockReturnValueOnce('  Sonne  ');
+    teamBuilderRename(id);
+    expect([stored()[0].name, editor.name]).toEqual(['Sonne', 'Sonne']);
+    expect(prompt).toHaveBeenLastCalledWith('Neuer Teamname:', 'Regen');
+    prompt.mockReturnValueOnce('   ');
+    teamBuilderRename(id);
+    prompt.mockReturnValueOnce(null);
+    teamBuilderRename(id);
+    expect(stored()[0].name).toBe('Sonne');
+  });
+
+  it('deletes after confirmation, with its recent entries and the binding; the slots stay', () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    const confirm = vi.spyOn(dialogs, 'confirm').mockReturnValueOnce(false);
+    teamBuilderDelete(id);
+    expect(stored()).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledWith('„Regen“ wirklich löschen?');
+    confirm.mockReturnValueOnce(true);
+    teamBuilderDelete(id);
+    expect(stored()).toEqual([]);
+    expect(localStorage.getItem(TEAM_RECENT_KEY)).toBe('[]');
+    expect(teamBuilderBinding.currentId).toBeUndefined();
+    expect(editor.name).toBe('Regen');
+  });
+});
+
+describe('a store that refuses writes', () => {
+  const saved = () => {
+    teamBuilderSaveCurrent();
+    return stored()[0].id;
+  };
+
+  it.each([
+    [
+      'rename',
+      (id: string) => {
+        vi.spyOn(dialogs, 'prompt').mockReturnValue('Sonne');
+        teamBuilderRename(id);
+      },
+    ],
+    [
+      'delete',
+      (id: string) => {
+        vi.spyOn(dialogs, 'confirm').mockReturnValue(true);
+        teamBuilderDelete(id);
+      },
+    ],
+    ['import', () => teamBuilderImport(teamFile(teamFileText({ ...FULL_TEAM, name: 'Neu' })))],
+  ])('%s says so and changes nothing', async (_, act) => {
+    const id = saved();
+    const before = {
+      library: localStorage.getItem(TEAM_BUILDER_STORAGE_KEY),
+      recent: localStorage.getItem(TEAM_RECENT_KEY),
+    };
+    editor.name = 'Regen';
+    refuseStoreWrites();
+    await act(id);
+    expect(status()).toBe('Lokal speichern ist fehlgeschlagen.');
+    expect({
+      library: localStorage.getItem(TEAM_BUILDER_STORAGE_KEY),
+      recent: localStorage.getItem(TEAM_RECENT_KEY),
+    }).toEqual(before);
+    expect(teamBuilderBinding.currentId).toBe(_ === 'import' ? undefined : id);
+    if (_ !== 'import') expect(teamBuilderBinding.currentName).toBe('Regen');
+  });
+
+  it('a refused save keeps the previous binding', () => {
+    refuseStoreWrites();
+    teamBuilderSaveCurrent();
+    expect(status()).toBe('Lokal speichern ist fehlgeschlagen.');
+    expect(teamBuilderBinding.currentId).toBeUndefined();
+  });
+});
+
+describe('team files', () => {
+  it('imports a file as a new entry bound to the editor, ignoring its id', async () => {
+    await teamBuilderImport(teamFile(teamFileText({ ...FULL_TEAM, id: 'team-foreign', name: 'Aus Datei' })));
+    expect(status()).toBe('Importiert und lokal gespeichert.');
+    expect(editor.filled.map((team) => team.name)).toEqual(['Aus Datei']);
+    expect(stored().map((entry) => entry.name)).toEqual(['Aus Datei']);
+    expect(teamBuilderBinding.currentId).toBe(stored()[0].id);
+    expect(stored()[0].id).not.toBe('team-foreign');
+  });
+
+  it.each([
+    ['not JSON', teamFile('{"format":'), 'Ungültige JSON-Teamdatei.'],
+    [
+      'another format',
+      teamFile(teamFileText({ ...FULL_TEAM, format: 'other' })),
+      'Diese Teamdatei ist nicht kompatibel.',
+    ],
+    [
+      'version 2',
+      teamFile(teamFileText({ ...FULL_TEAM, version: 2 })),
+      'Diese Teamdatei ist nicht kompatibel.',
+    ],
+    [
+      'five slots',
+      teamFile(teamFileText({ ...FULL_TEAM, slots: FULL_TEAM.slots.slice(0, 5) })),
+      'Diese Teamdatei ist nicht kompatibel.',
+    ],
+    [
+      'over 1 MB',
+      teamFile(teamFileText(FULL_TEAM), 1024 * 1024 + 1),
+      'Diese Teamdatei ist zu groß (höchstens 1 MB).',
+    ],
+  ])('a file that is %s is refused with its own text and changes nothing', async (_, choose, text) => {
+    const alert = vi.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+    await teamBuilderImport(choose);
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(editor.filled).toEqual([]);
+    expect(localStorage.getItem(TEAM_BUILDER_STORAGE_KEY)).toBeNull();
+  });
+
+  it('a newer apply supersedes a running import, which then stores nothing', async () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    let release = () => undefined as void;
+    editor.hold = new Promise<void>((resolve) => (release = resolve));
+    const importing = teamBuilderImport(teamFile(teamFileText({ ...FULL_TEAM, name: 'Langsam' })));
+    await vi.waitFor(() => expect(status()).toBe('Team wird geladen …'));
+    const loading = teamBuilderLoad(id);
+    release();
+    await Promise.all([importing, loading]);
+    expect(stored().map((entry) => entry.name)).toEqual(['Regen']);
+    expect(teamBuilderBinding.currentId).toBe(id);
+    expect(status()).toBe('„Regen“ wurde lokal geladen.');
+  });
+
+  it('loads a library entry: bound, named, recorded and announced', async () => {
+    teamBuilderSaveCurrent();
+    const id = stored()[0].id;
+    teamBuilderBinding.currentId = undefined;
+    editor.name = '';
+    await teamBuilderLoad(id);
+    expect(teamBuilderBinding.currentId).toBe(id);
+    expect(editor.name).toBe('Regen');
+    expect(status()).toBe('„Regen“ wurde lokal geladen.');
+  });
+});
+
+describe('shared links', () => {
+  const preview = () => document.querySelector('#teamSharePreviewHost .share-preview');
+
+  it('opens the preview of a link in the address, and closing it takes the link off the address', async () => {
+    teamBuilderHooks.natureLabel = (n) => `Wesen ${n}`;
+    const slots = [
+      { ...FULL_TEAM.slots[0], nature: undefined },
+      { ...FULL_TEAM.slots[1], nature: 0 },
+      ...FULL_TEAM.slots.slice(2),
+    ];
+    history.replaceState(null, '', `/?page=builder#share-team=${teamShareToken({ ...FULL_TEAM, slots })}`);
+    teamBuilderHandleSharedLink();
+    expect(preview()?.querySelector('h2')?.textContent).toBe(FULL_TEAM.name);
+    const cardsShown = Array.from(preview()?.querySelectorAll('.share-card') ?? []);
+    expect(cardsShown).toHaveLength(6);
+    expect(cardsShown[0].textContent).toContain('Wesen 20');
+    expect(cardsShown[1].textContent).toContain('Wesen 0');
+    expect(location.hash).toMatch(/^#share-team=/);
+    preview()?.querySelector<HTMLButtonElement>('.share-preview-close')?.click();
+    expect(preview()).toBeNull();
+    expect(location.pathname + location.search + location.hash).toBe('/?page=builder');
+  });
+
+  it('takes the team over unbound, records it as shared and closes', async () => {
+    teamBuilderBinding.currentId = 'team-old';
+    history.replaceState(null, '', `/#share-team=${teamShareToken(FULL_TEAM)}`);
+    teamBuilderHandleSharedLink();
+    preview()?.querySelector<HTMLButtonElement>('.share-preview-foot .button:not(.secondary)')?.click();
+    await vi.waitFor(() => expect(preview()).toBeNull());
+    expect(editor.filled).toHaveLength(1);
+    expect(teamBuilderBinding.currentId).toBeUndefined();
+    expect(status()).toBe(
+      'Geteiltes Team geladen. Speichere es lokal oder in deinem Konto, um eine eigene Kopie zu behalten.',
+    );
+    expect(JSON.parse(localStorage.getItem(TEAM_RECENT_KEY) ?? '[]')[0].id).toMatch(/^shared-\d+$/);
+    expect(document.querySelector('#recentTeamsList button')?.hasAttribute('disabled')).toBe(true);
+  });
+
+  it('a bad link in the address alerts, cleans the address and leaves the editor alone', () => {
+    const alert = vi.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+    history.replaceState(null, '', '/?page=dex#share-team=abcde');
+    teamBuilderHandleSharedLink();
+    expect(alert).toHaveBeenCalledWith('Dieser Team-Link ist ungültig oder unvollständig.');
+    expect(location.pathname + location.search + location.hash).toBe('/?page=dex');
+    expect(preview()).toBeNull();
+  });
+
+  it.each([
+    ['', 'Team konnte nicht geladen werden: Bitte füge einen Team-Link ein.'],
+    ['abc def', 'Team konnte nicht geladen werden: Das sieht nicht wie ein gültiger Team-Link aus.'],
+    [teamShareToken({ ...FULL_TEAM, version: 2 }), 'Team konnte nicht geladen werden: Ungültiger Team-Link'],
+  ])('the link dialog refuses %j with its reason', (pasted, text) => {
+    teamBuilderOpenLinkDialog();
+    (document.getElementById('teamLinkInput') as HTMLTextAreaElement).value = pasted;
+    document.getElementById('teamLinkLoad')?.click();
+    expect(document.getElementById('teamLinkStatus')?.textContent).toBe(text);
+    expect(preview()).toBeNull();
+  });
+});
