@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
+import { teamSnapshotOf } from '../../src/builder/snapshot';
 import { useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -45,6 +46,26 @@ async function openContext(lang: 'de' | 'en'): Promise<{ context: BrowserContext
 }
 
 const text = (page: Page, selector: string) => page.locator(selector).innerText();
+
+const SAVED_TEAM = {
+  id: 'team-1766600000000-offline',
+  ...teamSnapshotOf(
+    'Regen-Team',
+    [
+      {
+        pokemon: { id: 6, name: 'charizard', speciesId: 6 },
+        _formLabel: 'Basisform',
+        nature: 3,
+        item: '',
+        ability: '66',
+        moveValues: ['flamethrower', 'protect', '', ''],
+        ev: { hp: 32, spe: 32, atk: 2 },
+      },
+    ],
+    new Date('2026-12-20T10:00:00.000Z'),
+  ),
+  updatedAt: '2026-12-20T10:00:00.000Z',
+};
 
 async function waitForWorkerControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -96,7 +117,7 @@ async function computeThunderbolt(page: Page): Promise<void> {
 }
 
 describe('Offline use', () => {
-  it('after a first visit, starts without the server: Pokédex, detail and calculator from the caches, the live data fails', async () => {
+  it('after a first visit, starts without the server: Pokédex, detail, calculator and team library from the caches, the live data fails', async () => {
     const server = await serve(resolve('dist'));
     const { page } = await openContext('de');
     await page.goto(`${server.origin}/`);
@@ -108,6 +129,11 @@ describe('Offline use', () => {
     await computeThunderbolt(page);
     await expectSourceReadsCached(page);
 
+    await page.evaluate(
+      (team) => localStorage.setItem('quillmoor-saved-teams-v1', JSON.stringify([team])),
+      SAVED_TEAM,
+    );
+
     await server.close();
     await page.click('#mainNav [data-page="dex"]');
     await page.reload();
@@ -115,6 +141,10 @@ describe('Offline use', () => {
     expect(await page.locator('#grid .dex-card').count()).toBeGreaterThan(0);
     await openDexDetail(page, 25);
     await computeThunderbolt(page);
+    await page.click('#mainNav [data-page="myteams"]');
+    await expect
+      .poll(() => page.locator('#teamBuilderSavedTeams .team-card-name').textContent())
+      .toBe('Regen-Team');
     await page.click('#mainNav [data-page="meta"]');
     await expect
       .poll(() => text(page, '#metaStatus'))
