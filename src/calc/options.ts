@@ -1,5 +1,4 @@
-import { calcItems, type HeldItem } from '../data/items';
-import { deI } from '../shell/names';
+import { calcItems, heldItemLabel, type HeldItem } from '../data/items';
 import { byLang, uiLang } from '../shell/language';
 import { byId, on, option } from '../ui/dom';
 import { render } from '../ui/html';
@@ -12,9 +11,8 @@ import { calcState, sideKey } from './state';
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
 
-/** A held item's label: its localized name, else its PokeAPI name. */
 export function itemLabel(item: HeldItem): string {
-  return deI(item.id) ?? item.raw;
+  return heldItemLabel(item, uiLang);
 }
 
 /** The held item chosen on a side, or undefined for none or an unknown id. */
