@@ -1,7 +1,12 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
 import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
-import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
+import {
+  applyCalculatorLanguage,
+  calculatorItemsArrived,
+  drawCombatantCards,
+  setupCalculator,
+} from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
@@ -30,6 +35,7 @@ const screens: StartupScreen[] = [
     namesShown: dexUpdateButtons,
   },
   {
+    setup: drawCombatantCards,
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
     itemsArrived: calculatorItemsArrived,

@@ -3,4 +3,5 @@ export { applyCalculatorLanguage } from './language';
 export { calculatorItemsArrived, setupCalculator } from './screen';
 export { onCalcChange, type CalcChange } from './changes';
 export { pickCombatant, type CalcSet } from './pick';
-export type { Side } from './model';
+export { drawCombatantCards } from './side-card';
+export type { Side } from './core/model';

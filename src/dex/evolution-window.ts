@@ -1,4 +1,4 @@
-import { apiUrl, sprite } from '../data/catalogue';
+import { sprite } from '../data/catalogue';
 import {
   evolutionLineRows,
   evolutionVersionGroups,
@@ -16,6 +16,7 @@ import {
   type SpeciesRecord,
 } from '../data/pokeapi';
 import { loadLocationNames } from '../data/names';
+import { loadSpecies } from '../data/pokemon';
 import { json } from '../data/remote';
 import { rid } from '../data/slugs';
 import { byLang } from '../shell/language';
@@ -67,8 +68,7 @@ async function evolutionCard(row: EvolutionRow): Promise<EvolutionCard> {
   try {
     // By number through the configured base: a chain's own addresses may be relative (PokeAPI's
     // static data) or point at the public service while a mirror is configured.
-    const address = row.id > 0 ? apiUrl(`pokemon-species/${row.id}`) : row.species.url;
-    const species = asSpeciesRecord(await json(address));
+    const species = row.id > 0 ? await loadSpecies(row.id) : asSpeciesRecord(await json(row.species.url));
     const variety = species.varieties.find((v) => v.is_default) ?? species.varieties[0];
     if (variety) {
       const number = Number(rid(variety.pokemon?.url) ?? card.number);

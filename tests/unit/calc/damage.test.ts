@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { calculateDamageRange, exactBaseDamage } from '../../../src/calc/damage';
+import { calculateDamageRange, exactBaseDamage } from '../../../src/calc/core/damage';
 import {
   DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
   type DamageInput,
   type DamageMove,
   type DefendingTypeRelations,
-} from '../../../src/calc/model';
-import { calcNoteText } from '../../../src/calc/notes';
-import { damageResultView, type DamageView, type ResultContext } from '../../../src/calc/result-text';
-import { TYPE_NUMBERS } from '../../../src/calc/type-effect';
-import { moveShortEffect } from '../../../src/calc/move-rules';
+} from '../../../src/calc/core/model';
+import { calcNoteText } from '../../../src/calc/core/notes';
+import { damageResultView, type DamageView, type ResultContext } from '../../../src/calc/core/result-text';
+import { TYPE_NUMBERS } from '../../../src/calc/core/type-effect';
+import { moveShortEffect } from '../../../src/calc/core/move-rules';
 
 const relations = (
   noDamageFrom: string[],

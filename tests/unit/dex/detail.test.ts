@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerFetch, loadIndexHtml, type FixtureAnswer } from '../dom-harness';
+import { afterDelivery, answerFetch, loadIndexHtml, trackedJson, type FixtureAnswer } from '../dom-harness';
 import { pokemon, species, typeAnswers } from './detail-fixtures';
 
 beforeEach(() => {
@@ -233,18 +233,21 @@ describe('Pokédex detail window', () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let megaReads = 0;
+    const late = trackedJson(GARCHOMP_MEGA);
     answers({
-      // The first read labels the form button; the reads for the chosen form are held back.
+      // The first read fails (the button is named from the slug, and the record is not kept), so
+      // choosing the form reads it again; that read is held back.
       '/pokemon/10058': async () => {
-        if (++megaReads > 1) await held;
-        return Response.json(GARCHOMP_MEGA);
+        if (++megaReads === 1) return new Response('', { status: 503 });
+        await held;
+        return late.response();
       },
     });
     await openDetail(445);
     buttonsByText('Mega')[0].click();
     await openDetail(448);
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterDelivery(late.read);
     expect(text('#modalTitle')).toBe('Lucario');
   });
 
@@ -324,11 +327,12 @@ describe('Champions move list', () => {
   it('a late list for a window that was replaced does not draw over the newer content', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    const lateList = trackedJson(dataset['/moves/moves.json']);
     answers({
       ...dataset,
       '/moves/moves.json': async () => {
         await held;
-        return Response.json(dataset['/moves/moves.json']);
+        return lateList.response();
       },
     });
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -339,7 +343,7 @@ describe('Champions move list', () => {
     await openDetail(999);
     expect(text('#modalbody h2')).toBe('Fehler');
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterDelivery(lateList.read);
     expect(text('#modalbody h2')).toBe('Fehler');
   });
 

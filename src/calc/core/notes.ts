@@ -1,4 +1,4 @@
-import type { UiLang } from '../shell/language';
+import type { UiLang } from '../../common/lang';
 import { decimalComma } from './number-format';
 
 type NoteValues = Readonly<Record<string, string | number>>;
