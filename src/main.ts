@@ -1,6 +1,6 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
-import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
+import { refreshMyTeamsPage, setupTeamLibrary, setupTeamPaste, teamBuilderHandleSharedLink } from './builder';
 import {
   applyCalculatorLanguage,
   calculatorItemsArrived,
@@ -47,6 +47,7 @@ const screens: StartupScreen[] = [
     },
     started: teamBuilderHandleSharedLink,
   },
+  { setup: setupTeamPaste },
   // Accounts need no remote read of ours; they start while the species list is on its way.
   { whileLoading: accountStartup, applyLanguage: qlmApplyAccountLanguage },
 ];
