@@ -15,6 +15,7 @@ import { renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
 import { setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
+import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
 
 const screens: StartupScreen[] = [
@@ -56,11 +57,25 @@ const screens: StartupScreen[] = [
 async function main(): Promise<void> {
   try {
     // Preloaded by index.html, so this read overlaps with loading the script.
-    applySettings(await httpGetJson('settings.json', { timeoutMs: 5_000 }));
+    const raw = await httpGetJson('settings.json', { timeoutMs: 5_000 });
+    applySettings(raw);
+    lastSettingsKeep(raw);
   } catch (error) {
     console.warn('Settings:', error);
+    applySettings(lastSettingsRead());
   }
   await init(screens);
 }
 
+// The service worker and its update notice wait until the page has loaded and is idle.
+function updateNoticeSchedule(): void {
+  const start = () =>
+    void import('./shell/update-notice').then(({ updateNoticeStart }) => updateNoticeStart());
+  const whenIdle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(start) : setTimeout(start, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
 void main();
+updateNoticeSchedule();
