@@ -1,6 +1,8 @@
 import './calc.css';
 import { byLang } from '../shell/language';
+import { sprite } from '../data/catalogue';
 import { byId, on } from '../ui/dom';
+import { setupSearchBox, type SearchItem } from '../ui/search-box';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
@@ -13,7 +15,6 @@ import {
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { fillOptions, setupItemSearchV14 } from './options';
 import { CALC_RESULT_TEXTS } from './result-text';
-import { setupSearchBox } from './search-box';
 import {
   changeCalcForm,
   markActiveSlot,
@@ -26,6 +27,8 @@ import {
 import { makeEVInputs } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { calcMoveInputIds, calcMoveSuggestionIds, calcSlots, calcState } from './state';
+
+const pokemonPicture = (item: SearchItem) => sprite(item.id);
 
 const moveSelected = () => calcState.selectedMove !== undefined;
 const calculateIfMove = () => {
@@ -68,19 +71,14 @@ function wireMoveSlots(): void {
     });
   });
   calcMoveInputIds.forEach((fieldId, slot) => {
-    moveSearchBoxes[slot] = setupSearchBox(
-      fieldId,
-      calcMoveSuggestionIds[slot],
-      'move',
-      moveSearchItems,
-      (item) => {
+    moveSearchBoxes[slot] = setupSearchBox(fieldId, calcMoveSuggestionIds[slot], {
+      items: moveSearchItems,
+      onPick: (item) => {
         markActiveSlot(slot);
-        const field = byId<HTMLInputElement>(fieldId);
-        if (field) field.value = item.label;
         updateChargedStateVisibility();
         void showMoveInfoById(item.id);
       },
-    );
+    });
   });
 }
 
@@ -115,20 +113,13 @@ export function setupCalculator(): void {
   makeEVInputs('atk', () => updateCalcSide('atk'));
   makeEVInputs('def', () => updateCalcSide('def'));
   fillOptions();
-  setupSearchBox(
-    'atkSearch',
-    'atkSuggestions',
-    'atk',
-    pokemonSearchItems,
-    (item) => void selectCalcPokemon('atk', item),
-  );
-  setupSearchBox(
-    'defSearch',
-    'defSuggestions',
-    'def',
-    pokemonSearchItems,
-    (item) => void selectCalcPokemon('def', item),
-  );
+  for (const side of ['atk', 'def'] as const) {
+    setupSearchBox(`${side}Search`, `${side}Suggestions`, {
+      items: pokemonSearchItems,
+      picture: pokemonPicture,
+      onPick: (item) => void selectCalcPokemon(side, item),
+    });
+  }
   wireMoveSlots();
   for (const id of [
     'chargedState',
