@@ -1,6 +1,11 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
-import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
+import {
+  refreshMyTeamsPage,
+  renderTeamBuilder,
+  setupTeamBuilder,
+  teamBuilderHandleSharedLink,
+} from './builder';
 import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
@@ -36,9 +41,11 @@ const screens: StartupScreen[] = [
   {
     pages: { myteams: () => void refreshMyTeamsPage() },
     speciesSettled: (known) => {
-      if (known) setupTeamLibrary();
+      if (known) setupTeamBuilder();
     },
     started: teamBuilderHandleSharedLink,
+    namesArrived: renderTeamBuilder,
+    itemsArrived: renderTeamBuilder,
   },
   // Accounts need no remote read of ours; they start while the species list is on its way.
   { whileLoading: accountStartup, applyLanguage: qlmApplyAccountLanguage },

@@ -214,9 +214,11 @@ export function teamBuilderCloseSharePreview(preview: Preview | undefined = open
 async function takeOver(preview: Preview): Promise<void> {
   preview.takingOver = true;
   drawPreview(preview);
+  let partial: boolean;
   try {
-    const { outcome } = await teamBuilderApplySnapshot(preview.snapshot);
-    if (outcome === 'superseded') {
+    const applied = await teamBuilderApplySnapshot(preview.snapshot);
+    partial = applied.partial;
+    if (applied.outcome === 'superseded') {
       // Another team was applied meanwhile; this one may still be taken over.
       preview.takingOver = false;
       drawPreview(preview);
@@ -238,7 +240,7 @@ async function takeOver(preview: Preview): Promise<void> {
     snapshot: preview.snapshot,
   });
   teamBuilderEditor().setNameField(name);
-  teamBuilderSetStatus(builderText.takenOver());
+  teamBuilderSetStatus(builderText.withPartial(builderText.takenOver(), partial));
   teamBuilderShowPage('builder');
   teamBuilderCloseSharePreview(preview);
 }

@@ -28,6 +28,14 @@ export const builderText = {
       'Imported team. Save it to keep it in your local list.',
     ),
   applying: () => byLang('Team wird geladen …', 'Loading team …'),
+  /** A status followed, when some slot could not be read, by the note that the team came back only in part. */
+  withPartial: (text: string, partial: boolean) =>
+    partial
+      ? `${text} ${byLang(
+          'Das Team wurde nur teilweise geladen: Einige Daten konnten nicht gelesen werden; die gespeicherten Werte dieser Pokémon bleiben erhalten.',
+          'The team was loaded only in part: some data could not be read; those Pokémon keep their saved values.',
+        )}`
+      : text,
   imported: () => byLang('Importiert und lokal gespeichert.', 'Imported and saved locally.'),
   renamePrompt: () => byLang('Neuer Teamname:', 'New team name:'),
   deleteConfirm: (name: string) => byLang(`„${name}“ wirklich löschen?`, `Delete “${name}”?`),

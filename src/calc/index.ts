@@ -2,5 +2,5 @@
 export { applyCalculatorLanguage } from './language';
 export { calculatorItemsArrived, setupCalculator } from './screen';
 export { onCalcChange, type CalcChange } from './changes';
-export { pickCombatant, type CalcSet } from './pick';
+export { pickCombatant, type CalcPickOutcome, type CalcSet } from './pick';
 export type { Side } from './model';

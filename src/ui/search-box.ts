@@ -65,6 +65,8 @@ export interface SearchBoxOptions {
   note?: (query: string, shown: readonly SearchItem[]) => string | undefined;
   /** Told whenever the list is shown or hidden. */
   onListShown?: (shown: boolean) => void;
+  /** Told after the field's text was committed (left, Enter, a suggestion clicked). */
+  onCommit?: () => void;
   /** Class of a suggestion button. */
   itemClass?: string;
 }
@@ -147,6 +149,7 @@ export function searchBoxAttach(
     if (typingSession?.field === field) typingSession = undefined;
     typedPick = undefined;
     if (label !== undefined) field.value = label;
+    options.onCommit?.();
   };
   const pick = (item: SearchItem) => {
     lastPicked = keyOf(item);
