@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness';
+import { appOrigin, openApp, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -60,6 +60,45 @@ const PLAN: SlotPlan[] = [
   },
 ];
 
+const TEAM_NAME = 'Regen „Fünf“ ☔ <img src=x onerror=alert(1)>';
+
+const TEXTS = {
+  de: {
+    share: 'Link teilen',
+    copied: 'Link in der Zwischenablage gespeichert.',
+    takeOver: 'Team übernehmen',
+    takenOver:
+      'Geteiltes Team geladen. Speichere es lokal oder in deinem Konto, um eine eigene Kopie zu behalten.',
+  },
+  en: {
+    share: 'Share link',
+    copied: 'Link copied to clipboard.',
+    takeOver: 'Use this team',
+    takenOver: 'Shared team loaded. Save it locally or to your account to keep your own copy.',
+  },
+} as const;
+
+/** What every slot shows: name, form, nature, item, ability, stat points and moves. */
+async function slotSummaries(page: Page): Promise<Array<Record<string, unknown>>> {
+  return page.locator('.team-slot').evaluateAll((cards) =>
+    cards.map((card) => {
+      const value = (selector: string) =>
+        Array.from(card.querySelectorAll<HTMLInputElement | HTMLSelectElement>(selector)).map((e) => e.value);
+      const chosen = (selector: string) =>
+        card.querySelector<HTMLSelectElement>(selector)?.selectedOptions[0]?.textContent?.trim();
+      return {
+        name: card.querySelector('.team-slot-name')?.textContent,
+        form: chosen('.team-slot-form'),
+        nature: value('.team-slot-nature'),
+        item: value('.team-slot-item'),
+        ability: chosen('.team-slot-ability'),
+        ev: value('input[data-stat]'),
+        moves: value('.team-slot-move'),
+      };
+    }),
+  );
+}
+
 async function slotLoaded(page: Page, i: number): Promise<void> {
   await expect
     .poll(() => page.locator(`${slotCard(i)}`).getAttribute('class'), { timeout: 15_000 })
@@ -118,7 +157,64 @@ describe.each(['de', 'en'] as const)('Team-Builder (%s)', (lang) => {
       await expect.poll(() => page.locator('.team-slot').count()).toBe(6);
       const built: string[][] = [];
       for (const [i, plan] of PLAN.entries()) built.push(await buildSlot(page, lang, i, plan));
-      console.log(built);
+      expect(await page.textContent('#teamBuilderCount')).toBe('6 / 6');
+
+      // Slot 1 holds 66 points: more is cut to what is left, which is nothing.
+      const card = slotCard(0);
+      await page.fill(`${card} input[data-stat="atk"]`, '10');
+      await page.locator(`${card} input[data-stat="atk"]`).press('Tab');
+      expect(await page.inputValue(`${card} input[data-stat="atk"]`)).toBe('0');
+      expect(await page.textContent(`${card} .team-slot-ev-total`)).toContain('66 / 66');
+
+      const shown = await slotSummaries(page);
+      expect(shown).toHaveLength(6);
+      for (const [i, slot] of shown.entries()) expect(slot).toMatchObject({ moves: built[i] });
+      await page.fill('#teamBuilderName', TEAM_NAME);
+      await page.click('#teamBuilderSave');
+      await page.click('#teamBuilderSave');
+      await page.reload();
+      await page.click('#mainNav [data-page="myteams"]');
+      await expect.poll(() => page.locator('#teamBuilderSavedTeams .team-card').count()).toBe(1);
+      expect(await page.textContent('#teamBuilderSavedTeams .team-card-name')).toBe(TEAM_NAME);
+
+      await first.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appOrigin() });
+      await page.locator('#teamBuilderSavedTeams button', { hasText: TEXTS[lang].share }).click();
+      await expect.poll(() => page.textContent('#teamBuilderCloudStatus')).toBe(TEXTS[lang].copied);
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+
+      const second = await openApp(browser(), { lang, path: link.slice(appOrigin().length) });
+      try {
+        const other = second.page;
+        await expect.poll(() => other.locator('.share-preview').isVisible()).toBe(true);
+        expect(await other.textContent('.share-preview h2')).toBe(TEAM_NAME);
+        expect(await other.locator('img[src="x"]').count()).toBe(0);
+        await other.locator('.share-preview button', { hasText: TEXTS[lang].takeOver }).click();
+        await expect.poll(() => other.locator('.share-preview').count()).toBe(0);
+        await expect
+          .poll(() => other.textContent('#teamBuilderSaveStatus'), { timeout: 20_000 })
+          .toBe(TEXTS[lang].takenOver);
+        expect(await other.inputValue('#teamBuilderName')).toBe(TEAM_NAME);
+        expect(await slotSummaries(other)).toEqual(shown);
+
+        // Slot 2 (Mega-Absol Z) as attacker, Pikachu as defender.
+        await other.locator(`${slotCard(1)} .team-slot-calc`).click();
+        await expect.poll(() => other.locator('#calc').isVisible()).toBe(true);
+        await expect.poll(() => other.inputValue('#atkSearch')).toBe('Mega-Absol Z');
+        expect(await other.inputValue('#atkForm')).toBe('mc-359-mega-z');
+        expect(await other.inputValue('#atkNature')).toBe('3');
+        expect(await other.inputValue('#atkItem')).toBe('198');
+        expect(await other.inputValue('#moveSearch')).toBe(PLAN[1].firstMove?.[lang]);
+        const points = await other
+          .locator('#atkEV input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+        expect(points).toEqual(['0', '32', '2', '0', '0', '32']);
+        await other.locator('#defSearch').fill('25');
+        await other.locator('#defSearch').press('Enter');
+        await other.click('#calcButton');
+        await expect.poll(() => other.locator('#damageResult').innerText()).toMatch(/%/);
+      } finally {
+        await second.context.close();
+      }
     } finally {
       await first.context.close();
     }
