@@ -84,7 +84,8 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
     const base: TeamBuilderPokemon = {
       ...record,
       speciesId: n,
-      _formName: dataName('pokemon', n, uiLang) ?? (choice.label || title(record.name)),
+      // The species' own slug, not the default variety's: "indeedee-male" is plain Indeedee.
+      _formName: dataName('pokemon', n, uiLang) ?? title(species.name || record.name),
     };
     slot.base = base;
     const forms = teamBuilderOfferedForms(n, species.name, base.id, await speciesForms(species, uiLang));
