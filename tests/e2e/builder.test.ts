@@ -196,8 +196,21 @@ describe.each(['de', 'en'] as const)('Team-Builder (%s)', (lang) => {
         expect(await other.inputValue('#teamBuilderName')).toBe(TEAM_NAME);
         expect(await slotSummaries(other)).toEqual(shown);
 
-        // Slot 2 (Mega-Absol Z) as attacker, Pikachu as defender.
-        await other.locator(`${slotCard(1)} .team-slot-calc`).click();
+        // Two quick presses (Raichu, then Mega-Absol Z) leave the second as the attacker; the slot
+        // is copied when pressed, so a nature changed right after does not travel.
+        await other.evaluate(() => {
+          const button = (i: number) =>
+            document.querySelector<HTMLButtonElement>(`.team-slot-host:nth-child(${i}) .team-slot-calc`);
+          button(3)?.click();
+          button(2)?.click();
+          const nature = document.querySelector<HTMLSelectElement>(
+            '.team-slot-host:nth-child(2) .team-slot-nature',
+          );
+          if (nature) {
+            nature.value = '0';
+            nature.dispatchEvent(new Event('change'));
+          }
+        });
         await expect.poll(() => other.locator('#calc').isVisible()).toBe(true);
         await expect.poll(() => other.inputValue('#atkSearch')).toBe('Mega-Absol Z');
         expect(await other.inputValue('#atkForm')).toBe('mc-359-mega-z');
