@@ -24,7 +24,7 @@ import { teamBuilderExport, teamBuilderImport, teamBuilderSaveCurrent } from './
 import { setupTeamLibrary } from './myteams-page';
 import { renderTeamBuilderSaved, type TeamSavedAction } from './saved-view';
 import {
-  teamBuilderApplySlot,
+  teamBuilderFillSlots,
   teamBuilderOnSlotChange,
   teamBuilderPokemonItems,
   teamBuilderSelectForm,
@@ -34,12 +34,11 @@ import { teamBuilderEVValue, teamBuilderItemLabel } from './slot-rules';
 import { renderTeamSlot, type TeamSlotActions } from './slot-view';
 import {
   teamBuilderFilledCount,
-  teamBuilderResetSlot,
   teamBuilderResetState,
   teamBuilderState,
   type TeamBuilderSlot,
 } from './slots';
-import { TEAM_EMPTY_SLOT, teamSnapshotOf, type TeamSnapshot } from './snapshot';
+import { teamSnapshotOf, type TeamSnapshot } from './snapshot';
 import { teamBuilderApplyToCalculator } from './to-calc';
 
 const MOVE_SUGGESTIONS = 18;
@@ -250,17 +249,9 @@ export function teamBuilderApplying(): boolean {
   return applying;
 }
 
-async function fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<boolean> {
-  for (const slot of teamBuilderState) teamBuilderResetSlot(slot);
+function fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<boolean> {
   openCards.clear();
-  renderTeamBuilder();
-  let whole = true;
-  for (let i = 0; i < teamBuilderState.length; i++) {
-    if (!isCurrent()) return whole;
-    const saved = snapshot.slots[i] ?? TEAM_EMPTY_SLOT;
-    whole = (await teamBuilderApplySlot(i, saved, isCurrent)) && whole;
-  }
-  return whole;
+  return teamBuilderFillSlots(snapshot, isCurrent);
 }
 
 let initialized = false;

@@ -12,7 +12,13 @@ import { uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { dexNumber } from '../ui/number';
 import type { SearchItem } from '../ui/search-box';
-import { teamSnapshotNature, teamSnapshotStatPoints, type TeamSnapshotSlot } from './snapshot';
+import {
+  TEAM_EMPTY_SLOT,
+  teamSnapshotNature,
+  teamSnapshotStatPoints,
+  type TeamSnapshot,
+  type TeamSnapshotSlot,
+} from './snapshot';
 import { teamBuilderAbilityList, teamBuilderIsMegaForm, teamBuilderOfferedForms } from './slot-rules';
 import {
   blankMoveValues,
@@ -209,4 +215,24 @@ export async function teamBuilderApplySlot(
   }
   slotChanged(index, true);
   return complete;
+}
+
+/**
+ * Blank the six slots, then fill them from a checked snapshot one after another; stops when
+ * `isCurrent` turns false. Resolves false when some slot came back only in part.
+ */
+export async function teamBuilderFillSlots(
+  snapshot: TeamSnapshot,
+  isCurrent: () => boolean,
+): Promise<boolean> {
+  teamBuilderState.forEach((slot, index) => {
+    teamBuilderResetSlot(slot);
+    slotChanged(index, false);
+  });
+  let whole = true;
+  for (let i = 0; i < teamBuilderState.length; i++) {
+    if (!isCurrent()) return whole;
+    whole = (await teamBuilderApplySlot(i, snapshot.slots[i] ?? TEAM_EMPTY_SLOT, isCurrent)) && whole;
+  }
+  return whole;
 }
