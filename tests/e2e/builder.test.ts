@@ -221,6 +221,11 @@ describe.each(['de', 'en'] as const)('Team-Builder (%s)', (lang) => {
           .locator('#atkEV input')
           .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
         expect(points).toEqual(['0', '32', '2', '0', '0', '32']);
+        const ability = await other
+          .locator('#atkAbility')
+          .evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.textContent?.trim());
+        // The form's one ability; the calculator names synthetic forms' abilities in English.
+        expect(ability).toBe('Sharpness');
         await other.locator('#defSearch').fill('25');
         await other.locator('#defSearch').press('Enter');
         await other.click('#calcButton');
@@ -232,4 +237,36 @@ describe.each(['de', 'en'] as const)('Team-Builder (%s)', (lang) => {
       await first.context.close();
     }
   }, 120_000);
+
+  it('“Neues Team” while a pick is still loading ends with a clean slot', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context } = await openApp(browser(), {
+      lang,
+      path: '/?page=builder',
+      before: async (ctx) => {
+        await ctx.route(/\/pokemon\/25\/?$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    try {
+      const field = `${slotCard(0)} .team-slot-pokemon`;
+      await page.locator(field).click();
+      await page.locator(field).fill('25');
+      await page.locator(field).press('Enter');
+      await expect.poll(() => page.locator(slotCard(0)).getAttribute('class')).toContain('loading');
+      await page.click('#teamBuilderNew');
+      release();
+      await page.waitForResponse(/\/pokemon\/25\/?$/);
+      await expect
+        .poll(() => page.textContent(`${slotCard(0)} .team-slot-name`))
+        .toBe(lang === 'de' ? 'Pokémon auswählen' : 'Select Pokémon');
+      expect(await page.textContent('#teamBuilderCount')).toBe('0 / 6');
+      expect(await page.locator(`${slotCard(0)} .team-slot-calc`).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
 });
