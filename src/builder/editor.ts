@@ -39,6 +39,7 @@ import {
   type TeamBuilderSlot,
 } from './slots';
 import { teamSnapshotOf, type TeamSnapshot } from './snapshot';
+import { builderText } from './text';
 import { teamBuilderApplyToCalculator } from './to-calc';
 
 const MOVE_SUGGESTIONS = 18;
@@ -181,12 +182,11 @@ function attachSearchBoxes(index: number): void {
   box(host.querySelector('.team-slot-item'), host.querySelector('[data-item-list]'), {
     items: itemChoices,
     matching: itemMatching,
+    // The note stands only beside the no-item entry: a list with neither is hidden.
     note: (_, shown) =>
-      shown.some((item) => item.id !== NO_ITEM_ID) || shown.length === 0
-        ? undefined
-        : uiLang === 'en'
-          ? 'No legal Champions items found.'
-          : 'Keine legalen Champions-Items gefunden.',
+      shown.length > 0 && shown.every((item) => item.id === NO_ITEM_ID)
+        ? builderText.noItemsFound()
+        : undefined,
     onPick: (item) => teamBuilderSetItem(index, item.id === NO_ITEM_ID ? '' : String(item.id)),
   });
   host.querySelectorAll<HTMLInputElement>('.team-slot-move').forEach((field) => {

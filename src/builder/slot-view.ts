@@ -23,6 +23,7 @@ import {
   teamBuilderStats,
 } from './slot-rules';
 import type { TeamBuilderSlot } from './slots';
+import { builderText } from './text';
 import { CALC_TOTAL_STAT_POINTS } from '../rules/stats';
 
 /** What a card's controls do; the editor supplies it. */
@@ -134,7 +135,7 @@ function abilityChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotAc
     >
       ${
         abilities.length === 0
-          ? html`<option value="">${uiLang === 'en' ? 'No ability data' : 'Keine Fähigkeitendaten'}</option>`
+          ? html`<option value="">${builderText.noAbilityData()}</option>`
           : abilities.map(
               (ability) =>
                 html`<option value=${ability.key} ?selected=${ability.key === slot.ability}>

@@ -52,6 +52,9 @@ export const builderText = {
   fileIncompatible: () =>
     byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.'),
 
+  noAbilityData: () => byLang('Keine Fähigkeitendaten', 'No ability data'),
+  noItemsFound: () => byLang('Keine legalen Champions-Items gefunden.', 'No legal Champions items found.'),
+
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),
   filled: (count: number) => `${count} / 6 Pokémon`,
