@@ -172,6 +172,27 @@ describe('a slot', () => {
     expect(slot.item).toBe('');
   });
 
+  it('offers no item first, says when no item matches, and stores the item’s PokeAPI number', async () => {
+    const { slots } = await openBuilder();
+    await pick(0, '25');
+    const item = field(0, '.team-slot-item');
+    item.focus();
+    const list = () =>
+      Array.from(card(0).querySelectorAll('[data-item-list] > *')).map((e) => e.textContent?.trim());
+    // Before the held items have arrived there is only the no-item entry and the note.
+    expect(list()).toEqual([expect.stringContaining('Kein Item'), 'Keine legalen Champions-Items gefunden.']);
+    const { calcItems } = await import('../../../src/data/items');
+    calcItems.push(
+      { id: 198, name: 'King’s Rock', raw: 'kings-rock' },
+      { id: 211, name: 'Leftovers', raw: 'leftovers' },
+    );
+    item.value = 'king';
+    item.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(list()).toEqual([expect.stringContaining('kings-rock')]);
+    item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(slots.teamBuilderState[0].item).toBe('198');
+  });
+
   it('keeps the open card and the text being typed through a redraw that a background event causes', async () => {
     const { editor } = await openBuilder();
     await pick(0, '25');
