@@ -1,6 +1,12 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
-import { refreshMyTeamsPage, setupTeamLibrary, setupTeamPaste, teamBuilderHandleSharedLink } from './builder';
+import {
+  refreshMyTeamsPage,
+  renderTeamBuilder,
+  setupTeamBuilder,
+  setupTeamPaste,
+  teamBuilderHandleSharedLink,
+} from './builder';
 import {
   applyCalculatorLanguage,
   calculatorItemsArrived,
@@ -45,9 +51,11 @@ const screens: StartupScreen[] = [
   {
     pages: { myteams: () => void refreshMyTeamsPage() },
     speciesSettled: (known) => {
-      if (known) setupTeamLibrary();
+      if (known) setupTeamBuilder();
     },
     started: teamBuilderHandleSharedLink,
+    namesArrived: renderTeamBuilder,
+    itemsArrived: renderTeamBuilder,
   },
   { setup: setupTeamPaste },
   // Accounts need no remote read of ours; they start while the species list is on its way.

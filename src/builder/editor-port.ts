@@ -4,8 +4,11 @@ import { setText } from '../ui/dom';
 import type { TeamSnapshot } from './snapshot';
 
 export interface TeamBuilderEditor {
-  /** Fill the six slots from a checked snapshot; `isCurrent` turns false once a newer apply started. */
-  fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<void>;
+  /**
+   * Fill the six slots from a checked snapshot; `isCurrent` turns false once a newer apply started.
+   * Resolves false when some slot's reads failed and it was filled from the snapshot alone.
+   */
+  fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<boolean>;
   /** A snapshot of the six slots under the given name. */
   snapshot(name: string): TeamSnapshot;
   nameField(): string;
@@ -29,6 +32,8 @@ export function teamBuilderEditor(): TeamBuilderEditor {
 export interface TeamBuilderHooks {
   /** Whether someone is signed in to the account service. */
   signedIn?: () => Promise<boolean>;
+  /** "Im Konto speichern": keep the editor's team in the account. */
+  cloudSave?: () => void;
   /** Load an account team into the editor. */
   cloudLoad?: (id: string) => void;
   /** Redraw the account team list. */

@@ -8,6 +8,7 @@ export {
   teamBuilderSetStatus,
   type TeamBuilderEditor,
 } from './editor-port';
+export { renderTeamBuilder, setupTeamBuilder, teamBuilderNew } from './editor';
 export { teamBuilderHandleSharedLink, teamBuilderOpenLinkDialog } from './link-dialog';
 export {
   teamBuilderDelete,

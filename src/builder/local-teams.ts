@@ -100,9 +100,11 @@ export function teamBuilderExport(id?: string): void {
 export async function teamBuilderLoad(id: string): Promise<void> {
   const entry = teamLibraryFind(teamLibraryRead(teamLibraryIo), id);
   if (!entry) return;
+  let partial: boolean;
   try {
-    const { outcome } = await teamBuilderApplySnapshot(entry);
-    if (outcome === 'superseded') return;
+    const applied = await teamBuilderApplySnapshot(entry);
+    if (applied.outcome === 'superseded') return;
+    partial = applied.partial;
   } catch (error) {
     console.error('Team Builder load:', error);
     dialogs.alert(builderText.loadFailed());
@@ -114,7 +116,7 @@ export async function teamBuilderLoad(id: string): Promise<void> {
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
   teamBuilderEditor().setNameField(name);
   renderTeamBuilderSaved();
-  teamBuilderSetStatus(builderText.loaded(name));
+  teamBuilderSetStatus(builderText.withPartial(builderText.loaded(name), partial));
   teamBuilderShowPage('builder');
 }
 
@@ -133,9 +135,11 @@ export async function teamBuilderImport(
     dialogs.alert(builderText.fileRefusal(read.refusal));
     return;
   }
+  let partial: boolean;
   try {
-    const { outcome } = await teamBuilderApplySnapshot(read.data);
-    if (outcome === 'superseded') return;
+    const applied = await teamBuilderApplySnapshot(read.data);
+    if (applied.outcome === 'superseded') return;
+    partial = applied.partial;
   } catch (error) {
     console.error('Team Builder import:', error);
     dialogs.alert(builderText.fileIncompatible());
@@ -154,5 +158,5 @@ export async function teamBuilderImport(
   teamBuilderBinding.currentName = name;
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
   renderTeamBuilderSaved();
-  teamBuilderSetStatus(builderText.imported());
+  teamBuilderSetStatus(builderText.withPartial(builderText.imported(), partial));
 }

@@ -1,7 +1,8 @@
 // The recently used teams, shared by local and account teams: a short list in the device store
 // that is only a convenience, so an unreadable one is simply empty and a refused write ignored.
 import type { KeyValueStore } from '../platform/store';
-import { isJsonObject, teamSnapshotName } from './snapshot';
+import { isObject } from '../common/is-object';
+import { teamSnapshotName } from './snapshot';
 
 export const TEAM_RECENT_KEY = 'quillmoor-recent-teams-v1';
 export const TEAM_RECENT_KEPT = 30;
@@ -19,11 +20,11 @@ export interface TeamRecentEntry {
 
 function isRecentEntry(value: unknown): value is TeamRecentEntry {
   return (
-    isJsonObject(value) &&
+    isObject(value) &&
     (value.source === 'local' || value.source === 'account') &&
     typeof value.id === 'string' &&
     typeof value.name === 'string' &&
-    isJsonObject(value.snapshot) &&
+    isObject(value.snapshot) &&
     typeof value.lastUsedAt === 'string'
   );
 }

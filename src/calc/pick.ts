@@ -1,10 +1,11 @@
 import { calcItems } from '../data/items';
 import { normMoveName } from '../data/move-keys';
 import { byId } from '../ui/dom';
+import { latestChoice, type LatestChoice } from '../ui/latest';
 import { chooseAbility } from './ability-choice';
 import type { Side } from './core/model';
 import { updateChargedStateVisibility, updateStabToggle } from './move-controls';
-import { showMoveInfoById } from './move-info';
+import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { itemLabel } from './options';
 import { changeCalcForm, markActiveSlot, pokemonSearchItems, selectCalcPokemon } from './selection';
 import { updateCalcSide } from './side-refresh';
@@ -47,8 +48,8 @@ function chooseSetAbility(side: Side, key: string | undefined): void {
   drawCalcSide(side, { ability: entry.id });
 }
 
-/** The attacker's four move fields show the set's moves; the first one found is the chosen move. */
-async function fillSetMoves(keys: readonly string[]): Promise<void> {
+/** The attacker's four move fields show the set's moves; the first one found is the chosen move. Returns how many were found. */
+async function fillSetMoves(keys: readonly string[]): Promise<number> {
   const entries = calcMoveInputIds.map((_, slot) => {
     const key = normMoveName(keys[slot]);
     return key === '' ? undefined : calcState.moves.find((move) => normMoveName(move.name) === key);
@@ -58,29 +59,57 @@ async function fillSetMoves(keys: readonly string[]): Promise<void> {
     if (field) field.value = entry?.label ?? '';
   });
   const first = entries.findIndex((entry) => entry !== undefined);
-  if (first < 0) return;
+  if (first < 0) return 0;
   markActiveSlot(first);
   updateChargedStateVisibility();
   await showMoveInfoById(entries[first]?.id);
+  return entries.filter((entry) => entry !== undefined).length;
 }
+
+/** How a pick ended: superseded by a newer pick of the side, or shown with this many of its moves found. */
+export type CalcPickOutcome = { picked: false } | { picked: true; movesFound: number };
+
+export interface CalcPickOptions {
+  /** Shown in the move information when none of an attacker's moves was found. */
+  noMovesText?: string;
+}
+
+const setPicks: Record<Side, LatestChoice> = { atk: latestChoice(), def: latestChoice() };
 
 /**
  * Make a set a side's combatant: its Pokémon and form, then nature, ability, item, stat points
- * and, for the attacker, its moves. Resolves once the controls show the set.
+ * and, for the attacker, its moves. Resolves once the controls show the set; stops, without
+ * touching the controls again, as soon as the side's combatant is no longer this pick's (a newer
+ * set, or a Pokémon picked by hand).
  */
-export async function pickCombatant(side: Side, set: CalcSet): Promise<void> {
+export async function pickCombatant(
+  side: Side,
+  set: CalcSet,
+  options: CalcPickOptions = {},
+): Promise<CalcPickOutcome> {
+  const turn = setPicks[side].begin();
   const item = pokemonSearchItems().find((candidate) => candidate.id === set.pokemonId) ?? {
     id: set.pokemonId,
     name: String(set.pokemonId),
     label: '',
     meta: '',
   };
-  await selectCalcPokemon(side, item);
   const key = sideKey(side);
-  const combatant = calcState[key];
-  if (set.formId !== undefined && combatant && calcFormId(combatant) !== set.formId) {
-    await changeCalcForm(side, set.formId);
+  const picking = selectCalcPokemon(side, item);
+  // The pick puts its placeholder in place at once; from then on the side is this pick's while no
+  // newer set began and the combatant is the one this pick's own steps left there.
+  let mine = calcState[key];
+  const owned = () => setPicks[side].isCurrent(turn) && calcState[key] !== undefined;
+  await picking;
+  if (!owned() || (calcState[key] !== mine && calcState[key]?.speciesId !== set.pokemonId))
+    return { picked: false };
+  mine = calcState[key];
+  if (set.formId !== undefined && mine && calcFormId(mine) !== set.formId) {
+    const changing = changeCalcForm(side, set.formId);
+    mine = calcState[key];
+    await changing;
   }
+  if (!owned() || calcState[key] !== mine) return { picked: false };
   const held = heldItemOf(set.item);
   drawCalcSide(side, {
     nature: String(set.nature),
@@ -91,8 +120,10 @@ export async function pickCombatant(side: Side, set: CalcSet): Promise<void> {
   updateCalcSide(side);
   chooseSetAbility(side, set.ability);
   updateCalcSide(side);
-  if (side === 'atk') {
-    updateStabToggle();
-    await fillSetMoves(set.moves);
-  }
+  if (side !== 'atk') return { picked: true, movesFound: 0 };
+  updateStabToggle();
+  const movesFound = await fillSetMoves(set.moves);
+  if (!owned() || calcState[key] !== mine) return { picked: false };
+  if (movesFound === 0 && options.noMovesText) renderMoveInfo(options.noMovesText);
+  return { picked: true, movesFound };
 }
