@@ -1,6 +1,11 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
-import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
+import {
+  bindTeamBuilderCloud,
+  refreshMyTeamsPage,
+  setupTeamLibrary,
+  teamBuilderHandleSharedLink,
+} from './builder';
 import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
@@ -35,6 +40,7 @@ const screens: StartupScreen[] = [
   },
   {
     pages: { myteams: () => void refreshMyTeamsPage() },
+    setup: bindTeamBuilderCloud,
     speciesSettled: (known) => {
       if (known) setupTeamLibrary();
     },
