@@ -200,14 +200,9 @@ describe('account teams on the team screens', () => {
     expect(cards()).toHaveLength(0);
     expect(text('recentTeamsList')).not.toContain('Eigenes');
 
-    await signUp();
-    await vi.waitFor(() =>
-      expect(
-        document.querySelector<HTMLOptionElement>('#recentTeamsSource option[value="account"]')?.disabled,
-      ).toBe(false),
-    );
-    document.querySelector<HTMLSelectElement>('#recentTeamsSource')!.value = 'account';
-    document.getElementById('recentTeamsSource')!.dispatchEvent(new Event('change'));
-    expect(text('recentTeamsList')).not.toContain('Eigenes');
+    const other = await signUp();
+    await vi.waitFor(() => expect(accountAuthState().userId).toBe(other));
+    recentSourceChoose('account');
+    expect(text('recentTeamsList')).toBe('Noch keine zuletzt verwendeten Teams.');
   });
 });
