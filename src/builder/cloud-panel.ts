@@ -197,8 +197,10 @@ export function bindTeamBuilderCloud(): void {
   teamBuilderHooks.cloudRefresh = () =>
     cloudRun('Cloud team list:', (cloud) => cloud.teamBuilderCloudRefresh());
   accountOnAuthChange((state, previous) => {
-    if (state.userId !== previous.userId) teamBuilderBinding.cloudCurrentId = undefined;
     renderRecentTeams();
+    // Renewed tokens are reported too; reading the list again for each would renew the token again.
+    if (state.userId === previous.userId) return;
+    teamBuilderBinding.cloudCurrentId = undefined;
     if (currentPage() === 'myteams') void refreshMyTeamsPage();
   });
 }

@@ -22,6 +22,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     distDir,
     mirrorDir: resolve('tests/fixtures/mirror'),
     dataDir,
+    // The suites sign up many users from this one machine.
+    account: { signUpsPerClient: 1000 },
   });
   project.provide('origin', server.origin);
   return async () => {
