@@ -105,8 +105,8 @@ export function teamBuilderCloudLoad(id: string): Promise<void> {
     // A newer apply took the editor, or someone else signed in meanwhile: this team is not the editor's.
     if (outcome === 'superseded' || accountAuthState().userId !== user.userId) return;
     const name = String(team.name);
+    // Applying cleared the local binding; the editor now belongs to the row.
     teamBuilderBinding.cloudCurrentId = id;
-    teamBuilderBinding.currentId = undefined;
     teamBuilderBinding.currentName = name;
     teamBuilderMarkRecent({ source: 'account', id, name, snapshot: team, userId: user.userId });
     teamBuilderEditor().setNameField(name);
@@ -174,10 +174,14 @@ function cloudAction(action: 'load' | 'rename' | 'share' | 'delete', id: string)
   else void teamBuilderCloudDelete(id);
 }
 
-/** Whether the service reports a signed-in user; a missing client or any failure counts as no. */
+/**
+ * Whether the service reports a signed-in user; a missing client or any failure counts as no.
+ * Until the account screen has seen a session nobody is signed in, and asking would fetch the
+ * account chunk ahead of its time.
+ */
 async function cloudSignedIn(): Promise<boolean> {
-  const cloud = await cloudLoaded();
-  await cloud.teamBuilderCloudClient();
+  if (!accountAuthState().signedIn) return false;
+  await (await cloudLoaded()).teamBuilderCloudClient();
   return true;
 }
 
