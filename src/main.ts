@@ -1,6 +1,7 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
 import {
+  bindTeamBuilderCloud,
   refreshMyTeamsPage,
   renderTeamBuilder,
   setupTeamBuilder,
@@ -50,6 +51,7 @@ const screens: StartupScreen[] = [
   },
   {
     pages: { myteams: () => void refreshMyTeamsPage() },
+    setup: bindTeamBuilderCloud,
     speciesSettled: (known) => {
       if (known) setupTeamBuilder();
     },

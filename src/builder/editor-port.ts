@@ -32,8 +32,6 @@ export function teamBuilderEditor(): TeamBuilderEditor {
 export interface TeamBuilderHooks {
   /** Whether someone is signed in to the account service. */
   signedIn?: () => Promise<boolean>;
-  /** "Im Konto speichern": keep the editor's team in the account. */
-  cloudSave?: () => void;
   /** Load an account team into the editor. */
   cloudLoad?: (id: string) => void;
   /** Redraw the account team list. */

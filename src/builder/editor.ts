@@ -284,7 +284,6 @@ export function setupTeamBuilder(): void {
   });
   on(byId('teamBuilderNew'), 'click', teamBuilderNew);
   on(byId('teamBuilderSave'), 'click', teamBuilderSaveCurrent);
-  on(byId('teamBuilderCloudSave'), 'click', () => teamBuilderHooks.cloudSave?.());
   on(byId('teamBuilderImport'), 'click', () => void teamBuilderImport());
   on(byId('teamBuilderExportCurrent'), 'click', () => teamBuilderExport());
   onCalcChange(() => renderTeamBuilder());

@@ -2,6 +2,13 @@
 export { teamBuilderApplySnapshot } from './apply';
 export { teamBuilderBinding } from './binding';
 export {
+  bindTeamBuilderCloud,
+  teamBuilderCloudDelete,
+  teamBuilderCloudLoad,
+  teamBuilderCloudRename,
+  teamBuilderCloudSave,
+} from './cloud-panel';
+export {
   teamBuilderCloudMessage,
   teamBuilderHooks,
   teamBuilderInstallEditor,

@@ -38,6 +38,8 @@ function editorName(): string {
   return teamSnapshotName(teamBuilderEditor().nameField().trim() || teamBuilderBinding.currentName);
 }
 
+export { editorName as teamBuilderEditorName };
+
 /** Write the library after a change; on refusal say so, and report that nothing changed. */
 function writeOrSay(change: (library: TeamLibrary) => TeamLibrary): boolean {
   if (teamLibraryWrite(teamLibraryIo, change(teamLibraryRead(teamLibraryIo)))) return true;
