@@ -2,7 +2,9 @@ import { calcItems } from '../data/items';
 import { normMoveName } from '../data/move-keys';
 import { byId } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
-import type { Side } from './model';
+import { calculateDamage } from './calculate';
+import { calcChanged } from './changes';
+import type { FieldValue, Side, WeatherValue } from './model';
 import { updateChargedStateVisibility, updateStabToggle } from './move-controls';
 import { showMoveInfoById } from './move-info';
 import { itemLabel } from './options';
@@ -28,6 +30,8 @@ export interface CalcSet {
   statPoints: readonly number[];
   /** Up to four move keys (any spelling of the move's name). */
   moves: readonly string[];
+  /** The move key to select among `moves`; the first one found when absent. */
+  selectedMove?: string;
 }
 
 function heldItemOf(key: string | undefined) {
@@ -47,8 +51,8 @@ function chooseSetAbility(side: Side, key: string | undefined): void {
   drawCalcSide(side, { ability: entry.id });
 }
 
-/** The attacker's four move fields show the set's moves; the first one found is the chosen move. */
-async function fillSetMoves(keys: readonly string[]): Promise<void> {
+/** The attacker's four move fields show the set's moves; the wanted one (else the first found) is chosen. */
+async function fillSetMoves(keys: readonly string[], wanted: string | undefined): Promise<void> {
   const entries = calcMoveInputIds.map((_, slot) => {
     const key = normMoveName(keys[slot]);
     return key === '' ? undefined : calcState.moves.find((move) => normMoveName(move.name) === key);
@@ -57,7 +61,9 @@ async function fillSetMoves(keys: readonly string[]): Promise<void> {
     const field = byId<HTMLInputElement>(calcMoveInputIds[slot]);
     if (field) field.value = entry?.label ?? '';
   });
-  const first = entries.findIndex((entry) => entry !== undefined);
+  const wantedSlot =
+    wanted === undefined ? -1 : keys.findIndex((key) => normMoveName(key) === normMoveName(wanted));
+  const first = entries[wantedSlot] ? wantedSlot : entries.findIndex((entry) => entry !== undefined);
   if (first < 0) return;
   markActiveSlot(first);
   updateChargedStateVisibility();
@@ -93,6 +99,39 @@ export async function pickCombatant(side: Side, set: CalcSet): Promise<void> {
   updateCalcSide(side);
   if (side === 'atk') {
     updateStabToggle();
-    await fillSetMoves(set.moves);
+    await fillSetMoves(set.moves, set.selectedMove);
+  }
+}
+
+/** The field a matchup is calculated on; without spread every move hits one Pokémon. */
+export interface CalcConditions {
+  field: FieldValue;
+  weather: WeatherValue;
+  spread: boolean;
+}
+
+function chooseValue(id: string, value: string): void {
+  const choice = byId<HTMLSelectElement>(id);
+  if (choice) choice.value = value;
+}
+
+/**
+ * Show one matchup: the field first (a move's areas depend on it), then the defender, then the
+ * attacker with its selected move, which calculates. Resolves once the result is shown.
+ */
+export async function pickMatchup(
+  attacker: CalcSet,
+  defender: CalcSet,
+  conditions: CalcConditions,
+): Promise<void> {
+  chooseValue('fieldStatus', conditions.field);
+  chooseValue('weatherStatus', conditions.weather);
+  calcChanged('field');
+  await pickCombatant('def', defender);
+  await pickCombatant('atk', attacker);
+  const area = byId<HTMLSelectElement>('targetArea');
+  if (!conditions.spread && area && area.value !== 'one') {
+    area.value = 'one';
+    await calculateDamage();
   }
 }
