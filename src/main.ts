@@ -1,6 +1,12 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
-import { refreshMyTeamsPage, setupTeamLibrary, teamBuilderHandleSharedLink } from './builder';
+import {
+  applyTeamVsMetaLanguage,
+  refreshMyTeamsPage,
+  setupTeamLibrary,
+  setupTeamVsMeta,
+  teamBuilderHandleSharedLink,
+} from './builder';
 import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
@@ -39,6 +45,12 @@ const screens: StartupScreen[] = [
       if (known) setupTeamLibrary();
     },
     started: teamBuilderHandleSharedLink,
+  },
+  {
+    speciesSettled: (known) => {
+      if (known) setupTeamVsMeta();
+    },
+    applyLanguage: applyTeamVsMetaLanguage,
   },
   // Accounts need no remote read of ours; they start while the species list is on its way.
   { whileLoading: accountStartup, applyLanguage: qlmApplyAccountLanguage },

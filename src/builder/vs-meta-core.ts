@@ -59,8 +59,6 @@ export interface VsMetaHit {
   minimum: number;
   maximum: number;
   maxHp: number;
-  minPercent: number;
-  maxPercent: number;
   /** Hits that knock out even with the lowest roll. */
   koHits: number;
   /** How many of the 16 rolls knock out in one hit fewer. */
@@ -97,8 +95,6 @@ export function vsMetaKoLabel(hits: number): string {
   return hits <= 1 ? 'OHKO' : `${hits}HKO`;
 }
 
-const percentOf = (damage: number, maxHp: number) => Math.round((damage / maxHp) * 1000) / 10;
-
 function hitOf(outcome: DamageOutcome, moveIndex: number, moveLabel: string): VsMetaHit | undefined {
   if (outcome.kind !== 'damage') return undefined;
   const rolls = outcome.rolls[0] ?? [];
@@ -112,8 +108,6 @@ function hitOf(outcome: DamageOutcome, moveIndex: number, moveLabel: string): Vs
     minimum: outcome.minimum,
     maximum: outcome.maximum,
     maxHp: outcome.maxHp,
-    minPercent: percentOf(outcome.minimum, outcome.maxHp),
-    maxPercent: percentOf(outcome.maximum, outcome.maxHp),
     koHits,
     koRolls: koHits > 1 ? rolls.filter((roll) => Math.ceil(hp / roll) < koHits).length : 0,
   };

@@ -21,6 +21,7 @@ export {
 } from './model';
 export { asCalcMoveRecord, moveDamageMove } from './move-record';
 export { movePassesPowerCheck, targetAreaOptionsForMove } from './move-rules';
+export { oneDecimal } from './number-format';
 export { pickMatchup, type CalcConditions } from './pick';
 export { normalizeAbilityName, normalizeItemName } from './spaced-names';
 export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './type-effect';

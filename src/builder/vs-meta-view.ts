@@ -1,0 +1,518 @@
+import './vs-meta.css';
+import {
+  calculateDamageRange,
+  DAMAGE_PLAIN_CONDITIONS,
+  FIELD_LABELS,
+  oneDecimal,
+  pickMatchup,
+  targetAreaOptionsForMove,
+  WEATHER_LABELS,
+  type CalcSet,
+  type FieldValue,
+  type WeatherValue,
+} from '../calc/index';
+import { sprite } from '../data/catalogue';
+import {
+  JobFailed,
+  loadLivePokemonProfile,
+  loadLiveTeamMeta,
+  mapWithConcurrency,
+  metaPokemonLabel,
+  type LiveProfile,
+  type LiveRankedEntry,
+} from '../meta/index';
+import { store } from '../platform/store';
+import { uiLang } from '../shell/language';
+import { byId, on, option, setText, show } from '../ui/dom';
+import { classMap, html, nothing, render, type TemplateResult } from '../ui/html';
+import { latestChoice } from '../ui/latest';
+import { teamBuilderEditor } from './editor-port';
+import { teamBuilderShowPage } from './pages';
+import { onTeamBuilderChange, type TeamBuilderSlotChange } from './slot-changes';
+import type { TeamSnapshotSlot } from './snapshot';
+import {
+  vsMetaKoLabel,
+  vsMetaRow,
+  vsMetaStrength,
+  type VsMetaCell,
+  type VsMetaContext,
+  type VsMetaDamageCore,
+  type VsMetaField,
+  type VsMetaHit,
+  type VsMetaSet,
+} from './vs-meta-core';
+import { vsMetaOpponentEntry, vsMetaTeamEntry, vsMetaTypeRelations, type VsMetaEntry } from './vs-meta-sets';
+import { VS_META_SPEED_MARKS, vsMetaText } from './vs-meta-text';
+
+// The Team-Builder's view of the whole team against the top of the live ranking. The opponents are
+// read once per launch; slot edits recompute their own row, field changes the whole grid.
+
+const VS_META_STORAGE_KEY = 'quillmoor-vs-meta-v1';
+const PROFILES_IN_FLIGHT = 3;
+
+const VS_META_CORE: VsMetaDamageCore = {
+  calculate: calculateDamageRange,
+  plain: DAMAGE_PLAIN_CONDITIONS,
+  spreadArea: (move, field) => targetAreaOptionsForMove(move, field).widest,
+};
+
+/** A column: the ranked Pokémon, its set when its records could be read, whether its profile was. */
+interface VsMetaColumn {
+  entry: LiveRankedEntry;
+  opponent?: VsMetaEntry;
+  profileFailed: boolean;
+}
+
+interface VsMetaRowState {
+  slot: number;
+  team?: VsMetaEntry;
+  cells: VsMetaCell[];
+}
+
+const vsMetaState: {
+  open: boolean;
+  field: VsMetaField;
+  columns?: VsMetaColumn[];
+  relations: VsMetaContext['typeRelations'];
+  rows: VsMetaRowState[];
+  status: string;
+} = {
+  open: false,
+  field: { field: 'none', weather: 'none', spread: true },
+  relations: {},
+  rows: [],
+  status: '',
+};
+
+const opening = latestChoice();
+const rowReads = new Map<number, number>();
+
+const FIELD_VALUES = Object.keys(FIELD_LABELS) as FieldValue[];
+const WEATHER_VALUES = Object.keys(WEATHER_LABELS) as WeatherValue[];
+
+function readStored(): void {
+  let data: unknown;
+  try {
+    data = JSON.parse(store.get(VS_META_STORAGE_KEY) ?? 'null');
+  } catch {
+    return;
+  }
+  if (typeof data !== 'object' || data === null) return;
+  const { open, field, weather, spread } = data as Record<string, unknown>;
+  vsMetaState.open = open === true;
+  vsMetaState.field = {
+    field: FIELD_VALUES.find((value) => value === field) ?? 'none',
+    weather: WEATHER_VALUES.find((value) => value === weather) ?? 'none',
+    spread: spread !== false,
+  };
+}
+
+function keepStored(): void {
+  store.set(VS_META_STORAGE_KEY, JSON.stringify({ open: vsMetaState.open, ...vsMetaState.field }));
+}
+
+/** The editor's slots, or none while the editor is not set up. */
+function teamSlots(): readonly TeamSnapshotSlot[] {
+  try {
+    return teamBuilderEditor().snapshot('').slots;
+  } catch {
+    return [];
+  }
+}
+
+const isFilled = (slot: TeamSnapshotSlot): slot is TeamSnapshotSlot & { pokemonId: number } =>
+  slot.pokemonId !== null;
+
+function context(): VsMetaContext {
+  return { field: vsMetaState.field, typeRelations: vsMetaState.relations, core: VS_META_CORE };
+}
+
+function opponentSets(): VsMetaSet[] {
+  return (vsMetaState.columns ?? []).flatMap((column) => (column.opponent ? [column.opponent.set] : []));
+}
+
+/** The cells of a row, one per column; a column without a set gets no cell. */
+function computeRow(team: VsMetaEntry | undefined): VsMetaCell[] {
+  if (!team) return [];
+  return vsMetaRow(team.set, opponentSets(), context());
+}
+
+function rangeText(hit: VsMetaHit): string {
+  return `${oneDecimal(hit.minimum, hit.maxHp)}–${oneDecimal(hit.maximum, hit.maxHp)} %`;
+}
+
+function hitLine(hit: VsMetaHit | undefined, mine: boolean): string {
+  const who = vsMetaText.hitter(mine);
+  if (!hit) return `${who}: ${vsMetaText.noHit()}`;
+  const line = `${who}: ${hit.moveLabel} ${rangeText(hit)} (${vsMetaKoLabel(hit.koHits)})`;
+  return hit.koRolls > 0
+    ? `${line} · ${vsMetaText.koRolls(hit.koRolls, vsMetaKoLabel(hit.koHits - 1))}`
+    : line;
+}
+
+function cellDescription(cell: VsMetaCell): string {
+  return [
+    hitLine(cell.slotHit, true),
+    hitLine(cell.opponentHit, false),
+    vsMetaText.speed(cell.first, cell.slotSpeed, cell.opponentSpeed),
+  ].join('\n');
+}
+
+function figure(hit: VsMetaHit | undefined, mine: boolean): TemplateResult {
+  const strength = vsMetaStrength(hit);
+  return html`<span
+    class=${classMap({
+      'vs-meta-figure': true,
+      [mine ? 'vs-meta-out' : 'vs-meta-in']: true,
+      [`vs-meta-strength-${strength}`]: true,
+    })}
+    >${hit ? html`<b>${vsMetaKoLabel(hit.koHits)}</b> ${rangeText(hit)}` : vsMetaText.noHit()}</span
+  >`;
+}
+
+function showDetail(cell: VsMetaCell, team: VsMetaEntry, column: VsMetaColumn): void {
+  const detail = byId('teamVsMetaDetail');
+  if (!detail) return;
+  render(
+    html`<strong>${team.label} – ${metaPokemonLabel(column.entry.name)}</strong> ${cellDescription(cell)
+        .split('\n')
+        .map((line) => html`<span>${line}</span>`)}`,
+    detail,
+  );
+}
+
+/** The calculator with this matchup: the slot attacks with its best move, else the opponent with its own. */
+async function openInCalculator(cell: VsMetaCell, team: VsMetaEntry, opponent: VsMetaEntry): Promise<void> {
+  const chosen = (set: CalcSet, entry: VsMetaEntry, hit: VsMetaHit | undefined): CalcSet => ({
+    ...set,
+    selectedMove: hit ? entry.set.moves[hit.moveIndex]?.key : undefined,
+  });
+  teamBuilderShowPage('calc');
+  if (cell.slotHit || !cell.opponentHit) {
+    await pickMatchup(chosen(team.calcSet, team, cell.slotHit), opponent.calcSet, vsMetaState.field);
+  } else {
+    await pickMatchup(chosen(opponent.calcSet, opponent, cell.opponentHit), team.calcSet, vsMetaState.field);
+  }
+}
+
+function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): TemplateResult {
+  const team = row.team;
+  const opponent = column.opponent;
+  const cell = row.cells[index];
+  if (!team || !opponent || !cell) return html`<td class="vs-meta-empty">—</td>`;
+  const description = cellDescription(cell);
+  return html`<td>
+    <button
+      type="button"
+      class="vs-meta-cell"
+      data-slot=${row.slot}
+      data-opponent=${column.entry.name}
+      title=${description}
+      aria-label=${description}
+      @focus=${() => showDetail(cell, team, column)}
+      @mouseenter=${() => showDetail(cell, team, column)}
+      @click=${() => void openInCalculator(cell, team, opponent)}
+    >
+      ${figure(cell.slotHit, true)} ${figure(cell.opponentHit, false)}
+      <span class="vs-meta-speed vs-meta-first-${cell.first}" aria-hidden="true"
+        >${VS_META_SPEED_MARKS[cell.first]}</span
+      >
+    </button>
+  </td>`;
+}
+
+function columnMarks(column: VsMetaColumn): TemplateResult | typeof nothing {
+  const set = column.opponent?.set;
+  if (!column.opponent) return html`<span class="vs-meta-mark" title=${vsMetaText.unavailable()}>?</span>`;
+  const notes: string[] = [];
+  if (column.profileFailed) notes.push(vsMetaText.profileFailed());
+  else if (set && set.assumed.length > 0) notes.push(vsMetaText.assumed(set.assumed));
+  const marks = [
+    notes.length > 0
+      ? html`<span class="vs-meta-mark vs-meta-assumed" title=${notes.join('\n')}>*</span>`
+      : nothing,
+    set?.clamped
+      ? html`<span class="vs-meta-mark vs-meta-clamped" title=${vsMetaText.clamped()}>!</span>`
+      : nothing,
+  ];
+  return html`${marks}`;
+}
+
+function headerView(column: VsMetaColumn): TemplateResult {
+  const label = metaPokemonLabel(column.entry.name, uiLang);
+  return html`<th scope="col" class="vs-meta-opponent" data-opponent=${column.entry.name}>
+    ${
+      column.opponent
+        ? html`<img src=${sprite(column.opponent.spriteId)} alt="" width="40" height="40" loading="lazy" />`
+        : nothing
+    }
+    <span class="vs-meta-rank">${vsMetaText.rank(column.entry.rank)}</span>
+    <span class="vs-meta-name">${label}</span>${columnMarks(column)}
+  </th>`;
+}
+
+function rowView(row: VsMetaRowState, columns: readonly VsMetaColumn[]): TemplateResult {
+  const team = row.team;
+  // The row holds one cell per column that has a set, in column order.
+  let index = 0;
+  return html`<tr data-slot=${row.slot}>
+    <th scope="row" class="vs-meta-slot">
+      ${team ? html`<img src=${sprite(team.spriteId)} alt="" width="40" height="40" loading="lazy" />` : nothing}
+      <span>${team ? team.label : vsMetaText.unavailable()}</span>
+    </th>
+    ${columns.map((column) => cellView(row, column, column.opponent ? index++ : -1))}
+  </tr>`;
+}
+
+/** Draw the section from the state: the status line and, once the opponents are known, the grid. */
+function renderVsMeta(): void {
+  const section = byId('teamVsMeta');
+  show(section, vsMetaState.open);
+  byId('teamVsMetaOpen')?.setAttribute('aria-expanded', String(vsMetaState.open));
+  setText('teamVsMetaStatus', vsMetaState.status);
+  const grid = byId('teamVsMetaGrid');
+  if (!grid) return;
+  const columns = vsMetaState.columns;
+  if (!vsMetaState.open || !columns || vsMetaState.rows.length === 0) {
+    render(nothing, grid);
+    return;
+  }
+  render(
+    html`<table class="vs-meta-table">
+      <thead>
+        <tr>
+          <th scope="col" class="vs-meta-corner">${vsMetaText.corner()}</th>
+          ${columns.map(headerView)}
+        </tr>
+      </thead>
+      <tbody>
+        ${vsMetaState.rows.map((row) => rowView(row, columns))}
+      </tbody>
+    </table>`,
+    grid,
+  );
+}
+
+function statusOfGrid(): string {
+  const columns = vsMetaState.columns ?? [];
+  const assumed = columns.filter(
+    (column) => column.profileFailed || (column.opponent?.set.assumed.length ?? 0) > 0,
+  ).length;
+  return vsMetaText.status(vsMetaState.rows.length, columns.length, assumed);
+}
+
+async function teamEntry(slot: TeamSnapshotSlot & { pokemonId: number }): Promise<VsMetaEntry | undefined> {
+  try {
+    return await vsMetaTeamEntry(slot);
+  } catch (error) {
+    console.warn('Team vs meta slot:', error);
+    return undefined;
+  }
+}
+
+/** The ranking and every column's set; read once per launch, profiles at most three at a time. */
+async function loadColumns(isCurrent: () => boolean): Promise<VsMetaColumn[] | undefined> {
+  const meta = await loadLiveTeamMeta();
+  let done = 0;
+  const total = meta.ranked.length;
+  vsMetaState.status = vsMetaText.loadingProfiles(done, total);
+  renderVsMeta();
+  const profiles = await mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry) => {
+    const profile = await loadLivePokemonProfile(entry.name).finally(() => {
+      done++;
+      if (isCurrent()) setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
+    });
+    return profile;
+  });
+  if (!isCurrent()) return undefined;
+  vsMetaState.status = vsMetaText.loadingSets();
+  renderVsMeta();
+  return Promise.all(
+    meta.ranked.map(async (entry, i): Promise<VsMetaColumn> => {
+      const answer = profiles[i];
+      const profile: LiveProfile | undefined = answer instanceof JobFailed ? undefined : answer;
+      if (answer instanceof JobFailed) console.warn('Team vs meta profile:', entry.name, answer.error);
+      try {
+        return { entry, opponent: await vsMetaOpponentEntry(entry, profile), profileFailed: !profile };
+      } catch (error) {
+        console.warn('Team vs meta opponent:', entry.name, error);
+        return { entry, profileFailed: !profile };
+      }
+    }),
+  );
+}
+
+/** Read what is missing and compute the whole grid. */
+async function refreshAll(): Promise<void> {
+  const token = opening.begin();
+  const isCurrent = () => opening.isCurrent(token) && vsMetaState.open;
+  const slots = teamSlots()
+    .map((slot, index) => ({ slot, index }))
+    .filter((entry): entry is { slot: TeamSnapshotSlot & { pokemonId: number }; index: number } =>
+      isFilled(entry.slot),
+    );
+  if (slots.length === 0) {
+    vsMetaState.rows = [];
+    vsMetaState.status = vsMetaText.noTeam();
+    renderVsMeta();
+    return;
+  }
+  try {
+    if (!vsMetaState.columns) {
+      vsMetaState.status = vsMetaText.loadingRanking();
+      renderVsMeta();
+      let columns: VsMetaColumn[] | undefined;
+      try {
+        columns = await loadColumns(isCurrent);
+      } catch (error) {
+        console.error('Team vs meta ranking:', error);
+        if (!isCurrent()) return;
+        vsMetaState.status = vsMetaText.rankingFailed();
+        renderVsMeta();
+        return;
+      }
+      if (!columns || !isCurrent()) return;
+      vsMetaState.columns = columns;
+    }
+    for (const { index } of slots) rowReads.set(index, (rowReads.get(index) ?? 0) + 1);
+    const teams = await Promise.all(slots.map(({ slot }) => teamEntry(slot)));
+    const sets = [...opponentSets(), ...teams.flatMap((team) => (team ? [team.set] : []))];
+    const relations = await vsMetaTypeRelations(sets);
+    if (!isCurrent()) return;
+    vsMetaState.relations = { ...vsMetaState.relations, ...relations };
+    vsMetaState.rows = slots.map(({ index }, i) => ({
+      slot: index,
+      team: teams[i],
+      cells: computeRow(teams[i]),
+    }));
+    vsMetaState.status = statusOfGrid();
+  } catch (error) {
+    console.error('Team vs meta:', error);
+    if (!isCurrent()) return;
+    vsMetaState.status = vsMetaText.failed();
+  }
+  renderVsMeta();
+}
+
+/** One slot changed: read its set again and recompute its row only. */
+async function refreshRow(index: number): Promise<void> {
+  const slot = teamSlots()[index];
+  const position = vsMetaState.rows.findIndex((row) => row.slot === index);
+  if (!slot || !isFilled(slot) || position < 0) {
+    // A slot that was filled or emptied changes the rows themselves.
+    await refreshAll();
+    return;
+  }
+  const token = (rowReads.get(index) ?? 0) + 1;
+  rowReads.set(index, token);
+  const team = await teamEntry(slot);
+  if (rowReads.get(index) !== token || !vsMetaState.open) return;
+  try {
+    if (team)
+      vsMetaState.relations = { ...vsMetaState.relations, ...(await vsMetaTypeRelations([team.set])) };
+    if (rowReads.get(index) !== token) return;
+    vsMetaState.rows[position] = { slot: index, team, cells: computeRow(team) };
+  } catch (error) {
+    console.error('Team vs meta row:', error);
+    vsMetaState.rows[position] = { slot: index, team: undefined, cells: [] };
+  }
+  renderVsMeta();
+}
+
+/** Recompute every cell from the sets already read: the field changed. */
+function recomputeGrid(): void {
+  vsMetaState.rows = vsMetaState.rows.map((row) => ({ ...row, cells: computeRow(row.team) }));
+  renderVsMeta();
+}
+
+function updateOpenButton(): void {
+  const button = byId<HTMLButtonElement>('teamVsMetaOpen');
+  if (button) button.disabled = !teamSlots().some(isFilled);
+}
+
+function followEditor(change: TeamBuilderSlotChange): void {
+  updateOpenButton();
+  if (!vsMetaState.open || !vsMetaState.columns) {
+    if (vsMetaState.open) void refreshAll();
+    return;
+  }
+  if (change === 'all') void refreshAll();
+  else void refreshRow(change);
+}
+
+function fillFieldChoices(): void {
+  const lang = uiLang === 'en' ? 1 : 0;
+  const fill = (id: string, labels: Readonly<Record<string, readonly [string, string]>>, value: string) => {
+    const choice = byId<HTMLSelectElement>(id);
+    if (!choice) return;
+    choice.replaceChildren(...Object.entries(labels).map(([key, names]) => option(names[lang], key)));
+    choice.value = value;
+  };
+  fill('teamVsMetaTerrain', FIELD_LABELS, vsMetaState.field.field);
+  fill('teamVsMetaWeather', WEATHER_LABELS, vsMetaState.field.weather);
+  const spread = byId<HTMLInputElement>('teamVsMetaSpread');
+  if (spread) spread.checked = vsMetaState.field.spread;
+}
+
+/** The view's labels in the interface language, and the grid redrawn with its names. */
+export function applyTeamVsMetaLanguage(): void {
+  setText('teamVsMetaOpen', vsMetaText.open());
+  setText('teamVsMetaTitle', vsMetaText.title());
+  setText('teamVsMetaHint', vsMetaText.hint());
+  setText('teamVsMetaTerrainLabel', vsMetaText.terrain());
+  setText('teamVsMetaWeatherLabel', vsMetaText.weather());
+  setText('teamVsMetaSpreadLabel', vsMetaText.spread());
+  fillFieldChoices();
+  renderVsMeta();
+}
+
+/** Open or close the section; opening reads and computes what is missing. */
+export function teamVsMetaToggle(open = !vsMetaState.open): Promise<void> {
+  vsMetaState.open = open;
+  keepStored();
+  renderVsMeta();
+  return open ? refreshAll() : Promise.resolve();
+}
+
+/** The toolbar of the editor, where the button belongs once the editor has drawn it. */
+function placeButton(): void {
+  const button = byId('teamVsMetaOpen');
+  const toolbar = byId('teamBuilderExportCurrent')?.parentElement;
+  if (button && toolbar && button.parentElement !== toolbar) toolbar.append(button);
+  const section = byId('teamVsMeta');
+  const slots = byId('teamBuilderSlots');
+  if (section && slots && slots.nextElementSibling !== section) slots.after(section);
+}
+
+let wired = false;
+
+/** Set up the view once: its controls, its place in the editor and its following of slot edits. */
+export function setupTeamVsMeta(): void {
+  if (wired) return;
+  wired = true;
+  readStored();
+  placeButton();
+  fillFieldChoices();
+  on(byId('teamVsMetaOpen'), 'click', () => void teamVsMetaToggle());
+  const fieldChanged = () => {
+    vsMetaState.field = {
+      field:
+        FIELD_VALUES.find((value) => value === byId<HTMLSelectElement>('teamVsMetaTerrain')?.value) ?? 'none',
+      weather:
+        WEATHER_VALUES.find((value) => value === byId<HTMLSelectElement>('teamVsMetaWeather')?.value) ??
+        'none',
+      spread: byId<HTMLInputElement>('teamVsMetaSpread')?.checked ?? true,
+    };
+    keepStored();
+    recomputeGrid();
+  };
+  for (const id of ['teamVsMetaTerrain', 'teamVsMetaWeather', 'teamVsMetaSpread'])
+    on(byId(id), 'change', fieldChanged);
+  onTeamBuilderChange((change) => {
+    placeButton();
+    followEditor(change);
+  });
+  updateOpenButton();
+  renderVsMeta();
+  if (vsMetaState.open) void refreshAll();
+}
