@@ -181,6 +181,38 @@ describe('team vs meta view', () => {
     expect(gridRows()).toHaveLength(2);
   });
 
+  it('reads the profiles at most three at a time', async () => {
+    answerFetch({ ...pokeApiTable() });
+    const names = ['Charizard', 'Raichu', 'Vaporeon', 'Pikachu', 'Lucario', 'Absol'];
+    const held: Array<() => void> = [];
+    let holding = true;
+    let inFlight = 0;
+    let most = 0;
+    const answered = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input);
+      if (url.endsWith('meta-doubles.json'))
+        return Response.json({ rankedPokemon: names.map((name, i) => ({ name, rank: i + 1 })) });
+      // Profiles may come from the response cache; the partner pairs bypass it.
+      if (!url.includes('/battle/Doubles/') || init?.cache === 'no-store') return answered(input, init);
+      inFlight++;
+      most = Math.max(most, inFlight);
+      if (holding) await new Promise<void>((release) => held.push(release));
+      inFlight--;
+      return Response.json({ rows: rows('move', 'Quick Attack') });
+    });
+    const { teamVsMetaToggle } = await loadView();
+    const opened = teamVsMetaToggle(true);
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[0]();
+    await vi.waitFor(() => expect(held).toHaveLength(4));
+    holding = false;
+    held.forEach((release) => release());
+    await opened;
+    expect(most).toBe(3);
+    expect(headers()).toHaveLength(names.length);
+  });
+
   it('keeps its button disabled while no slot is filled', async () => {
     team = Array.from({ length: 6 }, empty);
     answerFetch({});
