@@ -8,12 +8,12 @@ import {
   targetAreaOptionsForMove,
   WEATHER_LABELS,
   type CalcSet,
+  type DefendingTypeRelations,
   type FieldValue,
   type WeatherValue,
 } from '../calc/index';
 import { sprite } from '../data/catalogue';
 import {
-  JobFailed,
   loadLivePokemonProfile,
   loadLiveTeamMeta,
   mapWithConcurrency,
@@ -60,6 +60,8 @@ const VS_META_CORE: VsMetaDamageCore = {
 interface VsMetaColumn {
   entry: LiveRankedEntry;
   opponent?: VsMetaEntry;
+  /** The relations of the opponent's types, as a defender. */
+  relations?: VsMetaContext['typeRelations'];
   profileFailed: boolean;
 }
 
@@ -73,7 +75,8 @@ const vsMetaState: {
   open: boolean;
   field: VsMetaField;
   columns?: VsMetaColumn[];
-  relations: VsMetaContext['typeRelations'];
+  /** Relations of every type read so far; they never change during a launch. */
+  relations: Record<string, DefendingTypeRelations>;
   rows: VsMetaRowState[];
   status: string;
 } = {
@@ -310,39 +313,49 @@ async function teamEntry(slot: TeamSnapshotSlot & { pokemonId: number }): Promis
   }
 }
 
-/** The ranking and every column's set; read once per launch, profiles at most three at a time. */
+/** A column's set, built as soon as its profile has arrived (or failed). */
+async function opponentColumn(
+  entry: LiveRankedEntry,
+  profile: LiveProfile | undefined,
+): Promise<VsMetaColumn> {
+  try {
+    const opponent = await vsMetaOpponentEntry(entry, profile);
+    return { entry, opponent, relations: await vsMetaTypeRelations([opponent.set]), profileFailed: !profile };
+  } catch (error) {
+    console.warn('Team vs meta opponent:', entry.name, error);
+    return { entry, profileFailed: !profile };
+  }
+}
+
+/**
+ * The ranking and every column's set; read once per launch. Profiles are read at most three at a
+ * time, and each column's records are read while the next profiles are still on their way.
+ */
 async function loadColumns(isCurrent: () => boolean): Promise<VsMetaColumn[] | undefined> {
   const meta = await loadLiveTeamMeta();
   let done = 0;
   const total = meta.ranked.length;
   vsMetaState.status = vsMetaText.loadingProfiles(done, total);
   renderVsMeta();
-  const profiles = await mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry) => {
-    const profile = await loadLivePokemonProfile(entry.name).finally(() => {
-      done++;
-      if (isCurrent()) setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
-    });
-    return profile;
+  const columns: Array<Promise<VsMetaColumn>> = [];
+  await mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry, i) => {
+    let profile: LiveProfile | undefined;
+    try {
+      profile = await loadLivePokemonProfile(entry.name);
+    } catch (error) {
+      console.warn('Team vs meta profile:', entry.name, error);
+    }
+    done++;
+    if (isCurrent()) setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
+    columns[i] = opponentColumn(entry, profile);
   });
   if (!isCurrent()) return undefined;
   vsMetaState.status = vsMetaText.loadingSets();
   renderVsMeta();
-  return Promise.all(
-    meta.ranked.map(async (entry, i): Promise<VsMetaColumn> => {
-      const answer = profiles[i];
-      const profile: LiveProfile | undefined = answer instanceof JobFailed ? undefined : answer;
-      if (answer instanceof JobFailed) console.warn('Team vs meta profile:', entry.name, answer.error);
-      try {
-        return { entry, opponent: await vsMetaOpponentEntry(entry, profile), profileFailed: !profile };
-      } catch (error) {
-        console.warn('Team vs meta opponent:', entry.name, error);
-        return { entry, profileFailed: !profile };
-      }
-    }),
-  );
+  return Promise.all(columns);
 }
 
-/** Read what is missing and compute the whole grid. */
+/** Read what is missing and compute the whole grid; the team's sets are read alongside the opponents'. */
 async function refreshAll(): Promise<void> {
   const token = opening.begin();
   const isCurrent = () => opening.isCurrent(token) && vsMetaState.open;
@@ -357,6 +370,13 @@ async function refreshAll(): Promise<void> {
     renderVsMeta();
     return;
   }
+  for (const { index } of slots) rowReads.set(index, (rowReads.get(index) ?? 0) + 1);
+  const teamsRead = Promise.all(
+    slots.map(async ({ slot }) => {
+      const team = await teamEntry(slot);
+      return team && { team, relations: await vsMetaTypeRelations([team.set]) };
+    }),
+  );
   try {
     if (!vsMetaState.columns) {
       vsMetaState.status = vsMetaText.loadingRanking();
@@ -373,17 +393,15 @@ async function refreshAll(): Promise<void> {
       }
       if (!columns || !isCurrent()) return;
       vsMetaState.columns = columns;
+      for (const column of columns) Object.assign(vsMetaState.relations, column.relations);
     }
-    for (const { index } of slots) rowReads.set(index, (rowReads.get(index) ?? 0) + 1);
-    const teams = await Promise.all(slots.map(({ slot }) => teamEntry(slot)));
-    const sets = [...opponentSets(), ...teams.flatMap((team) => (team ? [team.set] : []))];
-    const relations = await vsMetaTypeRelations(sets);
+    const teams = await teamsRead;
     if (!isCurrent()) return;
-    vsMetaState.relations = { ...vsMetaState.relations, ...relations };
+    for (const read of teams) Object.assign(vsMetaState.relations, read?.relations);
     vsMetaState.rows = slots.map(({ index }, i) => ({
       slot: index,
-      team: teams[i],
-      cells: computeRow(teams[i]),
+      team: teams[i]?.team,
+      cells: computeRow(teams[i]?.team),
     }));
     vsMetaState.status = statusOfGrid();
   } catch (error) {

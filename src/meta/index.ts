@@ -1,5 +1,5 @@
 // The live battle data as other screens use it: the meta page's own ranking and profile caches.
-export { JobFailed, mapWithConcurrency } from './concurrency';
+export { mapWithConcurrency } from './concurrency';
 export { metaPokemonDexId, metaPokemonLabel } from './labels';
 export type { LiveTeamMeta } from './live-client';
 export type { LiveProfile } from './live-profile';
