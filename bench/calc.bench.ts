@@ -3,16 +3,16 @@
 // game's 4096-based fixed point, we keep doubles in a fixed order), so only speed is compared.
 import { performance } from 'node:perf_hooks';
 import { calculate, Field, Generations, Move, Pokemon } from '@smogon/calc';
-import { calculateDamageRange } from '../src/calc/damage';
+import { calculateDamageRange } from '../src/calc/core/damage';
 import {
   DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
   type DamageInput,
   type DefendingTypeRelations,
   type TargetArea,
-} from '../src/calc/model';
+} from '../src/calc/core/model';
 import { natureData, natureEnglish } from '../src/rules/natures';
-import { normalizeItemName } from '../src/calc/spaced-names';
+import { normalizeItemName } from '../src/calc/core/spaced-names';
 import { calcStatKeys, type StatKey } from '../src/rules/stats';
 
 type Gen = ReturnType<typeof Generations.get>;

@@ -4,10 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
-import { calculateDamageRange } from '../src/calc/damage';
-import { DAMAGE_PLAIN_CONDITIONS, type DamageMove, type DefendingTypeRelations } from '../src/calc/model';
-import { targetAreaOptionsForMove } from '../src/calc/move-rules';
-import { relationsFromTypeRecord, TYPE_NUMBERS } from '../src/calc/type-effect';
+import { calculateDamageRange } from '../src/calc/core/damage';
+import {
+  DAMAGE_PLAIN_CONDITIONS,
+  type DamageMove,
+  type DefendingTypeRelations,
+} from '../src/calc/core/model';
+import { targetAreaOptionsForMove } from '../src/calc/core/move-rules';
+import { relationsFromTypeRecord, TYPE_NUMBERS } from '../src/calc/core/type-effect';
 import type { TypeRecord } from '../src/data/pokeapi';
 import { CHAMPIONS_AVAILABLE_SET } from '../src/data/roster';
 import {

@@ -7,7 +7,12 @@ import {
   setupTeamVsMeta,
   teamBuilderHandleSharedLink,
 } from './builder';
-import { applyCalculatorLanguage, calculatorItemsArrived, setupCalculator } from './calc/index';
+import {
+  applyCalculatorLanguage,
+  calculatorItemsArrived,
+  drawCombatantCards,
+  setupCalculator,
+} from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
@@ -35,6 +40,7 @@ const screens: StartupScreen[] = [
     namesShown: dexUpdateButtons,
   },
   {
+    setup: drawCombatantCards,
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
     itemsArrived: calculatorItemsArrived,

@@ -2,7 +2,7 @@ import { deA } from '../shell/names';
 import { rid } from '../data/slugs';
 import { byLang } from '../shell/language';
 import { byId, option } from '../ui/dom';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import { calcState, sideKey, type AbilityEntry, type Combatant } from './state';
 
 /** The localized ability name, else the name as given. */

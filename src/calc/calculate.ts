@@ -4,8 +4,8 @@ import { t } from '../shell/text';
 import { byId } from '../ui/dom';
 import { latestChoice } from '../ui/latest';
 import { abilityLabel } from './ability-choice';
-import { calculateDamageRange } from './damage';
-import type { DamageCombatant, DamageInput, DefendingTypeRelations, Side, WeatherValue } from './model';
+import { calculateDamageRange } from './core/damage';
+import type { DamageCombatant, DamageInput, DefendingTypeRelations, Side, WeatherValue } from './core/model';
 import {
   hasChargeMoveSelected,
   selectedField,
@@ -14,9 +14,9 @@ import {
   updateTargetArea,
 } from './move-controls';
 import { moveDamageMove, readCalcMove } from './move-record';
-import { movePassesPowerCheck } from './move-rules';
+import { movePassesPowerCheck } from './core/move-rules';
 import { itemLabel, selectedItem } from './options';
-import { CALC_RESULT_TEXTS, damageResultView } from './result-text';
+import { CALC_RESULT_TEXTS, damageResultView } from './core/result-text';
 import { renderDamageResult } from './result-view';
 import {
   baseStatsOf,
@@ -26,9 +26,9 @@ import {
   readStatus,
   sideStages,
 } from './side-controls';
-import { normalizeItemName } from './spaced-names';
+import { normalizeItemName } from './core/spaced-names';
 import { calcState, sideKey, type Combatant } from './state';
-import { combatantTypes, effectiveDefenderTypes, relationsFromTypeRecord } from './type-effect';
+import { combatantTypes, effectiveDefenderTypes, relationsFromTypeRecord } from './core/type-effect';
 
 // Only the newest calculation writes the result box: one started earlier that finishes later is dropped.
 const latestCalculation = latestChoice();

@@ -3,10 +3,11 @@ export { applyCalculatorLanguage } from './language';
 export { calculatorItemsArrived, setupCalculator } from './screen';
 export { onCalcChange, type CalcChange } from './changes';
 export { pickCombatant, type CalcSet } from './pick';
-export type { Side } from './model';
+export { drawCombatantCards } from './side-card';
+export type { Side } from './core/model';
 
 // The damage core and the records it takes, for screens that compute many matchups at once.
-export { calculateDamageRange } from './damage';
+export { calculateDamageRange } from './core/damage';
 export { FIELD_LABELS, WEATHER_LABELS } from './language';
 export {
   DAMAGE_PLAIN_CONDITIONS,
@@ -18,10 +19,10 @@ export {
   type FieldValue,
   type TargetArea,
   type WeatherValue,
-} from './model';
+} from './core/model';
 export { asCalcMoveRecord, moveDamageMove } from './move-record';
-export { movePassesPowerCheck, targetAreaOptionsForMove } from './move-rules';
-export { oneDecimal } from './number-format';
+export { movePassesPowerCheck, targetAreaOptionsForMove } from './core/move-rules';
+export { oneDecimal } from './core/number-format';
 export { pickMatchup, type CalcConditions } from './pick';
-export { normalizeAbilityName, normalizeItemName } from './spaced-names';
-export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './type-effect';
+export { normalizeAbilityName, normalizeItemName } from './core/spaced-names';
+export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './core/type-effect';

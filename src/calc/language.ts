@@ -1,15 +1,15 @@
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
-import type { FieldValue, Side, WeatherValue } from './model';
+import type { FieldValue, Side, WeatherValue } from './core/model';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
-import { TARGET_AREA_LABELS } from './result-text';
+import { TARGET_AREA_LABELS } from './core/result-text';
 import { calcEV } from './side-controls';
 import { statPointFieldId } from './side-values';
 import { updateCalcSide } from './side-refresh';
 import { calcStatKeys } from '../rules/stat-keys';
-import { calcStatLabels, statName } from '../rules/stat-names';
+import { calcStatLabels } from '../rules/stat-names';
 import { calcMoveInputIds, calcState } from './state';
 
 /** The terrain choice's labels, German and English; other screens offer the same choice with them. */
@@ -39,17 +39,7 @@ function labelOptions(id: string, labels: Readonly<Record<string, readonly [stri
 }
 
 function sideLabels(side: Side): void {
-  byId(`${side}Search`)?.setAttribute('placeholder', t('searchPlaceholder'));
-  byId(`${side}ItemSearch`)?.setAttribute('placeholder', t('itemSearch'));
-  setText(`${side}SearchLabel`, byLang('Pokémon suchen', 'Search Pokémon'));
-  setText(`${side}FormLabel`, 'Form');
-  setText(`${side}NatureLabel`, byLang('Wesen', 'Nature'));
-  setText(`${side}AbilityLabel`, byLang('Fähigkeit', 'Ability'));
-  setText(`${side}ItemSearchLabel`, byLang('Item suchen', 'Search item'));
-  setText(`${side}EVTitle`, byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution'));
-  setText(`${side}EVHelp`, byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total'));
-  setText(`${side}StatusLabel`, 'Status');
-  setText(`${side}SpeedBoostLabel`, statName('spe', uiLang));
+  // The card's own labels are drawn in the interface language; the stat-point fields are not.
   const labels = calcStatLabels(uiLang);
   calcStatKeys.forEach((key, i) => {
     const label = byId(statPointFieldId(side, key))?.parentElement?.querySelector('.calc-ev-label');
@@ -65,10 +55,6 @@ export function applyCalculatorLanguage(): void {
   setText('defenderTitle', byLang('Verteidiger', 'Defender'));
   sideLabels('atk');
   sideLabels('def');
-  setText('atkBoostLabel', statName('atk', uiLang));
-  setText('atkSpABoostLabel', statName('spa', uiLang));
-  setText('defBoostLabel', statName('def', uiLang));
-  setText('defSpDBoostLabel', statName('spd', uiLang));
   setText('calcMovesTitle', byLang('Attacken', 'Moves'));
   setText(
     'calcMovesHint',

@@ -3,12 +3,12 @@ import { loadPokemon } from '../data/pokemon';
 import { DEX_TYPES, dexTypeName } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { byId, option, show } from '../ui/dom';
-import { CHARGING_ABILITIES, TYPE_CHANGING_ABILITIES } from './abilities';
-import type { FieldValue, Side, TargetArea } from './model';
-import { HP_POWER_MOVES, stackMoveFor, targetAreaOptionsForMove, TARGET_AREAS } from './move-rules';
-import { TARGET_AREA_LABELS } from './result-text';
+import { CHARGING_ABILITIES, TYPE_CHANGING_ABILITIES } from './core/abilities';
+import type { FieldValue, Side, TargetArea } from './core/model';
+import { HP_POWER_MOVES, stackMoveFor, targetAreaOptionsForMove, TARGET_AREAS } from './core/move-rules';
+import { TARGET_AREA_LABELS } from './core/result-text';
 import { calcLevel50Stats, calcDisplayName } from './side-controls';
-import { normalizeAbilityName, normalizeMoveName } from './spaced-names';
+import { normalizeAbilityName, normalizeMoveName } from './core/spaced-names';
 import { calcMoveInputIds, calcState, sideKey, type Combatant } from './state';
 
 // The controls a chosen move or ability calls for, shown only then.

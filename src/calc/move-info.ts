@@ -12,7 +12,7 @@ import {
   updateTargetArea,
 } from './move-controls';
 import { calcMoveLabel, moveTypeLabel, readCalcMove } from './move-record';
-import { chosenHitCount, moveHitRange } from './move-rules';
+import { chosenHitCount, moveHitRange } from './core/move-rules';
 import { calcState } from './state';
 
 // A move picked again while its information is loading replaces the earlier answer; so does a

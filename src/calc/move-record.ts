@@ -4,8 +4,8 @@ import { deM, deT as dataTypeName } from '../shell/names';
 import type { MoveRecord } from '../data/pokeapi';
 import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';
-import type { DamageMove } from './model';
-import { moveShortEffect } from './move-rules';
+import type { DamageMove } from './core/model';
+import { moveShortEffect } from './core/move-rules';
 
 /** A move record with the fields the calculator reads; malformed answers are refused. */
 export function asCalcMoveRecord(value: unknown): MoveRecord {

@@ -1,25 +1,23 @@
-import { calcItems, type HeldItem } from '../data/items';
-import { deI } from '../shell/names';
+import { calcItems, heldItemLabel, type HeldItem } from '../data/items';
 import { byLang, uiLang } from '../shell/language';
 import { byId, on, option } from '../ui/dom';
 import { render } from '../ui/html';
 import { setAbilityOptions } from './ability-choice';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import { natureOptionsHtml } from '../ui/nature-options';
 import { stages, statusOptions } from './side-controls';
-import { readCalcSide, STAGE_CHOICES } from './side-values';
+import { calcSideValues, STAGE_CHOICES, syncCalcSide } from './side-values';
 import { calcState, sideKey } from './state';
 
 const select = (id: string) => byId<HTMLSelectElement>(id);
 
-/** A held item's label: its localized name, else its PokeAPI name. */
 export function itemLabel(item: HeldItem): string {
-  return deI(item.id) ?? item.raw;
+  return heldItemLabel(item, uiLang);
 }
 
 /** The held item chosen on a side, or undefined for none or an unknown id. */
 export function selectedItem(side: Side): HeldItem | undefined {
-  const value = readCalcSide(side).item;
+  const value = calcSideValues(side).item;
   return value === '' ? undefined : calcItems.find((item) => String(item.id) === value);
 }
 
@@ -51,6 +49,7 @@ export function fillOptions(): void {
   for (const side of ['atk', 'def'] as const) {
     const combatant = calcState[sideKey(side)];
     if (combatant) setAbilityOptions(side, combatant);
+    syncCalcSide(side);
   }
 }
 
@@ -74,6 +73,7 @@ export function setupItemSearchV14(side: Side): void {
       if (match && !first) first = entry;
     }
     if (first) choice.value = first.value;
+    syncCalcSide(side);
   };
   on(field, 'input', filter);
   on(field, 'focus', filter);

@@ -4,14 +4,14 @@ import { byId } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage } from './calculate';
 import { calcChanged } from './changes';
-import type { FieldValue, Side, WeatherValue } from './model';
+import type { FieldValue, Side, WeatherValue } from './core/model';
 import { updateChargedStateVisibility, updateStabToggle } from './move-controls';
 import { showMoveInfoById } from './move-info';
 import { itemLabel } from './options';
 import { changeCalcForm, markActiveSlot, pokemonSearchItems, selectCalcPokemon } from './selection';
 import { updateCalcSide } from './side-refresh';
 import { drawCalcSide } from './side-values';
-import { normalizeAbilityName, normalizeItemName } from './spaced-names';
+import { normalizeAbilityName, normalizeItemName } from './core/spaced-names';
 import { calcFormId, calcMoveInputIds, calcState, sideKey } from './state';
 
 /** A Pokémon as another screen hands it to the calculator. */

@@ -1,6 +1,6 @@
 import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
-import type { DamageView, ImmuneView } from './result-text';
+import type { DamageView, ImmuneView } from './core/result-text';
 
 const percent = (value: number) => `${Math.max(0, Math.min(100, value))}%`;
 

@@ -4,7 +4,8 @@ import { byId, on } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
-import type { Side } from './model';
+import { drawCombatantCards } from './side-card';
+import type { Side } from './core/model';
 import {
   updateAttackerTypeLossToggle,
   updateChargedStateVisibility,
@@ -12,7 +13,7 @@ import {
 } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { fillOptions, setupItemSearchV14 } from './options';
-import { CALC_RESULT_TEXTS } from './result-text';
+import { CALC_RESULT_TEXTS } from './core/result-text';
 import { setupSearchBox } from './search-box';
 import {
   changeCalcForm,
@@ -112,6 +113,7 @@ function wireSide(side: Side): void {
 
 /** Set up the calculator once at start-up: fields, choices, searches and every control's wiring. */
 export function setupCalculator(): void {
+  drawCombatantCards();
   makeEVInputs('atk', () => updateCalcSide('atk'));
   makeEVInputs('def', () => updateCalcSide('def'));
   fillOptions();

@@ -11,13 +11,13 @@ import { t } from '../shell/text';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import { detectTypeLoss } from './move-controls';
 import { renderMoveInfo } from './move-info';
 import type { SearchBox, SearchItem } from './search-box';
 import { calcDisplayName } from './side-controls';
 import { updateCalcSide } from './side-refresh';
-import { drawCalcSide, readCalcSide } from './side-values';
+import { calcSideValues, drawCalcSide } from './side-values';
 import {
   calcFormId,
   calcMoveInputIds,
@@ -356,7 +356,7 @@ async function refreshSwappedSide(side: Side, token: number): Promise<void> {
 
 /** Swap attacker and defender with their controls; HP fields, target area, terrain, weather and critical hit stay. */
 export async function switchCombatantsV14(): Promise<void> {
-  const [attackerValues, defenderValues] = [readCalcSide('atk'), readCalcSide('def')];
+  const [attackerValues, defenderValues] = [calcSideValues('atk'), calcSideValues('def')];
   drawCalcSide('atk', defenderValues);
   drawCalcSide('def', attackerValues);
   [calcState.attacker, calcState.defender] = [calcState.defender, calcState.attacker];

@@ -3,7 +3,7 @@ import { title } from '../data/slugs';
 import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import {
   calcStatKeys,
   calcStatLabels,
@@ -12,7 +12,7 @@ import {
   level50Stats,
   type StatKey,
 } from '../rules/stats';
-import { readCalcSide, statPointFieldId } from './side-values';
+import { calcSideValues, statPointFieldId, syncCalcSide } from './side-values';
 import type { Combatant } from './state';
 
 // Reading and building the per-side controls of the two cards.
@@ -36,7 +36,7 @@ const STAGE_POSITIONS: Readonly<Record<Side, Partial<Record<StatKey, number>>>> 
 /** The stage chosen on a side for a stat; stats without a control on that side are 0. */
 export function getStage(side: Side, key: StatKey): number {
   const position = STAGE_POSITIONS[side][key];
-  const value = position === undefined ? 0 : Number(readCalcSide(side).stages[position]);
+  const value = position === undefined ? 0 : Number(calcSideValues(side).stages[position]);
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -47,16 +47,16 @@ export function sideStages(side: Side): Partial<Record<StatKey, number>> {
 }
 
 export function readStatPoints(side: Side): string[] {
-  return readCalcSide(side).statPoints;
+  return calcSideValues(side).statPoints;
 }
 
 export function readNature(side: Side): number {
-  const value = Number(readCalcSide(side).nature);
+  const value = Number(calcSideValues(side).nature);
   return Number.isInteger(value) ? value : 0;
 }
 
 export function readStatus(side: Side): number {
-  return Number(readCalcSide(side).status) || 0;
+  return Number(calcSideValues(side).status) || 0;
 }
 
 export function baseStatsOf(combatant: Pick<Combatant, 'stats'> | undefined): number[] {
@@ -99,6 +99,7 @@ export function makeEVInputs(side: Side, onInput: () => void): void {
             step="1"
             value="0"
             @input=${() => {
+              syncCalcSide(side);
               calcEV(side);
               onInput();
             }}

@@ -3,7 +3,7 @@ import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import { abilityLabel, setAbilityOptions } from './ability-choice';
-import type { Side } from './model';
+import type { Side } from './core/model';
 import {
   updateAttackerTypeLossToggle,
   updateChargedStateVisibility,
@@ -12,12 +12,14 @@ import {
 } from './move-controls';
 import { calcDisplayName, calcEV, calcLevel50Stats } from './side-controls';
 import { calcStatLabels } from '../rules/stat-names';
+import { syncCalcSide } from './side-values';
 import { calcState, sideKey } from './state';
 
 const emptyPreviewText = (): string => byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
 
 /** Refresh a side's ability choice, dependent controls and preview (never the damage). */
 export function updateCalcSide(side: Side): void {
+  syncCalcSide(side);
   const key = sideKey(side);
   const combatant = calcState[key];
   const preview = byId(side === 'atk' ? 'attackerPreview' : 'defenderPreview');

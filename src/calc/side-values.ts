@@ -1,20 +1,7 @@
 import { calcStatKeys, type StatKey } from '../rules/stat-keys';
 import { byId } from '../ui/dom';
-import type { Side } from './model';
-
-/** What a side's controls hold beside its Pokémon, as the controls hold it (text values). */
-export interface CalcSideValues {
-  nature: string;
-  /** The held item's PokeAPI number, or empty for none. */
-  item: string;
-  itemSearch: string;
-  ability: string;
-  status: string;
-  /** The side's own two stages, then Speed. */
-  stages: string[];
-  /** Stat points in stat-key order. */
-  statPoints: string[];
-}
+import type { Side } from './core/model';
+import { calcState, sideKey, type CalcSideValues } from './state';
 
 /** A side's stage choices: its two own stats, then Speed. */
 export const STAGE_CHOICES: Readonly<Record<Side, readonly string[]>> = {
@@ -41,7 +28,7 @@ function controlIds(side: Side) {
 }
 
 /** Read everything a side's controls hold beside its Pokémon: the one place the calculator reads them. */
-export function readCalcSide(side: Side): CalcSideValues {
+function readCalcSide(side: Side): CalcSideValues {
   const ids = controlIds(side);
   const value = (id: string) => control(id)?.value ?? '';
   return {
@@ -55,7 +42,17 @@ export function readCalcSide(side: Side): CalcSideValues {
   };
 }
 
-/** Show values in a side's controls; a value a choice does not offer leaves that choice as it was. */
+/** The side's values as the calculator holds them. */
+export function calcSideValues(side: Side): CalcSideValues {
+  return calcState.sides[sideKey(side)];
+}
+
+/** A side's controls were changed by hand (or refilled): the calculator takes their values. */
+export function syncCalcSide(side: Side): void {
+  calcState.sides[sideKey(side)] = readCalcSide(side);
+}
+
+/** Show values in a side's controls and hold what they then show; a value a choice does not offer leaves that choice as it was. */
 export function drawCalcSide(side: Side, values: Partial<CalcSideValues>): void {
   const ids = controlIds(side);
   const write = (id: string, text: string | undefined) => {
@@ -71,4 +68,5 @@ export function drawCalcSide(side: Side, values: Partial<CalcSideValues>): void 
   write(ids.status, values.status);
   values.stages?.forEach((text, i) => write(ids.stages[i], text));
   values.statPoints?.forEach((text, i) => write(ids.statPoints[i], text));
+  syncCalcSide(side);
 }

@@ -1,5 +1,5 @@
 import type { FormRecord } from '../data/mc-forms';
-import type { Side } from './model';
+import type { Side } from './core/model';
 
 /** A Pokémon in the calculator: a copy of its record in the chosen form, with what the calculator adds. */
 export interface Combatant extends FormRecord {
@@ -36,6 +36,20 @@ interface PerSide<T> {
   defender: T;
 }
 
+/** What a side's controls hold beside its Pokémon, as the controls hold it (text values). */
+export interface CalcSideValues {
+  nature: string;
+  /** The held item's PokeAPI number, or empty for none. */
+  item: string;
+  itemSearch: string;
+  ability: string;
+  status: string;
+  /** The side's own two stages, then Speed. */
+  stages: string[];
+  /** Stat points in stat-key order. */
+  statPoints: string[];
+}
+
 export interface CalcState {
   attacker?: Combatant;
   defender?: Combatant;
@@ -45,7 +59,19 @@ export interface CalcState {
   selectedHits: number;
   abilities: PerSide<AbilityEntry[]>;
   selectedAbility: PerSide<AbilityEntry | undefined>;
+  /** Nature, item, ability, status, stages and stat points of each side; the controls show them. */
+  sides: PerSide<CalcSideValues>;
 }
+
+const sideAtStart = (): CalcSideValues => ({
+  nature: '0',
+  item: '',
+  itemSearch: '',
+  ability: '',
+  status: '0',
+  stages: ['0', '0', '0'],
+  statPoints: ['0', '0', '0', '0', '0', '0'],
+});
 
 /** The calculator's state, for the life of the page. */
 export const calcState: CalcState = {
@@ -54,6 +80,7 @@ export const calcState: CalcState = {
   selectedHits: 1,
   abilities: { attacker: [], defender: [] },
   selectedAbility: { attacker: undefined, defender: undefined },
+  sides: { attacker: sideAtStart(), defender: sideAtStart() },
 };
 
 export const calcMoveInputIds = ['moveSearch', 'moveSearch2', 'moveSearch3', 'moveSearch4'] as const;

@@ -90,14 +90,14 @@ export function evolutionLineRows(root: EvolutionNode, speciesNumber: number): E
 /** A condition of an evolution, with the species it leads to when it is an outgoing one. */
 export interface EvolutionCondition {
   detail: EvolutionDetail;
-  target?: string;
+  target?: NamedResource;
 }
 
 /** The conditions of all evolutions out of a node, each marked with its target species. */
 export function outgoingEvolutionConditions(node: EvolutionNode | undefined): EvolutionCondition[] {
   if (!node) return [];
   return children(node).flatMap((child) =>
-    (child.evolution_details ?? []).map((detail) => ({ detail, target: child.species.name })),
+    (child.evolution_details ?? []).map((detail) => ({ detail, target: child.species })),
   );
 }
 

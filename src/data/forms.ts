@@ -1,4 +1,5 @@
 import type { UiLang } from '../common/lang';
+import { mons, type SpeciesEntry } from './catalogue';
 import { isEspinodonMega } from './mc-forms';
 import { dataName } from './names';
 import { title } from './slugs';
@@ -128,4 +129,50 @@ export function formDisplayName(
   if (isBase) return baseName;
   const suffix = raw.startsWith(`${baseSlug}-`) ? raw.slice(baseSlug.length + 1) : raw;
   return `${baseName} – ${FORM_SUFFIX_LABELS[suffix] ?? title(suffix)}`;
+}
+
+/** What one form can be called: its display name, the form table's whole Pokémon name, the suffix rule's label. */
+export interface FormLabelChoices {
+  label: string;
+  pokemonName?: string;
+  suffixLabel: string;
+}
+
+/**
+ * The labels of one species' forms, told apart. A label that another form of the species also has,
+ * or that does not name the species (the German form table calls every Mega "Mega-Form"), becomes
+ * the whole Pokémon name the form table holds ("Mega-Glurak X"); a repeated label without one
+ * falls back to the suffix rule.
+ */
+export function distinctFormLabels(forms: readonly FormLabelChoices[], baseName: string): string[] {
+  const key = (text: string) => text.trim().toLowerCase();
+  const counts = new Map<string, number>();
+  for (const form of forms) counts.set(key(form.label), (counts.get(key(form.label)) ?? 0) + 1);
+  const base = key(baseName);
+  return forms.map((form) => {
+    const repeated = (counts.get(key(form.label)) ?? 0) > 1;
+    const unnamed = base !== '' && !key(form.label).includes(base);
+    if (!repeated && !unnamed) return form.label;
+    if (form.pokemonName && key(form.pokemonName) !== base) return form.pokemonName;
+    return repeated ? form.suffixLabel : form.label;
+  });
+}
+
+/**
+ * The display name of a Pokémon known only by its slug (a learner list's "lucario-mega"): the
+ * form name of the species whose slug it begins with, else the slug in words.
+ */
+export function pokemonSlugDisplayName(
+  slug: string,
+  lang: UiLang,
+  species: readonly SpeciesEntry[] = mons,
+): string {
+  const raw = slug.toLowerCase();
+  let owner: SpeciesEntry | undefined;
+  for (const entry of species) {
+    const matches = raw === entry.name || raw.startsWith(`${entry.name}-`);
+    if (matches && (!owner || entry.name.length > owner.name.length)) owner = entry;
+  }
+  if (!owner) return title(slug);
+  return formDisplayName({ name: raw }, owner.id, lang, owner.name);
 }

@@ -185,6 +185,11 @@ export interface HeldItem {
   raw: string;
 }
 
+/** A held item's label: its name in the language, else its slug in words (the name tables may not know new items yet). */
+export function heldItemLabel(item: Pick<HeldItem, 'id' | 'raw'>, lang: UiLang): string {
+  return dataName('item', item.id, lang) ?? title(item.raw);
+}
+
 /** The held items, sorted by name; empty until `loadAllItems` has succeeded. */
 export const calcItems: HeldItem[] = [];
 
@@ -200,7 +205,7 @@ export function heldItemsFromList(results: readonly NamedResource[], lang: UiLan
     if (!CHAMPIONS_ITEM_SLUGS.has(entry.name) || seen.has(entry.name)) return;
     seen.add(entry.name);
     const id = Number(rid(entry.url) ?? index + 1);
-    items.push({ id, name: dataName('item', id, lang) ?? title(entry.name), raw: entry.name });
+    items.push({ id, name: heldItemLabel({ id, raw: entry.name }, lang), raw: entry.name });
   });
   return items.sort((a, b) => germanCollator.compare(a.name, b.name));
 }

@@ -165,6 +165,15 @@ export function mcAbilityName(key: string | undefined | null, lang: UiLang): str
 
 const STAT_NAMES = ['hp', 'attack', 'defense', 'special-attack', 'special-defense', 'speed'] as const;
 
+// A synthetic form's type addresses carry the slug where PokeAPI has the number.
+const mcTypeSlots = (form: MCFormEntry): PokemonRecord['types'] =>
+  form.types.map((slug, i) => ({ slot: i + 1, type: { name: slug, url: `${settings.API}/type/${slug}/` } }));
+const mcStatList = (form: MCFormEntry): PokemonRecord['stats'] =>
+  STAT_NAMES.map((name, i) => ({ base_stat: form.stats[i], stat: { name, url: '' } }));
+const mcAbilitySlots = (form: MCFormEntry): PokemonRecord['abilities'] => [
+  { ability: { name: form.ability, url: '' }, is_hidden: false, slot: 1 },
+];
+
 /** A new record for an M-C form, built on a deep copy of the base species' record. */
 export function syntheticMCForm(base: PokemonRecord, form: MCFormEntry): FormRecord {
   const record: FormRecord = structuredClone(base);
@@ -176,11 +185,40 @@ export function syntheticMCForm(base: PokemonRecord, form: MCFormEntry): FormRec
   record._mcStats = [...form.stats];
   if (form.height !== undefined) record.height = Math.round(form.height * 10);
   if (form.weight !== undefined) record.weight = Math.round(form.weight * 10);
-  record.types = form.types.map((slug, i) => ({
-    slot: i + 1,
-    type: { name: slug, url: `${settings.API}/type/${slug}/` },
-  }));
-  record.stats = STAT_NAMES.map((name, i) => ({ base_stat: form.stats[i], stat: { name, url: '' } }));
-  record.abilities = [{ ability: { name: form.ability, url: '' }, is_hidden: false, slot: 1 }];
+  record.types = mcTypeSlots(form);
+  record.stats = mcStatList(form);
+  record.abilities = mcAbilitySlots(form);
   return record;
+}
+
+/** The game's form entry that a PokeAPI variety of the species is: its slug is the species slug and the form key. */
+export function mcFormOfVariety(
+  speciesId: number,
+  speciesSlug: string,
+  varietySlug: string,
+): MCFormEntry | undefined {
+  const slug = varietySlug.toLowerCase();
+  return mcFormsForSpecies(speciesId).find((entry) => slug === `${speciesSlug.toLowerCase()}-${entry.key}`);
+}
+
+/**
+ * A PokeAPI record of a game form completed from the game's table where PokeAPI has nothing yet:
+ * its ability, types and stats from the entry, its moves from the base species.
+ */
+export function completedMCForm(record: FormRecord, entry: MCFormEntry, base?: PokemonRecord): FormRecord {
+  const completed: FormRecord = { ...record };
+  if (record.abilities.length === 0) {
+    completed.abilities = mcAbilitySlots(entry);
+    completed._mcAbility = entry.ability;
+  }
+  if (record.types.length === 0) {
+    completed.types = mcTypeSlots(entry);
+  }
+  if (record.stats.length === 0 || record.stats.every((stat) => !stat.base_stat)) {
+    completed.stats = mcStatList(entry);
+  }
+  if (record.moves.length === 0 && base) completed.moves = base.moves;
+  if (!record.height && entry.height !== undefined) completed.height = Math.round(entry.height * 10);
+  if (!record.weight && entry.weight !== undefined) completed.weight = Math.round(entry.weight * 10);
+  return completed;
 }

@@ -2,7 +2,7 @@ import { httpGetText } from '../platform/http';
 import { settings } from '../settings';
 import type { UiLang } from '../common/lang';
 
-export type NameKind = 'pokemon' | 'move' | 'ability' | 'type' | 'item' | 'form';
+export type NameKind = 'pokemon' | 'move' | 'ability' | 'type' | 'item' | 'form' | 'formPokemon' | 'location';
 
 type NameTable = Map<string, string>;
 
@@ -20,6 +20,8 @@ function emptyKinds(): Record<NameKind, NameTable> {
     type: new Map(),
     item: new Map(),
     form: new Map(),
+    formPokemon: new Map(),
+    location: new Map(),
   };
 }
 
@@ -31,6 +33,15 @@ export const NAME_TABLES: ReadonlyArray<readonly [NameKind, string]> = [
   ['item', 'item_names.csv'],
   ['form', 'pokemon_form_names.csv'],
 ];
+
+/**
+ * Tables whose fourth column names something else by the same number: the form table holds the
+ * form's own name ("Mega-Form") and the whole name of the Pokémon in that form ("Mega-Glurak X").
+ */
+const FOURTH_COLUMN_KINDS: Partial<Record<NameKind, NameKind>> = { form: 'formPokemon' };
+
+/** Places are named only in the evolution window, so their table is read when it first needs them. */
+export const LOCATION_NAME_TABLE = 'location_names.csv';
 
 export const NAME_LANGUAGES: ReadonlyArray<readonly [UiLang, number]> = [
   ['de', 6],
@@ -64,8 +75,11 @@ export function csvFields(line: string): string[] {
   return fields;
 }
 
-/** The rows of one language of a name table: number → name, a later row replacing an earlier one. */
-export function parseNameTable(text: string, languageNumber: number): Map<string, string> {
+/**
+ * The rows of one language of a name table: number → name (the third field, or the field at
+ * `column`), a later row replacing an earlier one.
+ */
+export function parseNameTable(text: string, languageNumber: number, column = 2): Map<string, string> {
   const rows = new Map<string, string>();
   const wanted = String(languageNumber);
   const lines = text.split(/\r?\n/);
@@ -73,7 +87,7 @@ export function parseNameTable(text: string, languageNumber: number): Map<string
     const line = lines[i];
     if (line === '') continue;
     const fields = csvFields(line);
-    if (fields.length >= 3 && fields[1] === wanted) rows.set(fields[0], fields[2]);
+    if (fields.length > column && fields[1] === wanted) rows.set(fields[0], fields[column]);
   }
   return rows;
 }
@@ -87,10 +101,24 @@ export async function loadNameTable(kind: NameKind, fileName: string): Promise<v
     timeoutCoversBody: false,
     cache: 'force-cache',
   });
+  const fourth = FOURTH_COLUMN_KINDS[kind];
   for (const [lang, languageNumber] of NAME_LANGUAGES) {
     const table = localized[lang][kind];
     for (const [id, name] of parseNameTable(text, languageNumber)) table.set(id, name);
+    if (!fourth) continue;
+    const more = localized[lang][fourth];
+    for (const [id, name] of parseNameTable(text, languageNumber, 3)) more.set(id, name);
   }
+}
+
+let locationNames: Promise<void> | undefined;
+
+/** Read the place names once per launch; never fails — a failed read leaves them empty and is tried again later. */
+export function loadLocationNames(): Promise<void> {
+  locationNames ??= loadNameTable('location', LOCATION_NAME_TABLE).catch(() => {
+    locationNames = undefined;
+  });
+  return locationNames;
 }
 
 /** Read all six tables at once; never fails — a failed table leaves its names empty. */

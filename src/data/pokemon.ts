@@ -1,8 +1,10 @@
 import type { UiLang } from '../common/lang';
 import { apiUrl } from './catalogue';
-import { formDisplayName } from './forms';
+import { distinctFormLabels, formDisplayName, type FormLabelChoices } from './forms';
 import {
+  completedMCForm,
   gameFormRecord,
+  mcFormOfVariety,
   mcFormId,
   mcFormsForSpecies,
   syntheticMCForm,
@@ -10,6 +12,7 @@ import {
   type MCFormEntry,
 } from './mc-forms';
 import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from './pokeapi';
+import { dataName } from './names';
 import { json } from './remote';
 import { sharedRead } from './shared-read';
 import { rid } from './slugs';
@@ -28,8 +31,15 @@ export interface SpeciesForm {
   record?: FormRecord;
   /** Whether PokeAPI calls this variety the species' default. */
   isDefault: boolean;
-  /** The game's form entry, for a synthetic form. */
+  /** The PokeAPI number of a variety; absent for a form PokeAPI lacks. */
+  pokemonId?: number;
+  /** The game's form entry, for a synthetic form and for a variety that is one. */
   mc?: MCFormEntry;
+}
+
+interface LabelledForm {
+  form: SpeciesForm;
+  choices: FormLabelChoices;
 }
 
 export interface PokemonLoader {
@@ -69,38 +79,62 @@ export function pokemonLoader(read: PokemonJsonReader): PokemonLoader {
     variety: SpeciesRecord['varieties'][number],
     number: string,
     lang: UiLang,
-  ): Promise<SpeciesForm> {
+  ): Promise<LabelledForm> {
     const slug = variety.pokemon.name;
+    const mc = mcFormOfVariety(record.id, record.name, slug);
     const known = { formId: number, slug, isDefault: variety.is_default };
+    const pokemonId = Number(number);
     try {
       // Read by number under the configured base, not at the address the species record names.
       const form = gameFormRecord(record.id, await loadPokemon(number));
-      const label = formDisplayName(form, record.id, lang, record.name, rid(form.forms[0]?.url));
-      return { ...known, label, record: form };
+      const formNumber = rid(form.forms[0]?.url);
+      const choices = {
+        label: mc ? mc.label : formDisplayName(form, record.id, lang, record.name, formNumber),
+        pokemonName: mc || formNumber === undefined ? undefined : dataName('formPokemon', formNumber, lang),
+        suffixLabel: mc ? mc.label : formDisplayName(form, record.id, lang, record.name),
+      };
+      const completed = mc ? completedMCForm(form, mc, await baseRecord(record.id, form)) : form;
+      return { form: { ...known, label: choices.label, record: completed, pokemonId, mc }, choices };
     } catch (error) {
       console.warn('Form record:', error);
-      return { ...known, label: formDisplayName({ name: slug }, record.id, lang, record.name) };
+      const label = mc ? mc.label : formDisplayName({ name: slug }, record.id, lang, record.name);
+      return { form: { ...known, label, pokemonId, mc }, choices: { label, suffixLabel: label } };
+    }
+  }
+
+  /** The base species' record, for the moves a new form lacks; absent when it cannot be read. */
+  async function baseRecord(speciesId: number, form: PokemonRecord): Promise<PokemonRecord | undefined> {
+    if (form.moves.length > 0) return undefined;
+    try {
+      return await loadPokemon(speciesId);
+    } catch (error) {
+      console.warn('Form record:', error);
+      return undefined;
     }
   }
 
   /**
    * The species' varieties in their order (a variety whose address names no number is left out),
    * then the game's new forms that no variety already is, each built on the species' default record.
+   * A variety that is one of the game's forms is offered once, under the game's label.
    */
   async function speciesForms(
     record: Pick<SpeciesRecord, 'id' | 'name' | 'varieties'>,
     lang: UiLang,
   ): Promise<SpeciesForm[]> {
-    const forms = await Promise.all(
+    const labelled = await Promise.all(
       record.varieties.flatMap((variety) => {
         const number = rid(variety.pokemon?.url);
         return number === undefined ? [] : [varietyForm(record, variety, number, lang)];
       }),
     );
-    const listed = new Set(forms.flatMap((form) => (form.record ? [form.label.trim().toLowerCase()] : [])));
-    const missing = mcFormsForSpecies(record.id).filter(
-      (entry) => !listed.has(entry.label.trim().toLowerCase()),
+    const baseName = dataName('pokemon', record.id, lang) ?? '';
+    const labels = distinctFormLabels(
+      labelled.map(({ choices }) => choices),
+      baseName,
     );
+    const forms = labelled.map(({ form }, i) => ({ ...form, label: labels[i] }));
+    const missing = mcFormsForSpecies(record.id).filter((entry) => !forms.some((form) => form.mc === entry));
     if (missing.length === 0) return forms;
     let base: PokemonRecord;
     try {

@@ -1,6 +1,7 @@
 import { getAbilityInfo } from '../data/abilities';
 import { getAbilityLearners, type AbilityLearner } from '../data/abilities-learners';
 import { sprite } from '../data/catalogue';
+import { pokemonSlugDisplayName } from '../data/forms';
 import { abilityEffectLinks } from '../data/effect-glossary';
 import { deP } from '../shell/names';
 import { byLang, uiLang } from '../shell/language';
@@ -10,9 +11,9 @@ import { effectLinkedText } from './effect-window';
 import { infoView, infoViewIsCurrent } from './info-view';
 import { learnerListHtml, toggleLearnerArea } from './learner-area';
 
-/** The learner's species name, else its PokeAPI name with spaces for hyphens (forms above 10000). */
+/** The learner's species name, else (forms above 10000) the form's name from its PokeAPI name. */
 export function abilityLearnerLabel(learner: AbilityLearner): string {
-  return deP(learner.dex) ?? learner.name.replace(/-/g, ' ');
+  return deP(learner.dex) ?? pokemonSlugDisplayName(learner.name, uiLang);
 }
 
 export function abilityLearnerHtml(learners: readonly AbilityLearner[]): TemplateResult {

@@ -8,6 +8,7 @@ import {
 } from '../data/move-labels';
 import { sortChampionsMoves, type ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
+import { moveCategoryLabel } from '../data/move-info-labels';
 import { normMoveName } from '../data/move-keys';
 import { html, type TemplateResult } from '../ui/html';
 import { uiLang } from '../shell/language';
@@ -70,7 +71,9 @@ export function championsMoveHtml(
               >
                 ${label}
               </button>
-              <span class="muted">${move.category || '—'}${move.power ? ` · ${move.power}` : ''}</span>
+              <span class="muted"
+                >${moveCategoryLabel(move.category, uiLang)}${move.power ? ` · ${move.power}` : ''}</span
+              >
             </li>`;
           })}
         </ul>

@@ -13,7 +13,7 @@ import {
 import type { ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
-import { deA, deF, deP, deT } from '../shell/names';
+import { deA, deF, deFP, deP, deT } from '../shell/names';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
@@ -65,15 +65,27 @@ interface DetailState {
 
 const shortDecimal = (tenths: number) => String((tenths ?? 0) / 10);
 
-function detailName(record: FormRecord): string {
+/**
+ * The heading names the form as its button does; without one, the name store is asked by the
+ * Pokémon-form number (`pokemon/10034` is the form `pokemon-form/10134`), not the Pokémon number.
+ */
+function detailName(record: FormRecord, speciesNumber: number, forms: readonly FormButton[]): string {
   if (record._mcForm && record._mcLabel) return record._mcLabel;
-  return deP(record.id) ?? deF(record.id) ?? title(record.name);
+  const speciesName = deP(record.id);
+  if (speciesName) return speciesName;
+  const shown = forms.find((button) => button.marked);
+  if (shown && record.id !== speciesNumber) return shown.label;
+  const formNumber = rid(record.forms[0]?.url);
+  const formName = formNumber === undefined ? undefined : (deFP(formNumber) ?? deF(formNumber));
+  return formName ?? title(record.name);
 }
 
 function detailAbilities(record: FormRecord, speciesNumber: number): string[] {
   if (record._mcForm) return [mcAbilityName(record._mcAbility, uiLang)];
   // PokeAPI lists the Mega form's ability under another name than the game does.
   if (isEspinodonMega(speciesNumber, record.name)) return ['Thermowandel'];
+  // A new form whose PokeAPI record has no ability yet carries the game's.
+  if (record._mcAbility) return [mcAbilityName(record._mcAbility, uiLang)];
   return record.abilities.map((slot) => {
     const number = rid(slot.ability.url);
     return (number ? deA(number) : undefined) ?? title(slot.ability.name);
@@ -97,7 +109,7 @@ async function detailContent(
   return {
     record,
     species,
-    name: detailName(record),
+    name: detailName(record, species.id, forms),
     abilities: detailAbilities(record, species.id),
     moveGroups: mainSeriesMoveGroups(record.moves, uiLang),
     description: detailDescription(record, species),
@@ -192,15 +204,14 @@ async function chooseForm(button: FormButton, content: DetailContent, opening: n
       if (entry) await openMCForm(species, entry, openSpecies, opening);
       return;
     }
-    const record = await loadPokemon(button.number);
-    await drawDetail(record, species, openSpecies, opening);
+    await drawDetail(button.record ?? (await loadPokemon(button.number)), species, openSpecies, opening);
   } catch (error) {
     console.error('Formauswahl fehlgeschlagen', error);
   }
 }
 
 function openAbility(record: FormRecord, position: number): void {
-  if (record._mcForm) {
+  if (record._mcForm || record._mcAbility) {
     const key = record._mcAbility ?? '';
     void showAbilityInfo(undefined, mcAbilityName(key, uiLang), MC_ABILITY_DESCRIPTIONS[key]?.[uiLang]);
     return;

@@ -1,4 +1,4 @@
-import { apiUrl, sprite } from '../data/catalogue';
+import { sprite } from '../data/catalogue';
 import {
   evolutionLineRows,
   evolutionVersionGroups,
@@ -15,6 +15,8 @@ import {
   type EvolutionNode,
   type SpeciesRecord,
 } from '../data/pokeapi';
+import { loadLocationNames } from '../data/names';
+import { loadSpecies } from '../data/pokemon';
 import { json } from '../data/remote';
 import { rid } from '../data/slugs';
 import { byLang } from '../shell/language';
@@ -26,7 +28,13 @@ import {
   setInfoBackHandler,
 } from '../shell/overlays';
 import { html, type TemplateResult } from '../ui/html';
-import { evolutionDetailFields, evolutionRequirement, evoTitle } from './evolution-requirements';
+import {
+  evolutionDetailFields,
+  evolutionRequirement,
+  evolutionResourceName,
+  evolutionTriggerName,
+  evoTitle,
+} from './evolution-requirements';
 import { infoView, infoViewIsCurrent } from './info-view';
 import './detail.css';
 
@@ -60,8 +68,7 @@ async function evolutionCard(row: EvolutionRow): Promise<EvolutionCard> {
   try {
     // By number through the configured base: a chain's own addresses may be relative (PokeAPI's
     // static data) or point at the public service while a mirror is configured.
-    const address = row.id > 0 ? apiUrl(`pokemon-species/${row.id}`) : row.species.url;
-    const species = asSpeciesRecord(await json(address));
+    const species = row.id > 0 ? await loadSpecies(row.id) : asSpeciesRecord(await json(row.species.url));
     const variety = species.varieties.find((v) => v.is_default) ?? species.varieties[0];
     if (variety) {
       const number = Number(rid(variety.pokemon?.url) ?? card.number);
@@ -128,7 +135,8 @@ export async function openEvolutionModal(
   try {
     const chain = getEvolutionChain(species);
     if (!chain) throw new Error('No evolution chain address');
-    const root = await chain;
+    // Places are named from their table, read the first time a window needs them.
+    const [root] = await Promise.all([chain, loadLocationNames()]);
     const cards = await Promise.all(evolutionLineRows(root, species.id).map(evolutionCard));
     if (!infoViewIsCurrent(loading)) return;
     infoView(
@@ -190,14 +198,17 @@ export function openEvolutionRequirements(name: string, conditions: readonly Evo
               ${
                 target
                   ? html`<p>
-                      <strong>${byLang('Entwicklung zu', 'Evolution to')} ${evoTitle(target)}</strong>
+                      <strong
+                        >${byLang('Entwicklung zu', 'Evolution to')}
+                        ${evolutionResourceName('pokemon', target)}</strong
+                      >
                     </p>`
                   : ''
               }
               ${evolutionDetailRows(detail)}
               <p class="muted">
                 ${byLang('Auslöser', 'Trigger')}:
-                ${detail.trigger?.name ? evoTitle(detail.trigger.name) : '—'}
+                ${detail.trigger?.name ? evolutionTriggerName(detail.trigger.name) : '—'}
               </p>
               ${evolutionDetailFields(detail).map(([label, value]) => html`<p>${label}: ${value}</p>`)}
             </div>`,

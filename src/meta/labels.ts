@@ -1,4 +1,5 @@
 import { mons, type SpeciesEntry } from '../data/catalogue';
+import { mcFormsForSpecies } from '../data/mc-forms';
 import { localized } from '../data/names';
 import { uiLang, type UiLang } from '../shell/language';
 import { liveApiBaseName, liveSpeciesNamed } from './live-fields';
@@ -95,13 +96,8 @@ function asWords(text: string): string {
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 }
 
-/** The label of a service name in the given language (the interface language by default). */
-export function metaPokemonLabel(
-  name: string,
-  lang: UiLang = uiLang,
-  species: readonly SpeciesEntry[] = mons,
-): string {
-  const trimmed = name.trim();
+/** The species label of a service name: the German table, the stored species name, the short text. */
+function speciesLabel(trimmed: string, lang: UiLang, species: readonly SpeciesEntry[]): string {
   if (lang === 'de') {
     const german = ownEntry(META_GERMAN_NAMES, trimmed);
     if (german !== undefined) return german;
@@ -110,5 +106,29 @@ export function metaPokemonLabel(
   if (number === 0) return asWords(trimmed);
   const key = String(number);
   const stored = (lang === 'de' ? localized.de.pokemon.get(key) : undefined) || localized.en.pokemon.get(key);
-  return stored || asWords(trimmed.replace(/-mega(?:-[xyz])?$/i, ''));
+  return stored || asWords(trimmed.replace(MEGA_SUFFIX, ''));
+}
+
+const MEGA_SUFFIX = /-mega(?:-([xyz]))?$/i;
+
+/**
+ * The label of a service name in the given language (the interface language by default). A Mega
+ * is named as its form, so that it does not read as its base species beside it: the game's own
+ * label for its new forms, else "Mega-Glurak Y" / "Mega Charizard Y".
+ */
+export function metaPokemonLabel(
+  name: string,
+  lang: UiLang = uiLang,
+  species: readonly SpeciesEntry[] = mons,
+): string {
+  const trimmed = name.trim();
+  const base = speciesLabel(trimmed, lang, species);
+  const mega = MEGA_SUFFIX.exec(trimmed);
+  if (!mega) return base;
+  const letter = mega[1]?.toUpperCase();
+  const key = letter ? `mega-${letter.toLowerCase()}` : 'mega';
+  const gameForm = mcFormsForSpecies(metaPokemonDexId(trimmed, species)).find((entry) => entry.key === key);
+  if (gameForm) return gameForm.label;
+  const suffix = letter ? ` ${letter}` : '';
+  return lang === 'de' ? `Mega-${base}${suffix}` : `Mega ${base}${suffix}`;
 }

@@ -8,3 +8,5 @@ export const deA = (id: number | string) => dataName('ability', id, uiLang);
 export const deT = (id: number | string) => dataName('type', id, uiLang);
 export const deI = (id: number | string) => dataName('item', id, uiLang);
 export const deF = (id: number | string) => dataName('form', id, uiLang);
+export const deFP = (id: number | string) => dataName('formPokemon', id, uiLang);
+export const deL = (id: number | string) => dataName('location', id, uiLang);

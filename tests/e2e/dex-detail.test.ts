@@ -120,6 +120,28 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await context.close();
   });
 
+  it('names forms by their form number and tells apart forms that read alike', async () => {
+    const { page, context } = await openApp(browser(), { lang });
+    const buttons = async () => (await page.locator('.form-button').allTextContents()).map(clean);
+    await openSpecies(page, 6, text.loaded);
+    const megaX = lang === 'de' ? 'Mega-Glurak X' : 'Mega Charizard X';
+    expect(await buttons()).toEqual(
+      lang === 'de'
+        ? ['Glurak', 'Mega-Glurak X', 'Mega-Glurak Y']
+        : ['Charizard', 'Mega Charizard X', 'Mega Charizard Y'],
+    );
+    await page.locator('.form-button', { hasText: megaX }).click();
+    await expect.poll(() => page.textContent('#modalTitle')).toBe(megaX);
+
+    await page.keyboard.press('Escape');
+    await openSpecies(page, 26, clean(await page.textContent('#status')));
+    const alola = lang === 'de' ? 'Alola-Raichu' : 'Raichu – Alolan Form';
+    expect(await buttons()).toEqual(['Raichu', alola]);
+    await page.locator('.form-button', { hasText: alola }).click();
+    await expect.poll(() => page.textContent('#modalTitle')).toBe(alola);
+    await context.close();
+  });
+
   it('opens the ability window with PokeAPI texts as text and learners, with the CSV fallback', async () => {
     const { page, context } = await openApp(browser(), { lang });
     await openSpecies(page, 448, text.loaded);
@@ -138,7 +160,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await page.locator('.ability-button', { hasText: text.innerFocus }).click();
     await page.locator('#infoBody button', { hasText: text.learners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(3);
-    expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe('lucario mega');
+    expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe('Lucario – Mega');
     await context.close();
   });
 

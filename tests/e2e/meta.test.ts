@@ -249,8 +249,8 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
         });
       },
     });
-    await page.waitForRequest(RANKING);
-    await page.waitForTimeout(300);
+    // The ranking is in before the species list is let through.
+    await (await page.waitForResponse(RANKING)).finished();
     release();
     await page.selectOption('#metaView', 'pokemon');
     await expect.poll(() => text(page, '#metaStatus')).toMatch(t.ranked);

@@ -33,3 +33,34 @@ export function answerFetch(table: Record<string, FixtureAnswer>): string[] {
   });
   return requested;
 }
+
+/**
+ * A JSON answer that tells when the app has read all of it, so that a test can wait for a late
+ * answer to be delivered before asserting what it must not change.
+ */
+export function trackedJson(body: unknown): { response: () => Response; read: Promise<void> } {
+  let markRead = () => undefined as void;
+  const read = new Promise<void>((resolve) => (markRead = resolve));
+  const bytes = new TextEncoder().encode(JSON.stringify(body));
+  return {
+    read,
+    response: () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(bytes),
+          // Asked for more only once the body above has been taken.
+          pull: (controller) => {
+            controller.close();
+            markRead();
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      ),
+  };
+}
+
+/** Let the follow-ups of an answer that has been read run to their end. */
+export async function afterDelivery(read: Promise<void>): Promise<void> {
+  await read;
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { calculateDamageRange } from '../../../src/calc/damage';
+import { calculateDamageRange } from '../../../src/calc/core/damage';
 import {
   DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
   type DamageMove,
   type DamageOutcome,
   type DefendingTypeRelations,
-} from '../../../src/calc/model';
-import { targetAreaOptionsForMove } from '../../../src/calc/move-rules';
-import { TYPE_NUMBERS } from '../../../src/calc/type-effect';
+} from '../../../src/calc/core/model';
+import { targetAreaOptionsForMove } from '../../../src/calc/core/move-rules';
+import { TYPE_NUMBERS } from '../../../src/calc/core/type-effect';
 import {
   vsMetaBestHit,
   vsMetaCell,

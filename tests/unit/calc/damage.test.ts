@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { calculateDamageRange, exactBaseDamage } from '../../../src/calc/damage';
+import { calculateDamageRange, exactBaseDamage } from '../../../src/calc/core/damage';
 import {
   DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
   type DamageInput,
   type DamageMove,
   type DefendingTypeRelations,
-} from '../../../src/calc/model';
-import { calcNoteText } from '../../../src/calc/notes';
-import { damageResultView, type DamageView, type ResultContext } from '../../../src/calc/result-text';
-import { TYPE_NUMBERS } from '../../../src/calc/type-effect';
-import { moveShortEffect } from '../../../src/calc/move-rules';
+} from '../../../src/calc/core/model';
+import { calcNoteText } from '../../../src/calc/core/notes';
+import { damageResultView, type DamageView, type ResultContext } from '../../../src/calc/core/result-text';
+import { TYPE_NUMBERS } from '../../../src/calc/core/type-effect';
+import { moveShortEffect } from '../../../src/calc/core/move-rules';
 
 const relations = (
   noDamageFrom: string[],
@@ -448,14 +448,14 @@ describe('ability, item, terrain and weather rows', () => {
       { move: move('surf', 90, 'water', 'special'), input: { weather: 'sun' } },
       26,
       31,
-      ['Sonnenschein: ×0.5'],
+      ['Sonnenschein: ×0,5'],
     ],
     [
       'grassy terrain boosts grass',
       { move: move('energy-ball', 90, 'grass', 'special'), input: { field: 'grassy' } },
       67,
       79,
-      ['Grasfeld: ×1.3'],
+      ['Grasfeld: ×1,3'],
     ],
     [
       'aerilate turns normal into flying and hits a Ghost',
@@ -479,7 +479,7 @@ describe('ability, item, terrain and weather rows', () => {
       { move: move('weather-ball', 50, 'normal', 'special'), input: { weather: 'rain' } },
       85,
       101,
-      ['Meteorologe: Regen: Wasser · ×2', 'Regen: ×1.5'],
+      ['Meteorologe: Regen: Wasser · ×2', 'Regen: ×1,5'],
     ],
     [
       'liquid voice',
@@ -578,7 +578,7 @@ describe('ability, item, terrain and weather rows', () => {
       },
       114,
       135,
-      ['Solar Power: ×1,5', 'Sonnenschein: ×1.5'],
+      ['Solar Power: ×1,5', 'Sonnenschein: ×1,5'],
     ],
     [
       'water bubble boosts water',
@@ -724,7 +724,7 @@ describe('ability, item, terrain and weather rows', () => {
       61,
       ['Koakobeere: ×0,5 (sehr effektiv)', 'Typenwirkung: ×2'],
     ],
-    ['electric terrain', { move: THUNDERBOLT, input: { field: 'electric' } }, 67, 79, ['Elektrofeld: ×1.3']],
+    ['electric terrain', { move: THUNDERBOLT, input: { field: 'electric' } }, 67, 79, ['Elektrofeld: ×1,3']],
     [
       'electric terrain, flying attacker',
       { attacker: { types: types('flying') }, move: THUNDERBOLT, input: { field: 'electric' } },
@@ -750,7 +750,7 @@ describe('ability, item, terrain and weather rows', () => {
       58,
       [],
     ],
-    ['rain weakens fire', { move: FLAMETHROWER, input: { weather: 'rain' } }, 26, 31, ['Regen: ×0.5']],
+    ['rain weakens fire', { move: FLAMETHROWER, input: { weather: 'rain' } }, 26, 31, ['Regen: ×0,5']],
     [
       'grassy terrain halves earthquake',
       { move: move('earthquake', 100, 'ground'), input: { field: 'grassy' } },
@@ -767,7 +767,7 @@ describe('ability, item, terrain and weather rows', () => {
       },
       176,
       208,
-      ['Psychofeld: ×1.3', 'Expanding Force im Feld: ×1,5', 'Typenwirkung: ×2'],
+      ['Psychofeld: ×1,3', 'Expanding Force im Feld: ×1,5', 'Typenwirkung: ×2'],
     ],
     [
       'terrain pulse keeps its type',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalComma, oneDecimal } from '../../../src/calc/number-format';
+import { decimalComma, oneDecimal } from '../../../src/calc/core/number-format';
 
 describe('oneDecimal', () => {
   it.each([

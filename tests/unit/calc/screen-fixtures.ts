@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { answerFetch, loadIndexHtml, type FixtureAnswer } from '../dom-harness';
+import { answerFetch, loadIndexHtml, type FixtureAnswer, trackedJson } from '../dom-harness';
 
 // Small PokeAPI records for the calculator's screen tests.
 
@@ -119,18 +119,24 @@ export function typeRecord(
   };
 }
 
-/** An answer held back until `release` is called, for late-answer cases. */
-export function heldAnswer(body: unknown): { answer: () => Promise<Response>; release: () => void } {
+/** An answer held back until `release` is called, for late-answer cases; `delivered` settles once the app has read it. */
+export function heldAnswer(body: unknown): {
+  answer: () => Promise<Response>;
+  release: () => void;
+  delivered: Promise<void>;
+} {
   let release = () => undefined as void;
   const ready = new Promise<void>((resolve) => {
     release = resolve;
   });
+  const late = trackedJson(body);
   return {
     answer: async () => {
       await ready;
-      return new Response(JSON.stringify(body), { status: 200 });
+      return late.response();
     },
     release: () => release(),
+    delivered: late.read,
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FixtureAnswer } from '../dom-harness';
+import { afterDelivery, type FixtureAnswer } from '../dom-harness';
 import {
   byId,
   choose,
@@ -112,7 +112,7 @@ describe('Pokémon search', () => {
     typeInto('atkSearch', '0025');
     await settle();
     ivysaur.release();
-    await settle();
+    await afterDelivery(ivysaur.delivered);
     expect(calc.calcState.attacker?.name).toBe('pikachu');
     expect(byId<HTMLInputElement>('atkSearch').value).toBe('Pikachu');
     expect(byId('attackerPreview').textContent).toContain('KP 155');
@@ -491,7 +491,7 @@ describe('items, switch and calculation', () => {
     byId('calcButton').click();
     await settle();
     first.release();
-    await settle();
+    await afterDelivery(first.delivered);
     expect(byId('damageResult').querySelector('.calc-result-hp')?.textContent).toContain('Start: 50%');
   });
 
@@ -527,8 +527,6 @@ describe('applyCalculatorLanguage', () => {
 });
 
 describe('late and failed answers', () => {
-  const PIKACHU = () => pokemonRecord({ id: 25, name: 'pikachu', types: ['electric'], moves: PIKACHU_MOVES });
-
   it('drops the information of a move whose slot was emptied while it loaded', async () => {
     const thunderbolt = heldAnswer(MOVES[0]);
     const calc = await withPikachu({ ...baseTable(), '/move/85': thunderbolt.answer });
@@ -539,7 +537,7 @@ describe('late and failed answers', () => {
     byId<HTMLInputElement>('moveChoice2').checked = true;
     byId('moveChoice2').dispatchEvent(new Event('change'));
     thunderbolt.release();
-    await settle();
+    await afterDelivery(thunderbolt.delivered);
     expect(calc.calcState.selectedMove).toBeUndefined();
     expect(byId('calcMoveInfo').textContent?.trim()).toBe(
       'Wähle in diesem Slot eine Attacke für die Kalkulation.',
@@ -549,34 +547,41 @@ describe('late and failed answers', () => {
 
   it('drops the move list of an attacker replaced before its moves arrived', async () => {
     let hold = false;
-    const lateMoves = heldAnswer(PIKACHU());
+    // Records are read once and kept, so the late part of the move list is the one extra read
+    // Toxtricity's moves need.
+    const overdrive = moveRecord({ id: 786, name: 'overdrive', power: 80, type: 'electric' });
+    const lateMoves = heldAnswer(overdrive);
     const raichuSpecies = heldAnswer(speciesRecord(26, 'raichu'));
     const table = {
       ...baseTable(),
-      '/pokemon/25': () => (hold ? lateMoves.answer() : new Response(JSON.stringify(PIKACHU()))),
+      '/pokemon/849': pokemonRecord({ id: 849, name: 'toxtricity-amped', moves: [['growl', 45]] }),
+      '/pokemon-species/849': speciesRecord(849, 'toxtricity', [['toxtricity-amped', 849]]),
+      '/move/overdrive': () => (hold ? lateMoves.answer() : new Response(JSON.stringify(overdrive))),
       '/pokemon-species/26': raichuSpecies.answer,
     };
-    const calc = await withPikachu(table);
+    const calc = await openCalculator(table, SPECIES);
+    typeInto('atkSearch', '849');
+    await settle();
     hold = true;
-    choose('atkForm', '25');
+    choose('atkForm', '849');
     typeInto('atkSearch', '26');
     await settle();
     lateMoves.release();
-    await settle();
+    await afterDelivery(lateMoves.delivered);
     expect(calc.calcState.moves).toEqual([]);
     expect(byId<HTMLInputElement>('moveSearch').disabled).toBe(true);
     raichuSpecies.release();
-    await settle();
+    await afterDelivery(raichuSpecies.delivered);
     expect(calc.calcState.attacker?.name).toBe('raichu');
   });
 
   it('keeps a Pokémon picked while the switch reads the species', async () => {
     let hold = false;
     const lateSpecies = heldAnswer(speciesRecord(25, 'pikachu'));
+    // The pick's species read fails and is not kept, so the switch reads it again, late.
     const table = {
       ...baseTable(),
-      '/pokemon-species/25': () =>
-        hold ? lateSpecies.answer() : new Response(JSON.stringify(speciesRecord(25, 'pikachu'))),
+      '/pokemon-species/25': () => (hold ? lateSpecies.answer() : new Response('', { status: 503 })),
     };
     const calc = await withPikachu(table);
     typeInto('defSearch', '133');
@@ -586,7 +591,7 @@ describe('late and failed answers', () => {
     typeInto('defSearch', '26');
     await settle();
     lateSpecies.release();
-    await settle();
+    await afterDelivery(lateSpecies.delivered);
     expect(calc.calcState.defender?.name).toBe('raichu');
     expect(byId<HTMLInputElement>('defSearch').value).toBe('Raichu');
     expect(optionValues('defForm')).toEqual(['26']);

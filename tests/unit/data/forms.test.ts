@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formDisplayName } from '../../../src/data/forms';
+import { distinctFormLabels, formDisplayName, pokemonSlugDisplayName } from '../../../src/data/forms';
 import { MC_FORMS, syntheticMCForm } from '../../../src/data/mc-forms';
 import { localized } from '../../../src/data/names';
 import type { PokemonRecord } from '../../../src/data/pokeapi';
@@ -48,6 +48,62 @@ describe('formDisplayName', () => {
   it('always calls a Mega form of species 998 "Mega-Espinodon"', () => {
     localized.en.form.set('1', 'Something');
     expect(formDisplayName({ name: 'baxcalibur-mega' }, 998, 'de', 'baxcalibur', 1)).toBe('Mega-Espinodon');
+  });
+});
+
+describe('pokemonSlugDisplayName', () => {
+  it.each([
+    ['lucario-mega', 'Lucario – Mega'],
+    ['eevee-gmax', 'Evoli – Gigantamax'],
+    ['mr-mime-galar', 'Pantimos – Galarian Form'],
+    ['eevee', 'Evoli'],
+    ['unknown-thing', 'Unknown Thing'],
+  ])('%s → %s', (slug, label) => {
+    localized.de.pokemon.set('448', 'Lucario');
+    localized.de.pokemon.set('133', 'Evoli');
+    localized.de.pokemon.set('122', 'Pantimos');
+    const species = [
+      { name: 'mr', id: 9000 },
+      { name: 'mr-mime', id: 122 },
+      { name: 'eevee', id: 133 },
+      { name: 'lucario', id: 448 },
+    ];
+    expect(pokemonSlugDisplayName(slug, 'de', species)).toBe(label);
+  });
+});
+
+describe('distinctFormLabels', () => {
+  it.each([
+    [
+      'forms that read alike take the whole Pokémon name',
+      [
+        { label: 'Glurak', suffixLabel: 'Glurak' },
+        { label: 'Mega-Form', pokemonName: 'Mega-Glurak X', suffixLabel: 'Glurak – Mega X' },
+        { label: 'Mega-Form', pokemonName: 'Mega-Glurak Y', suffixLabel: 'Glurak – Mega Y' },
+      ],
+      ['Glurak', 'Mega-Glurak X', 'Mega-Glurak Y'],
+    ],
+    [
+      'without one they keep the suffix rule apart',
+      [
+        { label: 'Gigadynamax-Form', suffixLabel: 'Wulaosu – Gigantamax' },
+        { label: 'Gigadynamax-Form', suffixLabel: 'Wulaosu – Gigantamax Rapid' },
+      ],
+      ['Wulaosu – Gigantamax', 'Wulaosu – Gigantamax Rapid'],
+    ],
+    [
+      'a single form that does not name the species takes its Pokémon name',
+      [{ label: 'Alola-Form', pokemonName: 'Alola-Raichu', suffixLabel: 'Raichu – Alolan Form' }],
+      ['Alola-Raichu'],
+    ],
+    [
+      'a label that names the species stays',
+      [{ label: 'Wasch-Rotom', pokemonName: 'Rotom', suffixLabel: 'Rotom – Wash Rotom' }],
+      ['Wasch-Rotom'],
+    ],
+  ])('%s', (_, forms, labels) => {
+    const base = forms[0].suffixLabel.split(' – ')[0];
+    expect(distinctFormLabels(forms, base)).toEqual(labels);
   });
 });
 

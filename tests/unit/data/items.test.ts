@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { heldItemsFromList } from '../../../src/data/items';
+import { heldItemLabel, heldItemsFromList } from '../../../src/data/items';
 import { localized } from '../../../src/data/names';
 
 afterEach(() => localized.de.item.clear());
@@ -25,5 +25,14 @@ describe('heldItemsFromList', () => {
       { id: 132, name: 'Sinelbeere', raw: 'oran-berry' },
       { id: 234, name: 'Überreste', raw: 'leftovers' },
     ]);
+  });
+});
+
+describe('heldItemLabel', () => {
+  it('names an item from the table, and an item the table does not know yet in words, never as a slug', () => {
+    localized.de.item.set('680', 'Rexblisarnit');
+    expect(heldItemLabel({ id: 680, raw: 'abomasite' }, 'de')).toBe('Rexblisarnit');
+    expect(heldItemLabel({ id: 2601, raw: 'absolite-z' }, 'de')).toBe('Absolite Z');
+    expect(heldItemLabel({ id: 2602, raw: 'raichunite-x' }, 'en')).toBe('Raichunite X');
   });
 });

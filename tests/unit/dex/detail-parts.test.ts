@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PokemonMove } from '../../../src/data/pokeapi';
-import { mcFormCovered } from '../../../src/dex/detail-forms';
 import { mainSeriesMoveGroups } from '../../../src/dex/detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from '../../../src/dex/detail-stats';
 import { speciesDescription } from '../../../src/dex/detail-texts';
-import { MC_FORMS } from '../../../src/data/mc-forms';
 
 const stats = (...bases: number[]) => ({
   stats: bases.map((base_stat) => ({ base_stat, stat: { name: '', url: '' } })),
@@ -77,16 +75,5 @@ describe('Pokédex text', () => {
     [[], 'en', 'No description available.'],
   ] as const)('%j in %s', (entries, lang, text) => {
     expect(speciesDescription({ flavor_text_entries: [...entries] }, lang)).toBe(text);
-  });
-});
-
-describe('synthetic form coverage', () => {
-  const absolZ = MC_FORMS[359][0];
-  it.each([
-    [[{ number: 359, slug: 'absol', label: 'Absol' }], false],
-    [[{ number: 10057, slug: 'absol-mega', label: 'Absol – Mega' }], true],
-    [[{ number: 1, slug: 'x', label: ' mega-absol z ' }], true],
-  ])('%j', (varieties, covered) => {
-    expect(mcFormCovered(absolZ, varieties)).toBe(covered);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerFetch, loadIndexHtml, type FixtureAnswer } from '../dom-harness';
+import { afterDelivery, answerFetch, loadIndexHtml, trackedJson, type FixtureAnswer } from '../dom-harness';
 import { pokemon, species, typeAnswers } from './detail-fixtures';
 
 beforeEach(() => {
@@ -117,12 +117,13 @@ describe('Pokédex detail window', () => {
     expect(forms().map((b) => [b.textContent?.trim(), b.classList.contains('active')])).toEqual([
       ['garchomp', true],
       ['garchomp – Mega', false],
+      ['Mega-Knakrack Z', false],
     ]);
     $('#sh')!.click();
     expect($<HTMLImageElement>('#ds')!.src).toContain('/shiny/445.png');
     (forms()[1] as HTMLButtonElement).click();
     await vi.waitFor(() => expect(text('#dexMaxStat1')).toBe('244'));
-    expect(forms().map((b) => b.classList.contains('active'))).toEqual([false, true]);
+    expect(forms().map((b) => b.classList.contains('active'))).toEqual([false, true, false]);
     expect($<HTMLImageElement>('#ds')!.src).toMatch(/sprites\/pokemon\/10058\.png$/);
   });
 
@@ -147,6 +148,74 @@ describe('Pokédex detail window', () => {
     expect(buttonsByText('Mega-Lucario Z')[0].classList.contains('active')).toBe(true);
   });
 
+  it('names each form as the form table does, by form number, telling apart forms that read alike', async () => {
+    answers({
+      '/pokemon/6': pokemon({ id: 6, name: 'charizard' }),
+      '/pokemon/10034': pokemon({ id: 10034, name: 'charizard-mega-x', species: 6, formNumber: 10134 }),
+      '/pokemon/10035': pokemon({ id: 10035, name: 'charizard-mega-y', species: 6, formNumber: 10135 }),
+      '/pokemon-species/6': species({
+        id: 6,
+        name: 'charizard',
+        varieties: [
+          ['charizard', 6],
+          ['charizard-mega-x', 10034],
+          ['charizard-mega-y', 10035],
+        ],
+      }),
+    });
+    const { localized } = await import('../../../src/data/names');
+    localized.de.pokemon.set('6', 'Glurak');
+    // Numbered by Pokémon-form: 10034 is another species' form.
+    localized.de.form.set('10034', 'Sandumhang');
+    localized.de.form.set('10134', 'Mega-Form');
+    localized.de.form.set('10135', 'Mega-Form');
+    localized.de.formPokemon.set('10134', 'Mega-Glurak X');
+    localized.de.formPokemon.set('10135', 'Mega-Glurak Y');
+    await openDetail(6);
+    expect([...document.querySelectorAll('.form-button')].map((b) => b.textContent?.trim())).toEqual([
+      'Glurak',
+      'Mega-Glurak X',
+      'Mega-Glurak Y',
+    ]);
+    buttonsByText('Mega-Glurak X')[0].click();
+    await vi.waitFor(() => expect(text('#modalTitle')).toBe('Mega-Glurak X'));
+  });
+
+  it("offers PokeAPI's own record of a new Mega once, with the game's ability and the base species' moves", async () => {
+    const lucario = {
+      ...LUCARIO,
+      moves: pokemon({ id: 448, name: 'lucario', moves: [['aura-sphere', 396, 'level-up', 1]] }).moves,
+    };
+    answers({
+      '/pokemon/448': lucario,
+      '/pokemon/10316': {
+        ...pokemon({ id: 10316, name: 'lucario-mega-z', species: 448, formNumber: 10470 }),
+        abilities: [],
+        moves: [],
+      },
+      '/pokemon-species/448': species({
+        id: 448,
+        name: 'lucario',
+        varieties: [
+          ['lucario', 448],
+          ['lucario-mega-z', 10316],
+        ],
+      }),
+    });
+    await openDetail(448);
+    expect([...document.querySelectorAll('.form-button')].map((b) => b.textContent?.trim())).toEqual([
+      'lucario',
+      'Mega-Lucario Z',
+    ]);
+    buttonsByText('Mega-Lucario Z')[0].click();
+    await vi.waitFor(() => expect(text('#modalTitle')).toBe('Mega-Lucario Z'));
+    expect($<HTMLImageElement>('#ds')!.src).toMatch(/sprites\/pokemon\/10316\.png$/);
+    expect([...document.querySelectorAll('.ability-button')].map((b) => b.textContent?.trim())).toEqual([
+      'Aura-Wache',
+    ]);
+    expect(text('#dexNormalMoves')).toContain('Aura Sphere');
+  });
+
   it('a failing form read is only logged and the window stays', async () => {
     answers({ '/pokemon/10058': () => new Response('down', { status: 500 }) });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -164,18 +233,21 @@ describe('Pokédex detail window', () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let megaReads = 0;
+    const late = trackedJson(GARCHOMP_MEGA);
     answers({
-      // The first read labels the form button; the reads for the chosen form are held back.
+      // The first read fails (the button is named from the slug, and the record is not kept), so
+      // choosing the form reads it again; that read is held back.
       '/pokemon/10058': async () => {
-        if (++megaReads > 1) await held;
-        return Response.json(GARCHOMP_MEGA);
+        if (++megaReads === 1) return new Response('', { status: 503 });
+        await held;
+        return late.response();
       },
     });
     await openDetail(445);
     buttonsByText('Mega')[0].click();
     await openDetail(448);
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterDelivery(late.read);
     expect(text('#modalTitle')).toBe('Lucario');
   });
 
@@ -233,6 +305,11 @@ describe('Champions move list', () => {
       ),
     ).toEqual(['◯ Normal (2)', '◆ Boden (1)', '🐉 Drache (1)', '• Shadow (1)']);
     expect(text('.champions-move-group li')).toBe('◯ Normal Sand Tomb —');
+    expect(
+      [...document.querySelectorAll('.champions-move-group li .muted')].map((line) =>
+        line.textContent?.trim(),
+      ),
+    ).toEqual(['—', 'Status', 'Physisch · 100', 'Physisch · 80', 'Speziell · 90']);
 
     mode.value = 'normal';
     mode.dispatchEvent(new Event('change'));
@@ -250,11 +327,12 @@ describe('Champions move list', () => {
   it('a late list for a window that was replaced does not draw over the newer content', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    const lateList = trackedJson(dataset['/moves/moves.json']);
     answers({
       ...dataset,
       '/moves/moves.json': async () => {
         await held;
-        return Response.json(dataset['/moves/moves.json']);
+        return lateList.response();
       },
     });
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -265,7 +343,7 @@ describe('Champions move list', () => {
     await openDetail(999);
     expect(text('#modalbody h2')).toBe('Fehler');
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterDelivery(lateList.read);
     expect(text('#modalbody h2')).toBe('Fehler');
   });
 

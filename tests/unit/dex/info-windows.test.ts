@@ -93,7 +93,7 @@ describe('evolution window', () => {
     const first = text('.evo-condition');
     expect(first).toContain('Entwicklung zu Mon 134');
     expect(first).toContain('Spiele Generation Viii: Sword ShieldGeneration Ix: Scarlet Violet');
-    expect(first).toContain('Auslöser: Use Item');
+    expect(first).toContain('Auslöser: Item einsetzen');
     expect(first).toContain('Item: Water Stone');
     expect($('#infoBack')!.hidden).toBe(false);
 
@@ -108,6 +108,46 @@ describe('evolution window', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect($('#infoModal')!.hidden).toBe(true);
     expect($('#infoBack')!.hidden).toBe(true);
+  });
+
+  it('names items, places, types and species from the name tables of the interface language', async () => {
+    const condition = (fields: object) => ({ trigger: { name: 'level-up' }, ...fields });
+    const requested = answerFetch({
+      '/evolution-chain/67': {
+        chain: node(
+          133,
+          [],
+          [
+            node(134, [
+              { trigger: { name: 'use-item' }, item: { name: 'water-stone', url: `${API}/item/84/` } },
+            ]),
+            node(470, [condition({ location: { name: 'eterna-forest', url: `${API}/location/8/` } })]),
+            node(700, [condition({ known_move_type: { name: 'fairy', url: `${API}/type/18/` } })]),
+          ],
+        ),
+      },
+      ...speciesAnswers,
+      '/location_names.csv':
+        'location_id,local_language_id,name,subtitle\n8,9,Eterna Forest,\n8,6,Ewigwald,\n',
+    });
+    const { localized } = await import('../../../src/data/names');
+    localized.de.item.set('84', 'Wasserstein');
+    localized.de.type.set('18', 'Fee');
+    localized.de.pokemon.set('134', 'Aquana');
+    await openFor(133);
+    expect([...document.querySelectorAll('.evo-card .muted')].map((line) => line.textContent)).toEqual([
+      'Basisform',
+      'Item einsetzen: Wasserstein',
+      'Levelaufstieg · Ort: Ewigwald',
+      'Levelaufstieg · Kennt Attackentyp: Fee',
+    ]);
+    button('Mehr Infos').click();
+    const first = text('.evo-condition');
+    expect(first).toContain('Entwicklung zu Aquana');
+    expect(first).toContain('Auslöser: Item einsetzen');
+    expect(first).toContain('Item: Wasserstein');
+    await openFor(470);
+    expect(requested.filter((url) => url.endsWith('location_names.csv'))).toHaveLength(1);
   });
 
   it('a failed chain read shows the failure text and stays failed without a new read', async () => {
@@ -161,7 +201,7 @@ describe('ability window', () => {
     expect(text('#infoTitle')).toBe('chlorophyll');
     expect(text('#infoBody')).toContain('Keine Beschreibung verfügbar.');
     button('Pokémon erlernbar').click();
-    await vi.waitFor(() => expect(text('.learner-list')).toBe('bulbasaur venusaur mega'));
+    await vi.waitFor(() => expect(text('.learner-list')).toBe('Bulbasaur Venusaur Mega'));
     button('Pokémon erlernbar').click();
     expect($('.learner-area')!.hidden).toBe(true);
     button('Pokémon erlernbar').click();

@@ -1,15 +1,38 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartupScreen } from '../../../src/shell/startup';
-import { loadIndexHtml } from '../dom-harness';
+import { afterDelivery, loadIndexHtml } from '../dom-harness';
 
 interface Gate {
   open(): void;
   fail(): void;
 }
 
-/** fetch answered by URL pattern; answers wait for their gate when one is set. */
-function networkWith(gates: Record<string, Promise<'open' | 'fail'>>, log: string[]) {
+/** A text answer that reports when the app has read all of it. */
+function trackedText(text: string, onRead: () => void): Response {
+  const bytes = new TextEncoder().encode(text);
+  return new Response(
+    new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(bytes),
+      pull: (controller) => {
+        controller.close();
+        onRead();
+      },
+    }),
+  );
+}
+
+/**
+ * fetch answered by URL pattern; answers wait for their gate when one is set. Returns a promise
+ * that settles once the app has read all six name tables.
+ */
+function networkWith(gates: Record<string, Promise<'open' | 'fail'>>, log: string[]): Promise<void> {
+  let tablesRead = 0;
+  let allRead = () => undefined as void;
+  const namesRead = new Promise<void>((resolve) => (allRead = resolve));
+  const tableRead = () => {
+    if (++tablesRead === 6) allRead();
+  };
   const species = {
     count: 3,
     results: ['bulbasaur', 'ivysaur', 'venusaur'].map((name, i) => ({
@@ -33,9 +56,11 @@ function networkWith(gates: Record<string, Promise<'open' | 'fail'>>, log: strin
     if (kind === 'species') return Response.json(species);
     if (kind === 'items')
       return Response.json({ count: 1, results: [{ name: 'leftovers', url: '/api/v2/item/234/' }] });
-    if (kind === 'names') return new Response(url.includes('pokemon_species') ? csv : 'id,lang,name\n');
+    if (kind === 'names')
+      return trackedText(url.includes('pokemon_species') ? csv : 'id,lang,name\n', tableRead);
     return new Response('', { status: 404 });
   });
+  return namesRead;
 }
 
 function gate(): Gate & { promise: Promise<'open' | 'fail'> } {
@@ -77,7 +102,6 @@ function screens() {
   return Object.assign(s, { list });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const status = () => document.getElementById('status')?.textContent;
 
 beforeEach(() => {
@@ -91,7 +115,7 @@ describe('start-up', () => {
     const species = gate();
     const names = gate();
     const log: string[] = [];
-    networkWith({ species: species.promise, names: names.promise }, log);
+    const namesRead = networkWith({ species: species.promise, names: names.promise }, log);
     const { init } = await import('../../../src/shell/startup');
     const s = screens();
     s.clearMoveLabelCaches.mockImplementation(() => log.push('follow-up'));
@@ -99,18 +123,17 @@ describe('start-up', () => {
     expect(status()).toBe('Pokémon werden geladen …');
     if (order === 'species first') {
       species.open();
-      await settle();
-      expect(s.dexDrawInitial).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(s.dexDrawInitial).toHaveBeenCalledTimes(1));
       expect(s.clearMoveLabelCaches).not.toHaveBeenCalled();
       names.open();
     } else {
       names.open();
-      await settle();
+      await afterDelivery(namesRead);
       expect(s.dexDrawInitial).not.toHaveBeenCalled();
       species.open();
     }
     await done;
-    await settle();
+    await afterDelivery(namesRead);
     expect(status()).toBe('3 Pokémon geladen');
     expect(s.clearMoveLabelCaches).toHaveBeenCalledTimes(1);
     expect(s.dexDrawInitial).toHaveBeenCalledTimes(2);
@@ -126,15 +149,16 @@ describe('start-up', () => {
   it('keeps working without the species list: calculator set up, no team builder, items still read', async () => {
     const log: string[] = [];
     const species = gate();
-    networkWith({ species: species.promise }, log);
+    const namesRead = networkWith({ species: species.promise }, log);
     const { init } = await import('../../../src/shell/startup');
     const s = screens();
     const done = init(s.list);
-    await settle();
+    // Everything that does not wait for the species list has been answered by now.
+    await afterDelivery(namesRead);
     expect(log).not.toContain('items');
     species.fail();
     await done;
-    await settle();
+    await afterDelivery(namesRead);
     expect(status()).toBe('Pokémon konnten nicht geladen werden.');
     expect(s.setupCalculator).toHaveBeenCalledTimes(1);
     expect(s.setupTeamBuilder).not.toHaveBeenCalled();

@@ -17,15 +17,12 @@ describe('textLookup', () => {
 });
 
 describe('UI', () => {
-  it('holds the same 104 keys in both languages', () => {
-    const de = Object.keys(UI.de).sort();
-    expect(de).toHaveLength(104);
-    expect(Object.keys(UI.en).sort()).toEqual(de);
-    expect(
-      Object.values(UI.de)
-        .concat(Object.values(UI.en))
-        .every((text) => text.trim() !== ''),
-    ).toBe(true);
+  // The types already hold both languages to the same keys; what they cannot see is an empty text.
+  it('has no empty text in either language', () => {
+    const empty = (['de', 'en'] as const).flatMap((lang) =>
+      Object.entries(UI[lang]).flatMap(([key, text]) => (text.trim() === '' ? [`${lang}.${key}`] : [])),
+    );
+    expect(empty).toEqual([]);
   });
 
   it.each([

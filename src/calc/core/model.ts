@@ -1,5 +1,5 @@
 import type { CalcNote } from './notes';
-import type { StatKey } from '../rules/stats';
+import type { StatKey } from '../../rules/stats';
 
 // The plain records the damage core takes and gives; everything is serialisable.
 

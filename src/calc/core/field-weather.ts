@@ -73,7 +73,7 @@ export function fieldWeatherPowerMultiplier(
   let factor = 1;
   if (attackerGrounded && field.boostedType === move.type) {
     factor *= 1.3;
-    notes.push(note('terrainBoost', { label: field.label, factor: '1.3' }));
+    notes.push(note('terrainBoost', { label: field.label, factor: 1.3 }));
   }
   if (field.value === 'misty' && move.type === 'dragon' && defenderGrounded) {
     factor *= 0.5;
@@ -81,11 +81,11 @@ export function fieldWeatherPowerMultiplier(
   }
   if (weather.boostedType === move.type) {
     factor *= 1.5;
-    notes.push(note('weatherPower', { label: weather.label, factor: '1.5' }));
+    notes.push(note('weatherPower', { label: weather.label, factor: 1.5 }));
   }
   if (weather.weakenedType === move.type) {
     factor *= 0.5;
-    notes.push(note('weatherPower', { label: weather.label, factor: '0.5' }));
+    notes.push(note('weatherPower', { label: weather.label, factor: 0.5 }));
   }
   if (move.slug === 'expanding-force' && field.boostedType && attackerGrounded) {
     factor *= 1.5;

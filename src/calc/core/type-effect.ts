@@ -1,5 +1,5 @@
-import type { PokemonRecord, TypeRecord } from '../data/pokeapi';
-import { rid } from '../data/slugs';
+import type { PokemonRecord, TypeRecord } from '../../data/pokeapi';
+import { rid } from '../../data/slugs';
 import type { CombatantType, DefendingTypeRelations } from './model';
 
 /** PokeAPI's type numbers, by which a chosen type is referenced. */

@@ -25,7 +25,7 @@ import {
 } from './move-rules';
 import { note, type CalcNote } from './notes';
 import { normalizeMoveName } from './spaced-names';
-import { level50Stats, stageMultiplier, type StatKey } from '../rules/stats';
+import { level50Stats, stageMultiplier, type StatKey } from '../../rules/stats';
 import { effectiveDefenderTypes, typeMultiplier } from './type-effect';
 
 const BURN = 4;

@@ -1,4 +1,4 @@
-import type { MoveRecord } from '../data/pokeapi';
+import type { MoveRecord } from '../../data/pokeapi';
 import type { DamageCombatant, DamageMove, FieldValue, TargetArea } from './model';
 import { lettersOnly, normalizeMoveName } from './spaced-names';
 

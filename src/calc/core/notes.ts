@@ -1,4 +1,4 @@
-import type { UiLang } from '../shell/language';
+import type { UiLang } from '../../common/lang';
 import { decimalComma } from './number-format';
 
 type NoteValues = Readonly<Record<string, string | number>>;
@@ -34,9 +34,9 @@ const NOTE_TEXTS = {
   heatproof: 'Heatproof: Feuer ×0,5',
   superEffectiveFilter: (v) =>
     `${v.ability}: Effekt bei Effektiv-Treffern wird in der vorläufigen Formel erst angewendet, wenn Typenwirkung vollständig modelliert ist`,
-  terrainBoost: (v) => `${v.label}: ×${v.factor}`,
+  terrainBoost: (v) => `${v.label}: ×${num(v.factor)}`,
   mistyDragon: 'Nebelfeld: ×0,5 gegen Boden-Pokémon',
-  weatherPower: (v) => `${v.label}: ×${v.factor}`,
+  weatherPower: (v) => `${v.label}: ×${num(v.factor)}`,
   expandingForce: 'Expanding Force im Feld: ×1,5',
   terrainPulse: 'Terrain-Puls im Feld: ×2',
   mistyExplosion: 'Misty Explosion im Nebelfeld: ×1,5',

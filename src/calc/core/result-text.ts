@@ -1,4 +1,4 @@
-import type { UiLang } from '../shell/language';
+import type { UiLang } from '../../common/lang';
 import { getSelectedField, getSelectedWeather } from './field-weather';
 import type { Category, DamageOutcome, DamageRange, FieldValue, TargetArea, WeatherValue } from './model';
 import { calcNoteText } from './notes';

@@ -1,5 +1,5 @@
-import { CHAMPIONS_CONTACT_MOVE_KEYS, isChampionsSoundMove } from '../data/move-lists';
-import { normMoveName } from '../data/move-keys';
+import { CHAMPIONS_CONTACT_MOVE_KEYS, isChampionsSoundMove } from '../../data/move-lists';
+import { normMoveName } from '../../data/move-keys';
 import type { DamageCombatant, DamageMove, WeatherValue } from './model';
 import { note, type CalcNote } from './notes';
 import { normalizeAbilityName, normalizeMoveName } from './spaced-names';

@@ -1,0 +1,95 @@
+import type { StatKey } from '../rules/stat-keys';
+import { statName } from '../rules/stat-names';
+import { byLang, uiLang } from '../shell/language';
+import { t } from '../shell/text';
+import { byId } from '../ui/dom';
+import { html, render, type TemplateResult } from '../ui/html';
+import type { Side } from './core/model';
+import { STAGE_CHOICES } from './side-values';
+
+/** What differs between the two cards: the preview's id and the stats of the side's own stages. */
+const CARD_PARTS: Readonly<Record<Side, { preview: string; stages: readonly StatKey[]; fields: string }>> = {
+  atk: { preview: 'attackerPreview', stages: ['atk', 'spa', 'spe'], fields: 'atkCardFields' },
+  def: { preview: 'defenderPreview', stages: ['def', 'spd', 'spe'], fields: 'defCardFields' },
+};
+
+/** The controls of one combatant card, from the search down to the stat stages. */
+function combatantFieldsHtml(side: Side): TemplateResult {
+  const parts = CARD_PARTS[side];
+  const stageField = (id: string, stat: StatKey) =>
+    html`<div class="field">
+      <label for=${id} id=${`${id}Label`}>${statName(stat, uiLang)}</label>
+      <select id=${id}></select>
+    </div>`;
+  return html`<div class="field calc-search">
+      <label for=${`${side}Search`} id=${`${side}SearchLabel`}
+        >${byLang('Pokémon suchen', 'Search Pokémon')}</label
+      >
+      <input
+        id=${`${side}Search`}
+        type="search"
+        autocomplete="off"
+        placeholder=${t('searchPlaceholder')}
+        aria-controls=${`${side}Suggestions`}
+      />
+      <div id=${`${side}Suggestions`} class="calc-suggestions" hidden></div>
+    </div>
+    <div class="field">
+      <label for=${`${side}Form`} id=${`${side}FormLabel`}>Form</label>
+      <select id=${`${side}Form`} disabled>
+        <option value="">${byLang('Erst Pokémon auswählen …', 'Select Pokémon first …')}</option>
+      </select>
+    </div>
+    <div id=${parts.preview} class="calc-preview"></div>
+    <div class="calc-row">
+      <div class="field">
+        <label for=${`${side}Nature`} id=${`${side}NatureLabel`}>${byLang('Wesen', 'Nature')}</label>
+        <select id=${`${side}Nature`}></select>
+      </div>
+      <div class="field">
+        <label for=${`${side}Ability`} id=${`${side}AbilityLabel`}>${byLang('Fähigkeit', 'Ability')}</label>
+        <select id=${`${side}Ability`} disabled>
+          <option value="">${byLang('Keine Fähigkeitendaten', 'No ability data')}</option>
+        </select>
+      </div>
+    </div>
+    <div class="calc-row">
+      <div class="field">
+        <label for=${`${side}ItemSearch`} id=${`${side}ItemSearchLabel`}
+          >${byLang('Item suchen', 'Search item')}</label
+        >
+        <input id=${`${side}ItemSearch`} type="search" autocomplete="off" placeholder=${t('itemSearch')} />
+      </div>
+      <div class="field">
+        <span class="field-caption" aria-hidden="true">&nbsp;</span>
+        <select id=${`${side}Item`} aria-labelledby=${`${side}ItemSearchLabel`}>
+          <option value="">${byLang('Kein Item', 'No item')}</option>
+        </select>
+      </div>
+    </div>
+    <div class="calc-ev">
+      <h3 id=${`${side}EVTitle`} class="calc-subtitle">
+        ${byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution')}
+      </h3>
+      <p id=${`${side}EVHelp`} class="field-caption">
+        ${byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total')}
+      </p>
+      <div id=${`${side}EV`} class="calc-ev-grid"></div>
+      <p id=${`${side}Total`} class="calc-total"></p>
+    </div>
+    <div class="calc-row calc-row-4">
+      <div class="field">
+        <label for=${`${side}Status`} id=${`${side}StatusLabel`}>Status</label>
+        <select id=${`${side}Status`}></select>
+      </div>
+      ${STAGE_CHOICES[side].map((id, i) => stageField(id, parts.stages[i]))}
+    </div>`;
+}
+
+/** Draw both combatant cards' controls once; the calculator's code changes them from then on. */
+export function drawCombatantCards(): void {
+  for (const side of ['atk', 'def'] as const) {
+    const container = byId(CARD_PARTS[side].fields);
+    if (container && !container.hasChildNodes()) render(combatantFieldsHtml(side), container);
+  }
+}
