@@ -12,7 +12,7 @@ const PART_NAMES: Readonly<Record<VsMetaSetPart, readonly [string, string]>> = {
 };
 
 export const vsMetaText = {
-  open: () => byLang('Team gegen Meta', 'Team vs Meta'),
+  /** The toolbar button's text and the section's heading. */
   title: () => byLang('Team gegen Meta', 'Team vs Meta'),
   hint: () =>
     byLang(

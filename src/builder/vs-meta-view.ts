@@ -114,7 +114,7 @@ function keepStored(): void {
   store.set(VS_META_STORAGE_KEY, JSON.stringify({ open: vsMetaState.open, ...vsMetaState.field }));
 }
 
-/** The editor's slots, or none while the editor is not set up. */
+/** The editor's slots, or none while the editor is not set up (the port refuses until then). */
 function teamSlots(): readonly TeamSnapshotSlot[] {
   try {
     return teamBuilderEditor().snapshot('').slots;
@@ -224,21 +224,24 @@ function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): Tem
   </td>`;
 }
 
-function columnMarks(column: VsMetaColumn): TemplateResult | typeof nothing {
+/** "*" on a column whose set is partly or wholly assumed, "!" on one whose stat points were cut down. */
+function columnMarks(column: VsMetaColumn): TemplateResult {
   const set = column.opponent?.set;
-  if (!column.opponent) return html`<span class="vs-meta-mark" title=${vsMetaText.unavailable()}>?</span>`;
-  const notes: string[] = [];
-  if (column.profileFailed) notes.push(vsMetaText.profileFailed());
-  else if (set && set.assumed.length > 0) notes.push(vsMetaText.assumed(set.assumed));
-  const marks = [
-    notes.length > 0
-      ? html`<span class="vs-meta-mark vs-meta-assumed" title=${notes.join('\n')}>*</span>`
-      : nothing,
-    set?.clamped
+  if (!set) return html`<span class="vs-meta-mark" title=${vsMetaText.unavailable()}>?</span>`;
+  const assumed = column.profileFailed
+    ? vsMetaText.profileFailed()
+    : set.assumed.length > 0
+      ? vsMetaText.assumed(set.assumed)
+      : undefined;
+  return html`${
+    assumed === undefined
+      ? nothing
+      : html`<span class="vs-meta-mark vs-meta-assumed" title=${assumed}>*</span>`
+  }${
+    set.clamped
       ? html`<span class="vs-meta-mark vs-meta-clamped" title=${vsMetaText.clamped()}>!</span>`
-      : nothing,
-  ];
-  return html`${marks}`;
+      : nothing
+  }`;
 }
 
 function headerView(column: VsMetaColumn): TemplateResult {
@@ -474,7 +477,7 @@ function fillFieldChoices(): void {
 
 /** The view's labels in the interface language, and the grid redrawn with its names. */
 export function applyTeamVsMetaLanguage(): void {
-  setText('teamVsMetaOpen', vsMetaText.open());
+  setText('teamVsMetaOpen', vsMetaText.title());
   setText('teamVsMetaTitle', vsMetaText.title());
   setText('teamVsMetaHint', vsMetaText.hint());
   setText('teamVsMetaTerrainLabel', vsMetaText.terrain());
