@@ -1,13 +1,11 @@
 // The JavaScript the page loads before its first 24 cards, and what the account screens add after
 // them, in Chromium against the fixture mirror. QLM_BENCH_BASELINE_DIST names another build (for
 // example of the previous release) to print its figure beside this one.
-import { mkdtemp, rm } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startServer } from '../server/app';
 import { launchChromium } from '../tests/chromium';
+import { fixtureAppStart } from '../tests/fixture-app';
 
 interface ScriptFigures {
   beforeCards: string[];
@@ -22,14 +20,7 @@ function gzipOf(distDir: string, names: readonly string[]): number {
 
 /** Script files fetched before the first cards were drawn, and those fetched once the page settled. */
 async function scriptsOf(distDir: string): Promise<ScriptFigures> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-bench-'));
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir,
-    mirrorDir: resolve('tests/fixtures/mirror'),
-    dataDir,
-  });
+  const server = await fixtureAppStart(distDir, 'quillmoor-bench-');
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
@@ -62,7 +53,6 @@ async function scriptsOf(distDir: string): Promise<ScriptFigures> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -1,12 +1,10 @@
 // Sources mirror figures over loopback against the full-size generated mirror: a 1025-entry list,
 // a resource by number and by name, many clients at once, and the server's heap after serving a
 // few thousand different resources (the lists stay in memory, the resources do not).
-import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { startServer } from '../server/app';
-import { generateMirror } from './generate-mirror';
+import { generatedMirrorServerStart } from './generated-mirror-server';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -25,13 +23,7 @@ function heapAfterCollection(): number {
   return process.memoryUsage().heapUsed;
 }
 
-const mirror = generateMirror();
-const server = await startServer({
-  host: '127.0.0.1',
-  port: 0,
-  distDir: resolve('dist'),
-  mirrorDir: mirror.dir,
-});
+const server = await generatedMirrorServerStart();
 const api = `${server.origin}/mirror/pokeapi/api/v2/`;
 
 async function get(path: string): Promise<number> {

@@ -2,11 +2,9 @@
 // tables): bytes over the wire until the Pokédex shows German names, and, on a throttled line, the
 // time to the first 24 cards and to their German names. Each figure is given with compression
 // (what the browser asks for) and without it (every request sent with Accept-Encoding: identity).
-import { resolve } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
-import { startServer } from '../server/app';
 import { launchChromium } from '../tests/chromium';
-import { generateMirror } from './generate-mirror';
+import { generatedMirrorServerStart } from './generated-mirror-server';
 
 /** The throttled line: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 const SLOW_LINE = {
@@ -81,14 +79,7 @@ async function appStart(
   }
 }
 
-const mirror = generateMirror();
-const server = await startServer({
-  host: '127.0.0.1',
-  port: 0,
-  distDir: resolve('dist'),
-  mirrorDir: mirror.dir,
-  account: false,
-});
+const server = await generatedMirrorServerStart();
 const browser = await launchChromium();
 try {
   for (const compressed of [true, false]) {

@@ -1,10 +1,10 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import { join, normalize, sep } from 'node:path';
+import { basename, join, normalize, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { CACHED_FILE_MAX_BYTES, compressedFileCache } from './compressed-file-cache';
-import { fileEtag, isNotModified } from './http-caching';
+import { CACHE_REVALIDATE, fileEtag, isNotModified } from './http-caching';
 import {
   compressStream,
   contentEncodingFor,
@@ -58,6 +58,14 @@ export interface FileAnswer {
 
 const compressedFiles = compressedFileCache();
 
+// A browser looks for a new service worker by reading its files again; a kept copy would hold
+// back every update, so they are asked after whatever caching the caller names.
+const SERVICE_WORKER_FILE = /^(sw|workbox-[\w-]+)\.js$/;
+
+function fileCacheControl(path: string, asked: string): string {
+  return SERVICE_WORKER_FILE.test(basename(path)) ? CACHE_REVALIDATE : asked;
+}
+
 /** A copy of the file compressed at build time, when there is one as new as the file itself. */
 async function precompressedCopy(
   root: string,
@@ -98,7 +106,7 @@ export async function sendFile(res: ServerResponse, path: string, answer: FileAn
       : undefined;
   const etag = fileEtag(info.size, info.mtimeMs, encoding);
   const headers: OutgoingHttpHeaders = {
-    'cache-control': answer.cacheControl,
+    'cache-control': fileCacheControl(path, answer.cacheControl),
     etag,
     'last-modified': info.mtime.toUTCString(),
     ...(compressible ? { vary: 'Accept-Encoding' } : {}),

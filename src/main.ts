@@ -4,12 +4,14 @@ import {
   applyTeamVsMetaLanguage,
   refreshMyTeamsPage,
   setupTeamLibrary,
+  setupTeamPaste,
   setupTeamVsMeta,
   teamBuilderHandleSharedLink,
 } from './builder';
 import {
   applyCalculatorLanguage,
   calculatorItemsArrived,
+  calculatorOpenLink,
   drawCombatantCards,
   setupCalculator,
 } from './calc/index';
@@ -20,6 +22,7 @@ import { renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
 import { setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
+import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
 
 const screens: StartupScreen[] = [
@@ -43,6 +46,7 @@ const screens: StartupScreen[] = [
     setup: drawCombatantCards,
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
+    started: () => void calculatorOpenLink(),
     itemsArrived: calculatorItemsArrived,
   },
   {
@@ -52,6 +56,7 @@ const screens: StartupScreen[] = [
     },
     started: teamBuilderHandleSharedLink,
   },
+  { setup: setupTeamPaste },
   {
     speciesSettled: (known) => {
       if (known) setupTeamVsMeta();
@@ -65,11 +70,25 @@ const screens: StartupScreen[] = [
 async function main(): Promise<void> {
   try {
     // Preloaded by index.html, so this read overlaps with loading the script.
-    applySettings(await httpGetJson('settings.json', { timeoutMs: 5_000 }));
+    const raw = await httpGetJson('settings.json', { timeoutMs: 5_000 });
+    applySettings(raw);
+    lastSettingsKeep(raw);
   } catch (error) {
     console.warn('Settings:', error);
+    applySettings(lastSettingsRead());
   }
   await init(screens);
 }
 
+// The service worker and its update notice wait until the page has loaded and is idle.
+function updateNoticeSchedule(): void {
+  const start = () =>
+    void import('./shell/update-notice').then(({ updateNoticeStart }) => updateNoticeStart());
+  const whenIdle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(start) : setTimeout(start, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
 void main();
+updateNoticeSchedule();

@@ -15,7 +15,7 @@ import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isUniqueViolation, type Queryable } from './database';
 import { passwordHash } from './password-hash';
-import { clientAddress, limitsTake } from './request-limits';
+import { clientAddress, limitsRefused } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -50,14 +50,8 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
   if (userDataRefused(res, metadata)) return;
   const redirect = linkRedirect(ctx, url);
   const signUpKey = { key: `sign-up:${clientAddress(req)}`, ...ctx.signUpLimit };
-  if (!(await ctx.db.transaction((q) => limitsTake(q, [signUpKey])))) {
-    return sendAuthError(
-      res,
-      429,
-      'over_request_rate_limit',
-      'Too many sign-ups from this network address. Please try again later.',
-    );
-  }
+  const tooMany = 'Too many sign-ups from this network address. Please try again later.';
+  if (await limitsRefused(ctx.db, res, [signUpKey], tooMany)) return;
   const hash = await passwordHash(password);
 
   const outcome = await mailingTransaction(ctx, async (q, outbox) => {

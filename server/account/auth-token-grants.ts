@@ -5,7 +5,7 @@ import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
 import { passwordMatches } from './password-hash';
-import { clientAddress, limitsMiss, limitsSettle, limitsTake, signInKeys } from './request-limits';
+import { clientAddress, limitsMiss, limitsRefused, limitsSettle, signInKeys } from './request-limits';
 
 async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
@@ -16,14 +16,8 @@ async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void
   if (problem === 'control') return sendEmailProblem(res, problem);
   if (problem) return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
   const { pair, shared } = signInKeys(email, clientAddress(req));
-  if (!(await ctx.db.transaction((q) => limitsTake(q, [pair, ...shared])))) {
-    return sendAuthError(
-      res,
-      429,
-      'over_request_rate_limit',
-      'Too many sign-in attempts. Please wait a few minutes and try again.',
-    );
-  }
+  const tooMany = 'Too many sign-in attempts. Please wait a few minutes and try again.';
+  if (await limitsRefused(ctx.db, res, [pair, ...shared], tooMany)) return;
   const user = await userByEmail(ctx.db, email);
   if (!(await passwordMatches(password, user?.encrypted_password)) || !user) {
     await ctx.db.transaction((q) => limitsMiss(q, [pair, ...shared]));

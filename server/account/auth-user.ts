@@ -24,7 +24,7 @@ import { signedInCheck, type SignedIn } from './auth-session';
 import type { AccountContext } from './context';
 import type { Queryable } from './database';
 import { passwordHash, passwordMatches } from './password-hash';
-import { CURRENT_PASSWORD_LIMIT, limitsSettle, limitsTake } from './request-limits';
+import { CURRENT_PASSWORD_LIMIT, limitsRefused, limitsSettle } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -64,15 +64,8 @@ async function currentPasswordRefused(request: AuthRequest, signedIn: SignedIn):
   }
   // Its own counter: a stranger's wrong sign-ins must not block the owner's password change.
   const limit = { key: `current-password:${signedIn.user.id}`, ...CURRENT_PASSWORD_LIMIT };
-  if (!(await ctx.db.transaction((q) => limitsTake(q, [limit])))) {
-    sendAuthError(
-      res,
-      429,
-      'over_request_rate_limit',
-      'Too many password checks for this account. Please wait a minute and try again.',
-    );
-    return true;
-  }
+  const tooMany = 'Too many password checks for this account. Please wait a minute and try again.';
+  if (await limitsRefused(ctx.db, res, [limit], tooMany)) return true;
   if (!(await passwordMatches(current, signedIn.user.encrypted_password))) {
     sendAuthError(
       res,

@@ -1,5 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-import type { Queryable } from './database';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendAuthError } from './auth-http';
+import type { AccountDatabase, Queryable } from './database';
 
 /** How many tries one key allows within its window, and the window's length. */
 export interface LimitRule {
@@ -114,6 +115,21 @@ export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promi
          (select key from auth.request_limits where window_ends < now() for update skip locked)`,
     );
   }
+  return true;
+}
+
+/**
+ * `limitsTake` in a transaction of its own, answering 429 with `message` (what was tried too often)
+ * when a key is used up: true when the request was refused so.
+ */
+export async function limitsRefused(
+  db: AccountDatabase,
+  res: ServerResponse,
+  keys: readonly LimitKey[],
+  message: string,
+): Promise<boolean> {
+  if (await db.transaction((q) => limitsTake(q, keys))) return false;
+  sendAuthError(res, 429, 'over_request_rate_limit', message);
   return true;
 }
 

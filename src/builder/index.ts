@@ -18,6 +18,8 @@ export {
   teamBuilderSaveCurrent,
 } from './local-teams';
 export { refreshMyTeamsPage, setupTeamLibrary } from './myteams-page';
+export { teamBuilderOpenPublishedTeam, type TeamPublishedSheet } from './paste-apply';
+export { setupTeamPaste } from './paste-dialog';
 export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
 export { renderTeamBuilderSaved } from './saved-view';
 export { teamBuilderShare } from './share';

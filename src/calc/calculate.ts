@@ -14,9 +14,15 @@ import {
   updateTargetArea,
 } from './move-controls';
 import { moveDamageMove, readCalcMove } from './move-record';
+import { activeMoveSlot } from './move-slots';
 import { movePassesPowerCheck } from './core/move-rules';
 import { itemLabel, selectedItem } from './options';
-import { CALC_RESULT_TEXTS, damageResultView } from './core/result-text';
+import {
+  CALC_RESULT_TEXTS,
+  calcSlotInvalidText,
+  calcStatPointsOverText,
+  damageResultView,
+} from './core/result-text';
 import { renderDamageResult } from './result-view';
 import {
   baseStatsOf,
@@ -25,9 +31,11 @@ import {
   readStatPoints,
   readStatus,
   sideStages,
+  statPointsTotal,
 } from './side-controls';
 import { normalizeItemName } from './core/spaced-names';
 import { calcState, sideKey, type Combatant } from './state';
+import { CALC_TOTAL_STAT_POINTS } from '../rules/stats';
 import { combatantTypes, effectiveDefenderTypes, relationsFromTypeRecord } from './core/type-effect';
 
 // Only the newest calculation writes the result box: one started earlier that finishes later is dropped.
@@ -69,17 +77,61 @@ async function typeRelationsFor(defender: DamageCombatant, override: string) {
   return relations;
 }
 
-/** Read the controls, compute the damage of the selected move and write the result box. */
-export async function calculateDamage(): Promise<void> {
+// Once a calculation has shown its outcome, the result box follows the controls.
+const resultFollow = { active: false, scheduled: false };
+
+/** A placeholder stands in while its Pokémon's record is read: not yet a side to calculate with. */
+const isPlaceholder = (combatant: Combatant) => (combatant.stats ?? []).length === 0;
+
+/**
+ * Any input of the calculation changed. Once a result has been shown it is calculated again, or
+ * cleared when the controls no longer make a calculation, so that the result box always belongs
+ * to what the controls show. The changes of one event (a pick refreshes its side, then the move
+ * list) make one calculation.
+ */
+export function calcInputsChanged(): void {
+  if (!resultFollow.active || resultFollow.scheduled) return;
+  resultFollow.scheduled = true;
+  setTimeout(() => {
+    resultFollow.scheduled = false;
+    void calculateDamage('following');
+  }, 0);
+}
+
+/** Why the controls make no calculation, as the result box says it; undefined when they do. */
+function calculationRefusal(following: boolean): string | undefined {
+  const { attacker, defender } = calcState;
+  if (!attacker || !defender) return following ? '' : CALC_RESULT_TEXTS.missing;
+  if (following && (isPlaceholder(attacker) || isPlaceholder(defender))) return '';
+  const slot = activeMoveSlot();
+  if (slot.text !== '' && slot.entry === undefined)
+    return calcSlotInvalidText(slot.slot + 1, slot.text, uiLang);
+  if (calcState.selectedMove === undefined || slot.entry?.id !== calcState.selectedMove) {
+    return following ? '' : CALC_RESULT_TEXTS.missing;
+  }
+  for (const side of ['atk', 'def'] as const) {
+    const total = statPointsTotal(readStatPoints(side));
+    if (total > CALC_TOTAL_STAT_POINTS) return calcStatPointsOverText(side, total, uiLang);
+  }
+  return undefined;
+}
+
+/**
+ * Read the controls, compute the damage of the selected move and write the result box. Asked for
+ * (the button, a move shown), missing inputs are named; following the controls, the box is cleared.
+ */
+export async function calculateDamage(mode: 'asked' | 'following' = 'asked'): Promise<void> {
   const token = latestCalculation.begin();
   const write = (content: Parameters<typeof renderDamageResult>[0]) => {
     if (latestCalculation.isCurrent(token)) renderDamageResult(content);
   };
+  const refusal = calculationRefusal(mode === 'following');
   const { attacker, defender, selectedMove } = calcState;
-  if (!attacker || !defender || selectedMove === undefined) {
-    write(CALC_RESULT_TEXTS.missing);
+  if (refusal !== undefined || !attacker || !defender || selectedMove === undefined) {
+    write(refusal ?? CALC_RESULT_TEXTS.missing);
     return;
   }
+  resultFollow.active = true;
   try {
     const record = await readCalcMove(selectedMove);
     if (!latestCalculation.isCurrent(token)) return;

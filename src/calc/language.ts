@@ -104,6 +104,7 @@ export function applyCalculatorLanguage(): void {
   setText('criticalHitLabel', byLang('Kritischer Treffer', 'Critical hit'));
   setText('calcButton', byLang('Attacke', 'Move'));
   setText('calcSwitch', byLang('Tauschen', 'Switch'));
+  setText('calcCopyLink', byLang('Link kopieren', 'Copy link'));
   setText('atkTypeLossLabel', `${byLang('Verbleibender Typ', 'Remaining type')} `);
   setText('defTypeOverrideLabel', `${byLang('Aktueller Typ', 'Current type')} `);
   // A defender that only lost a type keeps the remaining-type wording.

@@ -41,9 +41,8 @@ function hitControl(min: number, max: number, chosen: number): TemplateResult | 
   const counts = Array.from({ length: max - min + 1 }, (_, i) => min + i);
   const changed = (event: Event) => {
     const value = Number((event.target as HTMLSelectElement).value);
+    // The change bubbles to the calculator, whose result follows it.
     calcState.selectedHits = Number.isFinite(value) && value > 0 ? value : max;
-    if (calcState.attacker && calcState.defender && calcState.selectedMove !== undefined)
-      void calculateDamage();
   };
   return html`<div class="calc-hits field">
     <label for="hitCount">${t('hitCount')}</label>

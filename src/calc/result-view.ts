@@ -33,15 +33,17 @@ function damageTemplate(view: DamageView): TemplateResult {
 function immuneTemplate(view: ImmuneView): TemplateResult {
   return html`<div class="calc-result-damage">0 KP</div>
     <div class="calc-result-percent">Keine Wirkung</div>
-    <div class="calc-result-detail">${view.detailLine}</div>`;
+    <div class="calc-result-detail">${view.detailLine}</div>
+    ${view.notesLine ? html`<div class="calc-result-notes">${view.notesLine}</div>` : nothing}`;
 }
 
-/** Write the result box: a fixed text, the immunity block or the damage block. */
+/** Write the result box: a fixed text (empty clears the box), the immunity block or the damage block. */
 export function renderDamageResult(content: DamageView | ImmuneView | string): void {
   const box = byId('damageResult');
   if (!box) return;
-  let template: TemplateResult;
-  if (typeof content === 'string') template = html`<p class="calc-result-text">${content}</p>`;
+  let template: TemplateResult | typeof nothing;
+  if (content === '') template = nothing;
+  else if (typeof content === 'string') template = html`<p class="calc-result-text">${content}</p>`;
   else if (content.kind === 'immune') template = immuneTemplate(content);
   else template = damageTemplate(content);
   render(template, box);

@@ -1,8 +1,8 @@
 import './calc.css';
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { byId, on } from '../ui/dom';
 import { chooseAbility } from './ability-choice';
-import { calculateDamage, showResultText } from './calculate';
+import { calcInputsChanged, calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
 import { drawCombatantCards } from './side-card';
 import type { Side } from './core/model';
@@ -13,7 +13,9 @@ import {
 } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { fillOptions, setupItemSearchV14 } from './options';
-import { CALC_RESULT_TEXTS } from './core/result-text';
+import { calcCopyLink, calcLinkRedrawSides } from './link';
+import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
+import { CALC_RESULT_TEXTS, calcSlotInvalidText } from './core/result-text';
 import { setupSearchBox } from './search-box';
 import {
   changeCalcForm,
@@ -29,21 +31,9 @@ import { updateCalcSide } from './side-refresh';
 import { calcMoveInputIds, calcMoveSuggestionIds, calcSlots, calcState } from './state';
 
 const moveSelected = () => calcState.selectedMove !== undefined;
-const calculateIfMove = () => {
-  if (moveSelected()) void calculateDamage();
-};
 
-function entryForFieldText(slot: number) {
-  const text = byId<HTMLInputElement>(calcMoveInputIds[slot])?.value.trim() ?? '';
-  return calcState.moves.find((move) => move.label === text || move.name === text);
-}
-
-function loadSlot(slot: number): void {
-  const entry = entryForFieldText(slot);
-  if (entry) {
-    void showMoveInfoById(entry.id);
-    return;
-  }
+/** The ticked slot names no move: nothing is calculated until it does. */
+function deselectMove(): void {
   calcState.selectedMove = undefined;
   byId('hpMoveControl')?.setAttribute('hidden', '');
   renderMoveInfo(
@@ -52,7 +42,52 @@ function loadSlot(slot: number): void {
       'Choose a move in this slot to calculate damage.',
     ),
   );
-  showResultText(CALC_RESULT_TEXTS.emptySlot);
+}
+
+function loadSlot(slot: number): void {
+  const text = moveSlotText(slot);
+  const entry = moveEntryNamed(text);
+  if (entry) {
+    void showMoveInfoById(entry.id);
+    return;
+  }
+  deselectMove();
+  showResultText(text === '' ? CALC_RESULT_TEXTS.emptySlot : calcSlotInvalidText(slot + 1, text, uiLang));
+}
+
+/** Typing in a move field: a ticked slot whose text no longer names the selected move stops calculating it. */
+function moveFieldEdited(slot: number): void {
+  markMoveSlot(slot, false);
+  if (slot !== calcSlots.active || !moveSelected()) return;
+  if (moveEntryNamed(moveSlotText(slot))?.id === calcState.selectedMove) return;
+  deselectMove();
+  calcInputsChanged();
+}
+
+// Controls whose changes reach the result by their own way: the searches through their picks,
+// the slot boxes through the move they load.
+const OWN_WAY_CONTROLS: ReadonlySet<string> = new Set([
+  'atkSearch',
+  'defSearch',
+  ...calcMoveInputIds,
+  'moveChoice0',
+  'moveChoice1',
+  'moveChoice2',
+  'moveChoice3',
+]);
+
+/** Every other input of the calculator, current and future, is followed by a result already shown. */
+function followCalculatorInputs(): void {
+  const page = byId('calc');
+  const follow = (event: Event) => {
+    const target = event.target as HTMLElement | null;
+    if (!target?.id || OWN_WAY_CONTROLS.has(target.id)) return;
+    // Terrain and weather show the selected move again, which calculates.
+    if ((target.id === 'fieldStatus' || target.id === 'weatherStatus') && moveSelected()) return;
+    calcInputsChanged();
+  };
+  on(page, 'input', follow);
+  on(page, 'change', follow);
 }
 
 function wireMoveSlots(): void {
@@ -82,6 +117,9 @@ function wireMoveSlots(): void {
         void showMoveInfoById(item.id);
       },
     );
+    const field = byId<HTMLInputElement>(fieldId);
+    on(field, 'input', () => moveFieldEdited(slot));
+    on(field, 'change', () => markMoveSlot(slot, true));
   });
 }
 
@@ -102,7 +140,6 @@ function wireSide(side: Side): void {
     } else {
       updateCalcSide(side);
     }
-    calculateIfMove();
   });
   on(
     byId(`${side}Form`),
@@ -132,23 +169,14 @@ export function setupCalculator(): void {
     (item) => void selectCalcPokemon('def', item),
   );
   wireMoveSlots();
-  for (const id of [
-    'chargedState',
-    'rageFistStacks',
-    'targetArea',
-    'defTypeOverride',
-    'atkTypeLoss',
-    'forceSTAB',
-  ]) {
-    on(byId(id), 'change', calculateIfMove);
-  }
-  on(byId('attackerCurrentHp'), 'input', calculateIfMove);
+  followCalculatorInputs();
   wireSide('atk');
   wireSide('def');
   on(byId('calcButton'), 'click', () => void calculateDamage());
   setupItemSearchV14('atk');
   setupItemSearchV14('def');
   on(byId('calcSwitch'), 'click', () => void switchCombatantsV14());
+  on(byId('calcCopyLink'), 'click', () => void calcCopyLink());
   for (const id of ['fieldStatus', 'weatherStatus']) {
     on(byId(id), 'change', () => {
       if (moveSelected()) void showMoveInfoById(calcState.selectedMove);
@@ -165,6 +193,7 @@ export function setupCalculator(): void {
 /** The held items have arrived: fill the choices (back to their first entries) and wire the item searches. */
 export function calculatorItemsArrived(): void {
   fillOptions();
+  calcLinkRedrawSides();
   setupItemSearchV14('atk');
   setupItemSearchV14('def');
   updateCalcSide('atk');

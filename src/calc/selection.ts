@@ -13,7 +13,9 @@ import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
 import type { Side } from './core/model';
 import { detectTypeLoss } from './move-controls';
+import { calcInputsChanged } from './calculate';
 import { renderMoveInfo } from './move-info';
+import { markMoveSlot } from './move-slots';
 import type { SearchBox, SearchItem } from './search-box';
 import { calcDisplayName } from './side-controls';
 import { updateCalcSide } from './side-refresh';
@@ -208,6 +210,7 @@ export function resetMoveSlots(disabled: boolean, placeholder: string): void {
     const list = byId(calcMoveSuggestionIds[slot]);
     if (list) list.hidden = true;
     moveSearchBoxes[slot]?.reset();
+    markMoveSlot(slot, true);
   });
   markActiveSlot(0);
 }
@@ -267,6 +270,7 @@ function clearCalcMoves(placeholder: string): number {
   calcState.moves = [];
   calcState.selectedMove = undefined;
   resetMoveSlots(true, placeholder);
+  calcInputsChanged();
   return token;
 }
 

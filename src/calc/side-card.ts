@@ -5,6 +5,7 @@ import { t } from '../shell/text';
 import { byId } from '../ui/dom';
 import { html, render, type TemplateResult } from '../ui/html';
 import type { Side } from './core/model';
+import { calcStatPointHelp } from './core/result-text';
 import { STAGE_CHOICES } from './side-values';
 
 /** What differs between the two cards: the preview's id and the stats of the side's own stages. */
@@ -71,9 +72,7 @@ function combatantFieldsHtml(side: Side): TemplateResult {
       <h3 id=${`${side}EVTitle`} class="calc-subtitle">
         ${byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution')}
       </h3>
-      <p id=${`${side}EVHelp`} class="field-caption">
-        ${byLang('Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total')}
-      </p>
+      <p id=${`${side}EVHelp`} class="field-caption">${calcStatPointHelp(uiLang)}</p>
       <div id=${`${side}EV`} class="calc-ev-grid"></div>
       <p id=${`${side}Total`} class="calc-total"></p>
     </div>

@@ -72,13 +72,35 @@ export function calcLevel50Stats(combatant: Pick<Combatant, 'stats'> | undefined
   });
 }
 
-/** Refresh the side's stat-point total, marked when above 66. */
+/** The stat points a side uses in total, each field counted as clamped to 0–32. */
+export function statPointsTotal(values: readonly unknown[]): number {
+  return values.reduce<number>((sum, value) => sum + clampStatPoints(value), 0);
+}
+
+/** Refresh the side's stat-point total; above 66 the total and the six fields are marked. */
 export function calcEV(side: Side): void {
-  const total = readStatPoints(side).reduce((sum, value) => sum + clampStatPoints(value), 0);
+  const total = statPointsTotal(readStatPoints(side));
+  const over = total > CALC_TOTAL_STAT_POINTS;
+  for (const key of calcStatKeys) {
+    const field = byId(statPointFieldId(side, key));
+    if (over) field?.setAttribute('aria-invalid', 'true');
+    else field?.removeAttribute('aria-invalid');
+  }
   const el = byId(`${side}Total`);
   if (!el) return;
   el.textContent = `${byLang('Statuswertpunkte', 'Stat Points')}: ${total} / ${CALC_TOTAL_STAT_POINTS}`;
-  el.classList.toggle('calc-total-over', total > CALC_TOTAL_STAT_POINTS);
+  el.classList.toggle('calc-total-over', over);
+}
+
+/**
+ * A stat-point field shows the value the calculation uses: a number outside 0–32 is written back
+ * clamped as it is typed (40 → 32, −5 → 0); an empty or unreadable field reads 0 once left.
+ */
+function showUsedStatPoints(field: HTMLInputElement, committed: boolean): void {
+  const typed = field.value.trim();
+  const used = String(clampStatPoints(typed));
+  const readable = typed !== '' && Number.isFinite(Number(typed));
+  if (readable ? used !== typed : committed) field.value = used;
 }
 
 /** Build the side's six stat-point fields; typing refreshes the total and then the side. */
@@ -98,7 +120,17 @@ export function makeEVInputs(side: Side, onInput: () => void): void {
             max="32"
             step="1"
             value="0"
-            @input=${() => {
+            @input=${(event: Event) => {
+              showUsedStatPoints(event.target as HTMLInputElement, false);
+              syncCalcSide(side);
+              calcEV(side);
+              onInput();
+            }}
+            @change=${(event: Event) => {
+              const field = event.target as HTMLInputElement;
+              const before = field.value;
+              showUsedStatPoints(field, true);
+              if (field.value === before) return;
               syncCalcSide(side);
               calcEV(side);
               onInput();

@@ -10,6 +10,7 @@ import {
   updateDefenderTypeToggle,
   updateStabToggle,
 } from './move-controls';
+import { calcInputsChanged } from './calculate';
 import { calcDisplayName, calcEV, calcLevel50Stats } from './side-controls';
 import { calcStatLabels } from '../rules/stat-names';
 import { syncCalcSide } from './side-values';
@@ -17,9 +18,13 @@ import { calcState, sideKey } from './state';
 
 const emptyPreviewText = (): string => byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
 
-/** Refresh a side's ability choice, dependent controls and preview (never the damage). */
+/**
+ * Refresh a side's ability choice, dependent controls and preview. Every change of a side ends
+ * here, so a result already shown follows it.
+ */
 export function updateCalcSide(side: Side): void {
   syncCalcSide(side);
+  calcInputsChanged();
   const key = sideKey(side);
   const combatant = calcState[key];
   const preview = byId(side === 'atk' ? 'attackerPreview' : 'defenderPreview');

@@ -1,4 +1,5 @@
 import './meta.css';
+import { teamBuilderOpenPublishedTeam } from '../builder';
 import { speciesListSettled } from '../data/catalogue';
 import { settings } from '../settings';
 import { uiLang } from '../shell/language';
@@ -57,6 +58,15 @@ function pairRow(pair: LivePartnerPair, index: number) {
   </li>`;
 }
 
+/** The sheet publishes no natures or stat points, so the builder gets none. */
+function openInBuilder(team: MetaConcreteTeam): void {
+  void teamBuilderOpenPublishedTeam({
+    name: `${team.player} · ${team.record}`,
+    source: team.source,
+    sets: team.pokemon.map(({ name, item, ability, moves }) => ({ species: name, item, ability, moves })),
+  });
+}
+
 function teamCard(team: MetaConcreteTeam, index: number) {
   const context = `${team.player} · ${team.record}`;
   return html`<li class="meta-team">
@@ -68,9 +78,21 @@ function teamCard(team: MetaConcreteTeam, index: number) {
     <div class="meta-team-members">
       ${team.pokemon.map((member) => metaTeamPokemon(member.name, context))}
     </div>
-    <button type="button" class="button secondary meta-team-open" @click=${() => openMetaTeamProfile(index)}>
-      ${metaText.teamProfileButton()}
-    </button>
+    <div class="meta-team-actions">
+      <button
+        type="button"
+        class="button secondary meta-team-open"
+        @click=${() => openMetaTeamProfile(index)}
+      >
+        ${metaText.teamProfileButton()}
+      </button>
+      <button type="button" class="button secondary meta-team-builder" @click=${() => openInBuilder(team)}>
+        ${metaText.openInBuilder()}
+      </button>
+    </div>
+    <a class="meta-team-source" href=${team.source} target="_blank" rel="noopener noreferrer"
+      >${team.source}</a
+    >
   </li>`;
 }
 

@@ -45,6 +45,7 @@ export const metaText = {
   noPairs: () =>
     byLang('Keine aktuellen Team-Kombinationen verfügbar.', 'No current team combinations available.'),
   teamProfileButton: () => byLang('Komplettes Teamprofil', 'Complete team profile'),
+  openInBuilder: () => byLang('Im Team-Builder öffnen', 'Open in Team-Builder'),
   rankContext: (rank: string) =>
     byLang(`Live-Pokémon-Meta · Rang #${rank}`, `Live Pokémon meta · Rank #${rank}`),
   rankFigure: (rank: number) => byLang(`Rang #${rank}`, `Rank #${rank}`),

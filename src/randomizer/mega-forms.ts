@@ -1,4 +1,3 @@
-import { formDisplayName } from '../data/forms';
 import type { FormRecord } from '../data/mc-forms';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { pokemonLoaderFor, type SpeciesForm } from '../data/pokemon';
@@ -24,18 +23,12 @@ export const randomizerMegaCache = new Map<number, Promise<RandomizerMegaForm[]>
 
 const formLabel = (form: RandomizerMegaForm) => form._randomizerLabel.toLowerCase();
 
-function megaForm(species: number, speciesSlug: string, form: SpeciesForm): RandomizerMegaForm[] {
+function megaForm(species: number, form: SpeciesForm): RandomizerMegaForm[] {
   const { record, mc } = form;
   if (!record) return [];
-  if (mc) return [{ ...record, speciesId: species, _randomizerLabel: mc.label, _calcFormId: form.formId }];
+  if (mc) return [{ ...record, speciesId: species, _randomizerLabel: form.label, _calcFormId: form.formId }];
   if (form.isDefault || !record.name.toLowerCase().includes('mega')) return [];
-  return [
-    {
-      ...record,
-      speciesId: species,
-      _randomizerLabel: formDisplayName(record, species, uiLang, speciesSlug),
-    },
-  ];
+  return [{ ...record, speciesId: species, _randomizerLabel: form.label }];
 }
 
 async function collectMegaForms(species: number, read: RandomizerJsonReader): Promise<RandomizerMegaForm[]> {
@@ -48,9 +41,7 @@ async function collectMegaForms(species: number, read: RandomizerJsonReader): Pr
     console.warn('Randomizer Mega forms:', species, error);
     record = { id: species, name: '', varieties: [] };
   }
-  const forms = (await loader.speciesForms(record, uiLang)).flatMap((form) =>
-    megaForm(species, record.name, form),
-  );
+  const forms = (await loader.speciesForms(record, uiLang)).flatMap((form) => megaForm(species, form));
   return forms.filter((form, i) => forms.findIndex((other) => formLabel(other) === formLabel(form)) === i);
 }
 

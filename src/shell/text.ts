@@ -121,6 +121,8 @@ const UI_DE = {
   metaShowLessTeams: 'Weniger Teams anzeigen',
   metaTopPokemon: '📈 Aktuelle Pokémon-Meta',
   metaPokemonExplain: 'Live-Rangliste aus den aktuellen Champions-Battle-Daten.',
+
+  updateAvailable: 'Neue Version verfügbar – neu laden',
 } as const satisfies Record<string, string>;
 
 export type UiKey = keyof typeof UI_DE;
@@ -240,6 +242,8 @@ const UI_EN = {
   metaShowLessTeams: 'Show fewer teams',
   metaTopPokemon: '📈 Current Pokémon meta',
   metaPokemonExplain: 'Live ranking from current Champions battle data.',
+
+  updateAvailable: 'New version available – reload',
 } as const satisfies Record<UiKey, string>;
 
 export const UI: Readonly<Record<UiLang, Readonly<Record<UiKey, string>>>> = { de: UI_DE, en: UI_EN };

@@ -14,6 +14,12 @@ const TEXTS = {
     immunity: 'Risikotackle · physisch · Typimmunität',
     spreadNotes: 'Mehrziel-Attacke: Schaden ×0,75 · STAB: ×1,5',
     attackButton: 'Attacke',
+    earthquake: 'Erdbeben',
+    levitateDetail: 'Erdbeben · physisch · Immunität durch Fähigkeit',
+    levitateNote: 'Schwebe: immun gegen Boden-Attacken',
+    invalidSlot: 'Attacke 1: „Erdbeben“ ist keine Attacke dieses Angreifers.',
+    invalidMark: 'Keine Attacke dieses Angreifers.',
+    overLimit: 'Angreifer: Statuswertpunkte 96 / 66 – Max. 32 pro Statuswert · 66 insgesamt',
   },
   en: {
     thunderbolt: 'Thunderbolt',
@@ -24,6 +30,12 @@ const TEXTS = {
     immunity: 'Double-Edge · physisch · Type immunity',
     spreadNotes: 'Spread move: damage ×0.75 · STAB: ×1,5',
     attackButton: 'Move',
+    earthquake: 'Earthquake',
+    levitateDetail: 'Earthquake · physisch · Ability immunity',
+    levitateNote: 'Levitate: immune to Ground-type moves',
+    invalidSlot: 'Move 1: “Erdbeben” is not a move of this attacker.',
+    invalidMark: 'Not a move of this attacker.',
+    overLimit: 'Attacker: Stat Points 96 / 66 – Max. 32 per stat · 66 total',
   },
 } as const;
 
@@ -125,6 +137,60 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await expect.poll(() => text(page, '#damageResult .calc-result-percent')).toBe('Keine Wirkung');
     expect(await text(page, '#damageResult .calc-result-damage')).toBe('0 KP');
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.immunity);
+    await context.close();
+  });
+
+  it('keeps the result with the controls: recalculates, refuses too many stat points, names an invalid slot, clears after a switch', async () => {
+    const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
+    await pickAttacker(page, '25');
+    await pick(page, '#defSearch', '6');
+    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await pickMove(page, t.thunderbolt);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+
+    await page.selectOption('#atkNature', '8');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe('63–75 KP');
+    const afterNature = await text(page, '#damageResult .calc-result-damage');
+    await page.check('#criticalHit');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe(afterNature);
+
+    await page.fill('#atk-spa', '40');
+    expect(await page.inputValue('#atk-spa')).toBe('32');
+    await page.fill('#atk-hp', '32');
+    await page.fill('#atk-atk', '32');
+    await expect.poll(() => text(page, '#damageResult')).toBe(t.overLimit);
+    expect(await page.getAttribute('#atk-atk', 'aria-invalid')).toBe('true');
+    await page.fill('#atk-atk', '-5');
+    expect(await page.inputValue('#atk-atk')).toBe('0');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toMatch(/KP$/);
+
+    await page.fill('#moveSearch', 'Erdbeben');
+    await expect.poll(() => text(page, '#damageResult')).toBe(t.invalidSlot);
+    await page.press('#moveSearch', 'Tab');
+    await expect.poll(() => page.getAttribute('#moveSearch', 'aria-invalid')).toBe('true');
+    expect(await text(page, '#moveSearchError')).toContain(t.invalidMark);
+    await page.click('#calcButton');
+    await expect.poll(() => text(page, '#damageResult')).toBe(t.invalidSlot);
+
+    await pickMove(page, t.thunderbolt);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toMatch(/KP$/);
+    expect(await page.getAttribute('#moveSearch', 'aria-invalid')).toBeNull();
+    await page.click('#calcSwitch');
+    await expect.poll(() => text(page, '#damageResult')).toBe('');
+    await context.close();
+  });
+
+  it('lets a Levitate defender take no damage from a Ground move', async () => {
+    const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
+    await pickAttacker(page, '998');
+    await pick(page, '#defSearch', '479');
+    await expect.poll(() => page.locator('#defForm option').count()).toBe(2);
+    await page.selectOption('#defForm', '10009');
+    await pickMove(page, t.earthquake);
+    await expect.poll(() => text(page, '#damageResult .calc-result-percent')).toBe('Keine Wirkung');
+    expect(await text(page, '#damageResult .calc-result-damage')).toBe('0 KP');
+    expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.levitateDetail);
+    expect(await text(page, '#damageResult .calc-result-notes')).toBe(t.levitateNote);
     await context.close();
   });
 });

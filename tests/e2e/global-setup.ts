@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startServer } from '../../server/app';
+import { fixtureAppStart } from '../fixture-app';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -15,17 +13,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const distDir = resolve('dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('Build the app first: npm run build');
-  const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-e2e-'));
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir,
-    mirrorDir: resolve('tests/fixtures/mirror'),
-    dataDir,
-  });
+  const server = await fixtureAppStart(distDir, 'quillmoor-e2e-');
   project.provide('origin', server.origin);
-  return async () => {
-    await server.close();
-    await rm(dataDir, { recursive: true, force: true });
-  };
+  return () => server.close();
 }

@@ -45,6 +45,9 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   const context = await browser.newContext({
     viewport: { width: 1280, height: 900 },
     bypassCSP: options.bypassCSP ?? false,
+    // A page's routes miss what the service worker fetches for it, and these tests route the
+    // page's reads; the worker has its own tests (offline.test.ts) in contexts of their own.
+    serviceWorkers: 'block',
   });
   const initial: Record<string, string> = { ...options.store };
   if (options.lang) initial['qmz-language'] = options.lang;

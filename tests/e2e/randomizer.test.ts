@@ -9,13 +9,13 @@ const TEXTS = {
     loaded: '1025 Pokémon geladen',
     label: 'Enthält Mega-Entwicklungen',
     two: 'Zwei Mega-Entwicklungen',
-    charizard: 'Glurak',
+    charizardMegas: ['Mega-Glurak X', 'Mega-Glurak Y'],
   },
   en: {
     loaded: '1025 Pokémon loaded',
     label: 'Contains Mega Evolutions',
     two: 'Two Mega Evolutions',
-    charizard: 'Charizard',
+    charizardMegas: ['Mega Charizard X', 'Mega Charizard Y'],
   },
 } as const;
 
@@ -114,7 +114,8 @@ describe.each(['de', 'en'] as const)('Randomizer (%s)', (lang) => {
       const card = megaCards(page);
       const name = await card.locator('.randomizer-name').textContent();
       const src = await card.locator('img').getAttribute('src');
-      expect([`${t.charizard} – Mega X /10034.png`, `${t.charizard} – Mega Y /10035.png`]).toContain(
+      const [megaX, megaY] = t.charizardMegas;
+      expect([`${megaX} /10034.png`, `${megaY} /10035.png`]).toContain(
         `${name} ${src?.slice(src.lastIndexOf('/'))}`,
       );
       expect(await card.locator('img').getAttribute('alt')).toBe(name);

@@ -1,5 +1,6 @@
 import http from 'node:http';
-import type { AccountServer } from './account-harness';
+import { expect } from 'vitest';
+import { freshEmail, type AccountServer } from './account-harness';
 
 export interface ClientAnswer {
   status: number;
@@ -61,4 +62,12 @@ export function signInFrom(
   from?: string,
 ): Promise<ClientAnswer> {
   return authCall(server, '/token?grant_type=password', { email, password }, { from });
+}
+
+/** A new account (with sign-up confirmation off) signed up from `from`: its address and tokens. */
+export async function signedUpFrom(server: AccountServer, label: string, password: string, from?: string) {
+  const email = freshEmail(label);
+  const answer = await authCall(server, '/signup', { email, password }, { from });
+  expect(answer.status).toBe(200);
+  return { email, token: answer.body.access_token as string, refresh: answer.body.refresh_token as string };
 }

@@ -1,30 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ACCOUNT_DATABASES,
   accountClient,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   linkFollow,
   mailsTo,
-  type AccountServer,
 } from './account-harness';
-import { authCall, signInFrom } from './account-auth-client';
+import { authCall, signedUpFrom, signInFrom } from './account-auth-client';
 
 const PASSWORD = 'pikachu123';
 
 describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl);
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl);
 
-  async function signedUp(label: string) {
-    const email = freshEmail(label);
-    const answer = await authCall(server, '/signup', { email, password: PASSWORD });
-    expect(answer.status).toBe(200);
-    return { email, token: answer.body.access_token as string, refresh: answer.body.refresh_token as string };
-  }
+  const signedUp = (label: string) => signedUpFrom(server, label, PASSWORD);
 
   const markup = '<img/src=x/onerror=alert(1)>@x.co';
   const hostile: [string, string, Record<string, unknown>, number, string, RegExp][] = [
@@ -244,11 +234,7 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
 });
 
 describe.each(ACCOUNT_DATABASES)('auth settings and confirmed sign-up on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl, { confirmSignUp: true, jwtExpirySeconds: 300 });
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl, { confirmSignUp: true, jwtExpirySeconds: 300 });
 
   it('takes the newest sign-up of an unconfirmed address: its password, and only its link', async () => {
     const email = freshEmail('pre-account');

@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { clientKey, SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
-import {
-  ACCOUNT_DATABASES,
-  accountClient,
-  accountServerStart,
-  freshEmail,
-  type AccountServer,
-} from './account-harness';
-import { authCall, signInFrom } from './account-auth-client';
+import { ACCOUNT_DATABASES, accountClient, accountServerForSuite, freshEmail } from './account-harness';
+import { authCall, signedUpFrom, signInFrom } from './account-auth-client';
 
 const PASSWORD = 'pikachu123';
-
-async function signedUpFrom(server: AccountServer, label: string, from = '127.0.0.1') {
-  const email = freshEmail(label);
-  const answer = await authCall(server, '/signup', { email, password: PASSWORD }, { from });
-  expect(answer.status).toBe(200);
-  return { email, token: answer.body.access_token as string };
-}
 
 describe('clientKey', () => {
   it.each([
@@ -33,14 +20,10 @@ describe('clientKey', () => {
 });
 
 describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl, { signUpsPerClient: SIGN_UPS_PER_CLIENT_DEFAULT });
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl, { signUpsPerClient: SIGN_UPS_PER_CLIENT_DEFAULT });
 
   it("locks out the guessing client after five wrong passwords, never the owner's own client", async () => {
-    const { email } = await signedUpFrom(server, 'target', '127.0.0.2');
+    const { email } = await signedUpFrom(server, 'target', PASSWORD, '127.0.0.2');
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect((await signInFrom(server, email, `guess-${attempt}`, '127.0.0.3')).status).toBe(400);
     }
@@ -52,7 +35,7 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
   });
 
   it('limits guesses sent all at once just as well, and settles a right password sent with them', async () => {
-    const { email } = await signedUpFrom(server, 'at-once', '127.0.3.1');
+    const { email } = await signedUpFrom(server, 'at-once', PASSWORD, '127.0.3.1');
     const answers = await Promise.all([
       ...Array.from({ length: 10 }, (_, n) => signInFrom(server, email, `guess-${n}`, '127.0.3.2')),
       ...Array.from({ length: 4 }, () => signInFrom(server, email, PASSWORD, '127.0.3.1')),
@@ -65,7 +48,7 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
 
   it('lets many people behind one client address sign in at once', async () => {
     const people = [];
-    for (let n = 0; n < 30; n += 1) people.push(await signedUpFrom(server, 'crowd', '127.0.4.1'));
+    for (let n = 0; n < 30; n += 1) people.push(await signedUpFrom(server, 'crowd', PASSWORD, '127.0.4.1'));
     const answers = await Promise.all(
       people.map(({ email }) => signInFrom(server, email, PASSWORD, '127.0.4.2')),
     );
@@ -80,12 +63,12 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
     expect(statuses.slice(0, 20)).toEqual(Array(20).fill(400));
     expect(statuses.slice(20)).toEqual(Array(10).fill(429));
     // The owner of an account signs in from another client all the same.
-    const { email } = await signedUpFrom(server, 'bystander', '127.0.0.5');
+    const { email } = await signedUpFrom(server, 'bystander', PASSWORD, '127.0.0.5');
     expect((await signInFrom(server, email, PASSWORD, '127.0.0.5')).status).toBe(200);
   });
 
   it('caps the wrong passwords for one address from many clients, more loosely than per client', async () => {
-    const { email } = await signedUpFrom(server, 'many-clients', '127.0.0.6');
+    const { email } = await signedUpFrom(server, 'many-clients', PASSWORD, '127.0.0.6');
     const statuses: number[] = [];
     for (let client = 0; client < 5; client += 1) {
       for (let attempt = 0; attempt < 4; attempt += 1) {
@@ -97,7 +80,7 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
   });
 
   it('counts wrong current passwords apart from wrong sign-ins', async () => {
-    const { email, token } = await signedUpFrom(server, 'current', '127.0.0.7');
+    const { email, token } = await signedUpFrom(server, 'current', PASSWORD, '127.0.0.7');
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await signInFrom(server, email, `guess-${attempt}`, '127.0.0.7');
     }
@@ -121,7 +104,8 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
   });
 
   it(`allows ${SIGN_UPS_PER_CLIENT_DEFAULT} sign-ups an hour from one client address`, async () => {
-    for (let n = 0; n < SIGN_UPS_PER_CLIENT_DEFAULT; n += 1) await signedUpFrom(server, 'bulk', '127.0.2.1');
+    for (let n = 0; n < SIGN_UPS_PER_CLIENT_DEFAULT; n += 1)
+      await signedUpFrom(server, 'bulk', PASSWORD, '127.0.2.1');
     const over = await authCall(
       server,
       '/signup',
@@ -129,21 +113,19 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
       { from: '127.0.2.1' },
     );
     expect(over).toMatchObject({ status: 429, body: { code: 'over_request_rate_limit' } });
-    await signedUpFrom(server, 'elsewhere', '127.0.2.2');
+    await signedUpFrom(server, 'elsewhere', PASSWORD, '127.0.2.2');
   });
 });
 
 describe.runIf(process.env.QLM_TEST_DATABASE_URL)('two instances on one PostgreSQL', () => {
-  let server: AccountServer;
+  const server = accountServerForSuite(process.env.QLM_TEST_DATABASE_URL);
   let other: { origin: string; publishableKey: string };
   beforeAll(async () => {
-    server = await accountServerStart(process.env.QLM_TEST_DATABASE_URL);
     other = { ...(await server.sibling()), publishableKey: server.publishableKey };
   });
-  afterAll(() => server?.close());
 
   it('count wrong passwords together: five spread over both lock the sixth on either', async () => {
-    const { email } = await signedUpFrom(server, 'two-instances');
+    const { email } = await signedUpFrom(server, 'two-instances', PASSWORD);
     const instances = [server, other];
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect((await signInFrom(instances[attempt % 2], email, `guess-${attempt}`)).status).toBe(400);

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import pg from 'pg';
+import { afterAll, beforeAll } from 'vitest';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer, type RunningServer } from '../../server/app';
 import type { AccountSettings } from '../../server/account/service';
@@ -56,10 +57,13 @@ async function withAdmin<T>(serverUrl: string, work: (client: pg.Client) => Prom
   }
 }
 
+/** What a suite may set of the service; the secret and the key are the harness's. */
+export type AccountTestSettings = Omit<AccountSettings, 'jwtSecret' | 'publishableKey'>;
+
 /** A real server with the account service on a fresh database: a new data folder, or a new PostgreSQL database. */
 export async function accountServerStart(
   postgresUrl: string | undefined,
-  settings: Omit<AccountSettings, 'jwtSecret' | 'publishableKey'> = {},
+  settings: AccountTestSettings = {},
 ): Promise<AccountServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-'));
   const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
@@ -129,6 +133,42 @@ export async function accountServerStart(
     close,
   };
   return account;
+}
+
+/**
+ * The suite's server: started before its first test (with `settings`, or what they resolve to once
+ * the suite's own helpers listen) and closed after its last. Every field reads the running server,
+ * so the suite holds one plain value and still sees a restart's new origin.
+ */
+export function accountServerForSuite(
+  postgresUrl: string | undefined,
+  settings: AccountTestSettings | (() => Promise<AccountTestSettings>) = {},
+): AccountServer {
+  let server: AccountServer | undefined;
+  beforeAll(async () => {
+    server = await accountServerStart(
+      postgresUrl,
+      typeof settings === 'function' ? await settings() : settings,
+    );
+  });
+  afterAll(() => server?.close());
+  const running = (): AccountServer => {
+    if (!server) throw new Error('The suite’s server starts before its first test');
+    return server;
+  };
+  return {
+    get origin() {
+      return running().origin;
+    },
+    get publishableKey() {
+      return running().publishableKey;
+    },
+    stop: () => running().stop(),
+    restart: () => running().restart(),
+    sibling: () => running().sibling(),
+    inspect: <Row>(sql: string, params?: readonly SqlValue[]) => running().inspect<Row>(sql, params),
+    close: () => running().close(),
+  };
 }
 
 /** A fresh database with the account schema, for a module on its own: the same two kinds as the server. */

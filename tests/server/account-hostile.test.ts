@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   ACCOUNT_DATABASES,
   accountClient,
+  accountServerForSuite,
   accountServerStart,
   freshEmail,
   SERVER_START_TIMEOUT,
@@ -85,11 +86,10 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
   );
 
   describe('one server through all of them', () => {
-    let server: AccountServer;
+    const server = accountServerForSuite(postgresUrl);
     let token: string;
     let userId: string;
     beforeAll(async () => {
-      server = await accountServerStart(postgresUrl);
       const { data } = await accountClient(server).auth.signUp({
         email: freshEmail('hostile'),
         password: PASSWORD,
@@ -104,7 +104,6 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
       });
       expect(saved.status).toBe(201);
     });
-    afterAll(() => server?.close());
 
     const team = (extra: Record<string, unknown>) =>
       JSON.stringify({ user_id: userId, name: 'x', team_data: {}, ...extra });

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
 import { createClient, type AuthChangeEvent, type SupabaseClient } from '@supabase/supabase-js';
 import {
   ACCOUNT_DATABASES,
   accountClient,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   linkFollow,
   mailsTo,
@@ -51,16 +51,12 @@ async function browserClose(tab: BrowserTab): Promise<void> {
 }
 
 describe.each(ACCOUNT_DATABASES)('e-mail links opened in a browser, on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
+  const server = accountServerForSuite(postgresUrl);
   let tab: BrowserTab | undefined;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl);
-  });
   afterEach(async () => {
     if (tab) await browserClose(tab);
     tab = undefined;
   });
-  afterAll(() => server?.close());
 
   async function signedUp(label: string): Promise<{ client: SupabaseClient; email: string }> {
     const client = accountClient(server);

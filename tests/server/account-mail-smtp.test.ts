@@ -1,14 +1,13 @@
 import { simpleParser } from 'mailparser';
 import type { AddressInfo } from 'node:net';
 import { SMTPServer } from 'smtp-server';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ACCOUNT_DATABASES,
   accountClient,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   linkFollow,
-  type AccountServer,
 } from './account-harness';
 
 const PASSWORD = 'pikachu-und-evoli';
@@ -71,22 +70,21 @@ class MailReceiver {
   }
 }
 
-describe.each(ACCOUNT_DATABASES)('mails through a mail server on %s', (_, postgresUrl) => {
+/** A mail server for the suite, and an account service that sends through it with `smtpPassword`. */
+function mailServerSuite(postgresUrl: string | undefined, smtpPassword: string) {
   const receiver = new MailReceiver();
-  let server: AccountServer;
+  // Registered first, so it runs after the account service has closed.
+  afterAll(() => receiver.close());
+  const server = accountServerForSuite(postgresUrl, async () => ({
+    confirmSignUp: true,
+    smtpUrl: `smtp://${SMTP_USER}:${smtpPassword}@127.0.0.1:${await receiver.listen()}`,
+    mailFrom: FROM,
+  }));
+  return { receiver, server };
+}
 
-  beforeAll(async () => {
-    const port = await receiver.listen();
-    server = await accountServerStart(postgresUrl, {
-      confirmSignUp: true,
-      smtpUrl: `smtp://${SMTP_USER}:${SMTP_PASSWORD}@127.0.0.1:${port}`,
-      mailFrom: FROM,
-    });
-  });
-  afterAll(async () => {
-    await server.close();
-    await receiver.close();
-  });
+describe.each(ACCOUNT_DATABASES)('mails through a mail server on %s', (_, postgresUrl) => {
+  const { receiver, server } = mailServerSuite(postgresUrl, SMTP_PASSWORD);
 
   it('mails the confirmation link, which confirms the account so that it signs in', async () => {
     const email = freshEmail('smtp-confirm');
@@ -136,22 +134,8 @@ describe.each(ACCOUNT_DATABASES)('mails through a mail server on %s', (_, postgr
 });
 
 describe('a mail server that refuses the account', () => {
-  const receiver = new MailReceiver();
-  let server: AccountServer;
   const wrongPassword = 'not-the-smtp-password-41c2';
-
-  beforeAll(async () => {
-    const port = await receiver.listen();
-    server = await accountServerStart(undefined, {
-      confirmSignUp: true,
-      smtpUrl: `smtp://${SMTP_USER}:${wrongPassword}@127.0.0.1:${port}`,
-      mailFrom: FROM,
-    });
-  });
-  afterAll(async () => {
-    await server.close();
-    await receiver.close();
-  });
+  const { server } = mailServerSuite(undefined, wrongPassword);
   afterEach(() => vi.restoreAllMocks());
 
   it('answers the sign-up and logs the failure without the password', async () => {

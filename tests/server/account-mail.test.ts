@@ -10,10 +10,9 @@ import {
   ACCOUNT_DATABASES,
   accountClient,
   accountDatabaseOpen,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   mailsTo,
-  type AccountServer,
 } from './account-harness';
 
 const PASSWORD = 'pikachu-und-evoli';
@@ -73,12 +72,7 @@ describe.each(ACCOUNT_DATABASES)('mailbox rows on %s', (_, postgresUrl) => {
 });
 
 describe('the mailbox page', () => {
-  let server: AccountServer;
-
-  beforeAll(async () => {
-    server = await accountServerStart(undefined, { confirmSignUp: true });
-  });
-  afterAll(() => server.close());
+  const server = accountServerForSuite(undefined, { confirmSignUp: true });
 
   it.each([
     ['Forwarded', 'for=203.0.113.9;proto=https'],

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PostgrestError, type SupabaseClient } from '@supabase/supabase-js';
-import {
-  ACCOUNT_DATABASES,
-  accountClient,
-  accountServerStart,
-  freshEmail,
-  type AccountServer,
-} from './account-harness';
+import { ACCOUNT_DATABASES, accountClient, accountServerForSuite, freshEmail } from './account-harness';
 
 const NAMES = ['Amboss', 'Blitz', 'Citrin', 'Donner', 'Eis'];
 
 describe.each(ACCOUNT_DATABASES)('team list pages on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
+  const server = accountServerForSuite(postgresUrl);
   let client: SupabaseClient;
   let token: string;
   beforeAll(async () => {
-    server = await accountServerStart(postgresUrl);
     client = accountClient(server);
     const { data, error } = await client.auth.signUp({ email: freshEmail('range'), password: 'pikachu123' });
     expect(error).toBeNull();
@@ -24,7 +17,6 @@ describe.each(ACCOUNT_DATABASES)('team list pages on %s', (_name, postgresUrl) =
     const rows = [...NAMES].reverse().map((name) => ({ user_id: data.user!.id, name, team_data: { name } }));
     expect((await client.from('saved_teams').insert(rows)).error).toBeNull();
   });
-  afterAll(() => server?.close());
 
   const teams = () => client.from('saved_teams');
 

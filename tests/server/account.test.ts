@@ -1,11 +1,11 @@
 import http from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { jwtSign, type AccessClaims } from '../../server/account/jwt';
 import {
   ACCOUNT_DATABASES,
   accountClient,
-  accountServerStart,
+  accountServerForSuite,
   freshEmail,
   linkFollow,
   mailsTo,
@@ -49,11 +49,7 @@ interface RawAnswer {
 }
 
 describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl);
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl);
 
   /** A request as a hostile client would send it, with full control over the headers. */
   async function raw(
@@ -764,11 +760,7 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
 });
 
 describe.each(ACCOUNT_DATABASES)('account service on %s with confirmed sign-up', (_name, postgresUrl) => {
-  let server: AccountServer;
-  beforeAll(async () => {
-    server = await accountServerStart(postgresUrl, { confirmSignUp: true });
-  });
-  afterAll(() => server?.close());
+  const server = accountServerForSuite(postgresUrl, { confirmSignUp: true });
 
   it('holds the account back until the mailed link confirms it', async () => {
     const email = freshEmail('confirm');

@@ -53,3 +53,24 @@ describe('settings.json', () => {
     expect(given.settings.QLM_AUTH_REDIRECT_URL).toBe('http://quillmoor.lan:8080/');
   });
 });
+
+describe('service worker and manifest files', () => {
+  it('serves the worker files revalidated and the manifest with its own content type', async () => {
+    await writeFile(join(distDir, 'sw.js'), 'self;');
+    await writeFile(join(distDir, 'workbox-4f1a2b.js'), 'self;');
+    await writeFile(join(distDir, 'manifest.webmanifest'), '{"name":"Quillmoor"}');
+    const server = await startServer({ host: '127.0.0.1', port: 0, distDir, account: false });
+    try {
+      for (const file of ['sw.js', 'workbox-4f1a2b.js']) {
+        const answer = await fetch(`${server.origin}/${file}`);
+        expect(answer.headers.get('cache-control')).toBe('no-cache');
+        expect(answer.headers.get('content-type')).toMatch(/^text\/javascript/);
+      }
+      const manifest = await fetch(`${server.origin}/manifest.webmanifest`);
+      expect(manifest.headers.get('content-type')).toBe('application/manifest+json');
+      expect(await manifest.json()).toEqual({ name: 'Quillmoor' });
+    } finally {
+      await server.close();
+    }
+  });
+});

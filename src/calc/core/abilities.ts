@@ -99,10 +99,16 @@ export const SNIPER_ABILITIES: ReadonlySet<string> = new Set([
 ]);
 export const TYPE_CHANGING_ABILITIES: ReadonlySet<string> = new Set(['protean', 'libero', 'wandlungskunst']);
 export const CHARGING_ABILITIES: ReadonlySet<string> = new Set(['dynamo', 'electromorphosis']);
+/** Floating above the ground: immune to Ground moves and untouched by terrain. */
+export const LEVITATE_ABILITIES: ReadonlySet<string> = new Set(['levitate']);
 
 /** The spaced name of a combatant's chosen ability, or empty. */
 export function abilityOf(combatant: Pick<DamageCombatant, 'ability'>): string {
   return normalizeAbilityName(combatant.ability?.name);
+}
+
+export function levitates(combatant: Pick<DamageCombatant, 'ability'>): boolean {
+  return LEVITATE_ABILITIES.has(abilityOf(combatant));
 }
 
 export interface AbilityMoveEffect {

@@ -4,6 +4,7 @@ import {
   ADAPTABILITY_ABILITIES,
   CHARGING_ABILITIES,
   GUTS_ABILITIES,
+  levitates,
   moveAbilityTypeAndPower,
   SNIPER_ABILITIES,
   TYPE_CHANGING_ABILITIES,
@@ -142,6 +143,13 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   const defenderItem = itemDefenseMultiplier(defender.item, moveType, superEffective);
   notes.push(...attackerItem.notes, ...defenderItem.notes);
   if (lightBall) notes.push(note('lightBall'));
+  if (moveType === 'ground' && levitates(defender)) {
+    return {
+      kind: 'immune',
+      category,
+      abilityNotes: [note('levitate', { ability: defender.ability?.label ?? '' })],
+    };
+  }
   if (typeFactor === 0) return { kind: 'immune', category };
 
   const stabForced = TYPE_CHANGING_ABILITIES.has(attackerAbility) && input.forceStab;

@@ -1,3 +1,4 @@
+import { levitates } from './abilities';
 import type { CalcNote } from './notes';
 import { note } from './notes';
 import type { DamageCombatant, FieldValue, WeatherValue } from './model';
@@ -45,9 +46,9 @@ export function hasType(combatant: Pick<DamageCombatant, 'types'>, type: string)
   return combatant.types.some((entry) => entry.name === type);
 }
 
-/** Grounded unless one of its own types is Flying; abilities and items do not count. */
-export function terrainGrounded(combatant: Pick<DamageCombatant, 'types'>): boolean {
-  return !hasType(combatant, 'flying');
+/** Grounded unless one of its own types is Flying or its chosen ability lifts it (Levitate); items do not count. */
+export function terrainGrounded(combatant: Pick<DamageCombatant, 'types' | 'ability'>): boolean {
+  return !hasType(combatant, 'flying') && !levitates(combatant);
 }
 
 const GRASSY_HALVED_SLUGS: ReadonlySet<string> = new Set(['earthquake', 'bulldoze', 'magnitude']);
@@ -60,8 +61,8 @@ export interface PowerFactor {
 /** Terrain and weather on the power of a move of the given (post-ability) type. */
 export function fieldWeatherPowerMultiplier(
   move: { slug: string; type: string },
-  attacker: Pick<DamageCombatant, 'types'>,
-  defender: Pick<DamageCombatant, 'types'>,
+  attacker: Pick<DamageCombatant, 'types' | 'ability'>,
+  defender: Pick<DamageCombatant, 'types' | 'ability'>,
   fieldValue: FieldValue,
   weatherValue: WeatherValue,
 ): PowerFactor {

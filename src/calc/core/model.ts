@@ -136,4 +136,11 @@ export interface DamageRange {
   notes: CalcNote[];
 }
 
-export type DamageOutcome = { kind: 'noFixedPower' } | { kind: 'immune'; category: Category } | DamageRange;
+/** No damage: by the defender's types, or (with the note naming it) by its ability. */
+export interface DamageImmunity {
+  kind: 'immune';
+  category: Category;
+  abilityNotes?: CalcNote[];
+}
+
+export type DamageOutcome = { kind: 'noFixedPower' } | DamageImmunity | DamageRange;

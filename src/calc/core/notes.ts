@@ -32,6 +32,8 @@ const NOTE_TEXTS = {
   punkRockTaken: 'Punk Rock: erlittene Schall-Attacke ×0,5',
   auraGuard: 'Aura Guard: Kontaktschaden ×0,5',
   heatproof: 'Heatproof: Feuer ×0,5',
+  levitate: (v, lang) =>
+    `${v.ability}: ${pick(lang, 'immun gegen Boden-Attacken', 'immune to Ground-type moves')}`,
   superEffectiveFilter: (v) =>
     `${v.ability}: Effekt bei Effektiv-Treffern wird in der vorläufigen Formel erst angewendet, wenn Typenwirkung vollständig modelliert ist`,
   terrainBoost: (v) => `${v.label}: ×${num(v.factor)}`,

@@ -1,8 +1,24 @@
 import type { UiLang } from '../../common/lang';
 import { getSelectedField, getSelectedWeather } from './field-weather';
-import type { Category, DamageOutcome, DamageRange, FieldValue, TargetArea, WeatherValue } from './model';
+import { CALC_TOTAL_STAT_POINTS } from '../../rules/stats';
+import type {
+  Category,
+  DamageOutcome,
+  DamageRange,
+  FieldValue,
+  Side,
+  TargetArea,
+  WeatherValue,
+} from './model';
 import { calcNoteText } from './notes';
 import { decimalComma, oneDecimal } from './number-format';
+
+const pickText = (lang: UiLang, de: string, en: string): string => (lang === 'en' ? en : de);
+
+/** The help under the stat-point fields, which names their limits. */
+export function calcStatPointHelp(lang: UiLang): string {
+  return pickText(lang, 'Max. 32 pro Statuswert · 66 insgesamt', 'Max. 32 per stat · 66 total');
+}
 
 /** Fixed texts of the result box. */
 export const CALC_RESULT_TEXTS = {
@@ -12,6 +28,21 @@ export const CALC_RESULT_TEXTS = {
     'Diese Attacke hat keinen festen Basiswert. Eine direkte Schadenszahl wird dafür nicht angezeigt.',
   failed: 'Berechnung konnte nicht durchgeführt werden.',
 } as const;
+
+/** The ticked slot's text names none of the attacker's moves: say which slot, and what it holds. */
+export function calcSlotInvalidText(slotNumber: number, text: string, lang: UiLang): string {
+  return lang === 'en'
+    ? `Move ${slotNumber}: “${text}” is not a move of this attacker.`
+    : `Attacke ${slotNumber}: „${text}“ ist keine Attacke dieses Angreifers.`;
+}
+
+/** A side has more stat points than a Pokémon may have: the calculation is refused with the limit. */
+export function calcStatPointsOverText(side: Side, total: number, lang: UiLang): string {
+  const whose =
+    side === 'atk' ? pickText(lang, 'Angreifer', 'Attacker') : pickText(lang, 'Verteidiger', 'Defender');
+  const points = pickText(lang, 'Statuswertpunkte', 'Stat Points');
+  return `${whose}: ${points} ${total} / ${CALC_TOTAL_STAT_POINTS} – ${calcStatPointHelp(lang)}`;
+}
 
 export const TARGET_AREA_LABELS: Readonly<Record<TargetArea, { de: string; en: string }>> = {
   one: { de: 'Ein Pokémon', en: 'One Pokémon' },
@@ -51,6 +82,7 @@ export interface DamageView {
 export interface ImmuneView {
   kind: 'immune';
   detailLine: string;
+  notesLine?: string;
 }
 
 const categoryWord = (category: Category, lang: UiLang): string => {
@@ -105,11 +137,18 @@ export function damageResultView(
 ): DamageView | ImmuneView | string {
   if (outcome.kind === 'noFixedPower') return CALC_RESULT_TEXTS.noFixedPower;
   if (outcome.kind === 'immune') {
-    const immunity = context.lang === 'en' ? 'Type immunity' : 'Typimmunität';
-    return {
+    const { lang } = context;
+    const immunity = outcome.abilityNotes
+      ? pickText(lang, 'Immunität durch Fähigkeit', 'Ability immunity')
+      : pickText(lang, 'Typimmunität', 'Type immunity');
+    const view: ImmuneView = {
       kind: 'immune',
       detailLine: `${context.moveLabel} · ${categoryWord(outcome.category, 'de')} · ${immunity}`,
     };
+    if (outcome.abilityNotes) {
+      view.notesLine = outcome.abilityNotes.map((entry) => calcNoteText(entry, lang)).join(' · ');
+    }
+    return view;
   }
   return damageView(outcome, context);
 }

@@ -101,6 +101,15 @@ function rangeOf(setup: Case) {
 const notesOf = (setup: Case, lang: 'de' | 'en' = 'de') =>
   rangeOf(setup).notes.map((n) => calcNoteText(n, lang));
 
+const context: ResultContext = {
+  lang: 'de',
+  moveLabel: 'Stärke',
+  targetArea: 'one',
+  field: 'none',
+  weather: 'none',
+  hitsWord: 'Treffer',
+};
+
 describe('exactBaseDamage', () => {
   it.each([
     [100, 150, 100, 68],
@@ -381,6 +390,67 @@ describe('calculateDamageRange', () => {
     ).toEqual({
       kind: 'immune',
       category: 'physical',
+    });
+  });
+
+  describe('Levitate', () => {
+    const EARTHQUAKE = move('earthquake', 100, 'ground');
+    const DRAGON_PULSE = move('dragon-pulse', 85, 'dragon', 'special');
+    const pokeapiLevitate = { name: 'levitate', label: 'Schwebe' };
+    const syntheticLevitate = { name: 'Levitate', label: 'Schwebe' };
+
+    it.each<[string, Case]>([
+      ['PokeAPI ability', { move: EARTHQUAKE, defender: { ability: pokeapiLevitate } }],
+      ['synthetic form ability', { move: EARTHQUAKE, defender: { ability: syntheticLevitate } }],
+      [
+        'a Ground move in Grassy Terrain',
+        { move: EARTHQUAKE, defender: { ability: pokeapiLevitate }, input: { field: 'grassy' } },
+      ],
+    ])('makes the defender immune to Ground moves: %s', (_name, setup) => {
+      const outcome = run(setup);
+      expect(outcome).toMatchObject({ kind: 'immune', category: 'physical' });
+      const view = damageResultView(outcome, { ...context, lang: 'de', moveLabel: 'Erdbeben' });
+      expect(view).toEqual({
+        kind: 'immune',
+        detailLine: 'Erdbeben · physisch · Immunität durch Fähigkeit',
+        notesLine: 'Schwebe: immun gegen Boden-Attacken',
+      });
+      expect(damageResultView(outcome, { ...context, lang: 'en', moveLabel: 'Earthquake' })).toMatchObject({
+        notesLine: 'Schwebe: immune to Ground-type moves',
+      });
+    });
+
+    it.each<[string, Case, number, number, string[]]>([
+      ['other moves hit as usual', { defender: { ability: pokeapiLevitate } }, 57, 68, []],
+      [
+        'a levitating defender is not grounded for Misty Terrain',
+        { move: DRAGON_PULSE, defender: { ability: pokeapiLevitate }, input: { field: 'misty' } },
+        49,
+        58,
+        [],
+      ],
+      [
+        'a grounded defender is halved by Misty Terrain',
+        { move: DRAGON_PULSE, input: { field: 'misty' } },
+        24,
+        29,
+        ['Nebelfeld: ×0,5 gegen Boden-Pokémon'],
+      ],
+      [
+        'a levitating attacker gets no terrain boost',
+        {
+          move: THUNDERBOLT,
+          attacker: { ability: syntheticLevitate },
+          input: { field: 'electric' },
+        },
+        51,
+        61,
+        [],
+      ],
+    ])('%s', (_name, setup, min, max, notes) => {
+      const range = rangeOf(setup);
+      expect([range.minimum, range.maximum]).toEqual([min, max]);
+      expect(range.notes.map((n) => calcNoteText(n, 'de'))).toEqual(notes);
     });
   });
 
@@ -802,14 +872,6 @@ describe('ability, item, terrain and weather rows', () => {
 });
 
 describe('damageResultView', () => {
-  const context: ResultContext = {
-    lang: 'de',
-    moveLabel: 'Stärke',
-    targetArea: 'one',
-    field: 'none',
-    weather: 'none',
-    hitsWord: 'Treffer',
-  };
   const view = (setup: Case, overrides: Partial<ResultContext> = {}) =>
     damageResultView(run(setup), { ...context, ...overrides }) as DamageView;
 

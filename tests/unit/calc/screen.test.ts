@@ -631,3 +631,185 @@ describe('late and failed answers', () => {
     expect(byId<HTMLInputElement>('moveSearch').placeholder).toBe('Attacken konnten nicht geladen werden');
   });
 });
+
+describe('the result follows the controls', () => {
+  const damageLine = () => byId('damageResult').querySelector('.calc-result-damage')?.textContent ?? '';
+  const resultText = () => byId('damageResult').textContent?.trim() ?? '';
+
+  async function withResult(table = baseTable()) {
+    const calc = await withPikachu(table);
+    typeInto('defSearch', '133');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    expect(damageLine()).toMatch(/KP$/);
+    return calc;
+  }
+
+  const tick = (id: string) => {
+    const box = byId<HTMLInputElement>(id);
+    box.checked = !box.checked;
+    box.dispatchEvent(new Event('change', { bubbles: true }));
+  };
+
+  it.each<[string, () => void]>([
+    ['the attacker’s nature', () => choose('atkNature', '8')],
+    ['the attacker’s stat points', () => typeInto('atk-spa', '32')],
+    ['the attacker’s Sp. Atk stage', () => choose('atkSpABoost', '2')],
+    ['the critical-hit box', () => tick('criticalHit')],
+    ['the defender’s nature', () => choose('defNature', '16')],
+    ['the defender’s stat points', () => typeInto('def-spd', '32')],
+    ['the defender’s Sp. Def stage', () => choose('defSpDBoost', '1')],
+    ['the defender', () => typeInto('defSearch', '26')],
+  ])('calculates again when %s changes', async (_name, change) => {
+    await withResult();
+    const before = damageLine();
+    change();
+    await settle();
+    expect(damageLine()).toMatch(/KP$/);
+    expect(damageLine()).not.toBe(before);
+  });
+
+  it('follows the remaining HP and clears the result when “Tauschen” leaves the attacker without a move', async () => {
+    await withResult();
+    typeInto('defenderRemainingHp', '50');
+    await settle();
+    expect(byId('damageResult').querySelector('.calc-result-hp')?.textContent).toContain('Start: 50%');
+    byId('calcSwitch').click();
+    await settle();
+    expect(resultText()).toBe('');
+  });
+
+  it('says which slot names no move instead of calculating another one, and marks the field', async () => {
+    const calc = await withResult();
+    typeInto('moveSearch', 'Erdbeben');
+    await settle();
+    expect(calc.calcState.selectedMove).toBeUndefined();
+    expect(resultText()).toBe('Attacke 1: „Erdbeben“ ist keine Attacke dieses Angreifers.');
+    byId('moveSearch').dispatchEvent(new Event('change', { bubbles: true }));
+    expect(byId('moveSearch').getAttribute('aria-invalid')).toBe('true');
+    expect(shown('moveSearchError')).toBe(true);
+    expect(byId('moveSearchError').textContent).toBe('Keine Attacke dieses Angreifers.');
+    byId('calcButton').click();
+    await settle();
+    expect(resultText()).toBe('Attacke 1: „Erdbeben“ ist keine Attacke dieses Angreifers.');
+
+    typeInto('moveSearch', 'thunderbolt');
+    await settle();
+    expect(byId('moveSearch').hasAttribute('aria-invalid')).toBe(false);
+    expect(shown('moveSearchError')).toBe(false);
+    expect(damageLine()).toMatch(/KP$/);
+  });
+
+  it('shows the stat points actually used and refuses a total over 66 with the limit', async () => {
+    await withResult();
+    for (const [typed, used] of [
+      ['40', '32'],
+      ['-5', '0'],
+      ['7.5', '7'],
+    ]) {
+      typeInto('atk-spa', typed);
+      expect(byId<HTMLInputElement>('atk-spa').value).toBe(used);
+    }
+    const field = byId<HTMLInputElement>('atk-spa');
+    field.value = '';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(field.value).toBe('');
+    field.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(field.value).toBe('0');
+
+    typeInto('atk-hp', '32');
+    typeInto('atk-atk', '32');
+    typeInto('atk-def', '3');
+    await settle();
+    expect(resultText()).toBe('Angreifer: Statuswertpunkte 67 / 66 – Max. 32 pro Statuswert · 66 insgesamt');
+    expect(byId('atk-def').getAttribute('aria-invalid')).toBe('true');
+    typeInto('atk-def', '2');
+    await settle();
+    expect(damageLine()).toMatch(/KP$/);
+    expect(byId('atk-def').hasAttribute('aria-invalid')).toBe(false);
+  });
+});
+
+describe('calculator links', () => {
+  it('carries the move-specific controls: a copied link opened afresh shows the same controls and result', async () => {
+    const table = baseTable();
+    table['/pokemon/25'] = pokemonRecord({
+      id: 25,
+      name: 'pikachu',
+      types: ['electric'],
+      abilities: [
+        ['protean', 168],
+        ['static', 9],
+      ],
+      moves: PIKACHU_MOVES,
+    });
+    table['/type/11'] = typeRecord('water', { double: ['electric', 'grass'], half: ['fire', 'water'] });
+    await withPikachu(table);
+    typeInto('defSearch', '25');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    pickMove('moveSearch3', 'Double Kick');
+    await settle();
+    choose('hitCount', '1');
+    byId<HTMLInputElement>('forceSTAB').checked = true;
+    choose('defTypeOverride', 'water');
+    choose('fieldStatus', 'electric');
+    await settle();
+    const result = byId('damageResult').textContent;
+    expect(result).toContain('STAB erzwungen');
+
+    byId('calcCopyLink').click();
+    await settle();
+    expect(byId('calcLinkStatus').textContent).toBe('Link in der Zwischenablage gespeichert.');
+    const link = await navigator.clipboard.readText();
+
+    history.replaceState(null, '', `/?page=calc${new URL(link).hash}`);
+    const calc = await openCalculator(table, SPECIES);
+    const { calculatorOpenLink } = await import('../../../src/calc/index');
+    await calculatorOpenLink();
+    await settle();
+    expect(location.hash).toBe('');
+    expect(calc.calcMoveInputIds.map((id) => byId<HTMLInputElement>(id).value)).toEqual([
+      'Thunderbolt',
+      '',
+      'Double Kick',
+      '',
+    ]);
+    expect(byId<HTMLInputElement>('moveChoice2').checked).toBe(true);
+    expect(byId<HTMLSelectElement>('hitCount').value).toBe('1');
+    expect(byId<HTMLInputElement>('forceSTAB').checked).toBe(true);
+    expect(byId<HTMLSelectElement>('defTypeOverride').value).toBe('water');
+    expect(byId('damageResult').textContent).toBe(result);
+  });
+
+  it('restores rage fist stacks for Annihilape', async () => {
+    const { calcLinkToken } = await import('../../../src/calc/link-codec');
+    const token = calcLinkToken({
+      attacker: { pokemon: 979, nature: 0, statPoints: [0, 32, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
+      defender: { pokemon: 25, nature: 0, statPoints: [0, 0, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
+      moves: ['rage-fist', '', '', ''],
+      slot: 0,
+      field: 'none',
+      weather: 'none',
+      criticalHit: false,
+      targetArea: 'one',
+      defenderRemainingHp: '',
+      attackerCurrentHp: '',
+      hits: 1,
+      stacks: 4,
+      charged: false,
+      forceStab: false,
+      attackerTypeLoss: '',
+      defenderTypeOverride: '',
+    });
+    history.replaceState(null, '', `/?page=calc#calc=${token}`);
+    await openCalculator(baseTable(), SPECIES);
+    const { calculatorOpenLink } = await import('../../../src/calc/index');
+    await calculatorOpenLink();
+    await settle();
+    expect(byId<HTMLSelectElement>('rageFistStacks').value).toBe('4');
+    expect(byId('damageResult').textContent).toContain('Zornesfaust: 4 Stacks · Basisstärke 250');
+  });
+});

@@ -1,0 +1,136 @@
+// The records the text mapping needs, loaded the way every screen loads them: a species and its
+// forms through the shared loader, a form's pool from the game's move data, items and names
+// from the lists the start-up filled.
+import type { UiLang } from '../common/lang';
+import { mons } from '../data/catalogue';
+import { calcItems } from '../data/items';
+import { normMoveName } from '../data/move-keys';
+import { championsTables, getChampionsMovesForPokemon, loadChampionsData } from '../data/move-pools-sources';
+import { dataName } from '../data/names';
+import { loadSpecies, speciesForms, type SpeciesForm } from '../data/pokemon';
+import type { SpeciesRecord } from '../data/pokeapi';
+import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
+import { title } from '../data/slugs';
+import { teamPasteParse, teamPasteWrite, type PasteSet } from './paste-format';
+import {
+  teamPasteChooseForm,
+  teamPasteFindSpecies,
+  teamPasteForm,
+  teamPasteMapTeam,
+  teamPasteSetOf,
+  teamPasteSlotForm,
+  type PasteForm,
+  type PasteSlotLookup,
+  type TeamPasteImport,
+} from './paste-map';
+import type { TeamSnapshot } from './snapshot';
+
+interface LoadedSpecies {
+  species: SpeciesRecord;
+  forms: readonly SpeciesForm[];
+  views: readonly PasteForm[];
+}
+
+async function pasteLoadSpecies(id: number, lang: UiLang): Promise<LoadedSpecies> {
+  const species = await loadSpecies(id);
+  const forms = await speciesForms(species, lang);
+  return { species, forms, views: forms.map(teamPasteForm) };
+}
+
+/** A form's move keys as the editor builds its pool: a Mega keeps its base form's moves. */
+async function pasteMoveKeys(
+  loaded: LoadedSpecies,
+  form: PasteForm | undefined,
+  lang: UiLang,
+): Promise<ReadonlySet<string>> {
+  const index = form ? loaded.views.indexOf(form) : -1;
+  const base = loaded.forms.find((entry) => entry.isDefault && !entry.mc)?.record;
+  const record = form?.mega && base ? base : (loaded.forms[index]?.record ?? base);
+  if (!record) return new Set();
+  const pool = await getChampionsMovesForPokemon(
+    { ...record, speciesId: loaded.species.id },
+    loaded.species,
+    lang,
+  );
+  return new Set(pool.map((move) => normMoveName(move.name)));
+}
+
+async function pasteLookup(name: string, lang: UiLang): Promise<PasteSlotLookup | undefined> {
+  const match = teamPasteFindSpecies(name, mons);
+  if (!match) return undefined;
+  const lookup: PasteSlotLookup = {
+    species: match.species,
+    inRoster: CHAMPIONS_AVAILABLE_SET.has(match.species.id),
+    choice: { matched: true },
+    baseAbilities: [],
+    moveKeys: new Set(),
+  };
+  if (!lookup.inRoster) return lookup;
+  try {
+    const loaded = await pasteLoadSpecies(match.species.id, lang);
+    const choice = teamPasteChooseForm(loaded.views, match.slug, loaded.species.name);
+    const base = loaded.views.find((form) => form.isDefault && !form.mcKey);
+    return {
+      ...lookup,
+      choice,
+      baseAbilities: base?.abilities ?? [],
+      moveKeys: await pasteMoveKeys(loaded, choice.form, lang),
+    };
+  } catch (error) {
+    // The slot still takes the species: applying reads its records again and keeps it usable.
+    console.warn('Team paste:', error);
+    return lookup;
+  }
+}
+
+/** A pasted text mapped onto a snapshot, with the problems of each set. */
+export async function teamPasteImport(
+  text: string,
+  lang: UiLang,
+  now = new Date(),
+): Promise<TeamPasteImport> {
+  const team = teamPasteParse(text);
+  const lookups = await Promise.all(team.sets.slice(0, 6).map((set) => pasteLookup(set.species, lang)));
+  return teamPasteMapTeam(team, lookups, calcItems, now);
+}
+
+async function pasteSetOfSlot(
+  slot: TeamSnapshot['slots'][number],
+  lang: UiLang,
+): Promise<PasteSet | undefined> {
+  const id = slot.pokemonId;
+  if (id === null) return undefined;
+  let loaded: LoadedSpecies | undefined;
+  try {
+    loaded = await pasteLoadSpecies(id, lang);
+  } catch (error) {
+    console.warn('Team paste:', error);
+  }
+  const speciesSlug = loaded?.species.name ?? mons.find((entry) => entry.id === id)?.name ?? String(id);
+  const form = loaded ? teamPasteSlotForm(loaded.views, slot) : undefined;
+  const abilities = form?.abilities ?? [];
+  const item = calcItems.find((entry) => String(entry.id) === slot.item);
+  const moves = championsTables().moves;
+  return teamPasteSetOf(slot, {
+    speciesName: dataName('pokemon', id, 'en') ?? title(speciesSlug),
+    speciesSlug,
+    forms: loaded?.views ?? [],
+    itemName: item ? dataName('item', item.id, 'en', title(item.raw)) : undefined,
+    abilityName: (key) => {
+      const ability = abilities.find((entry) => entry.key === key);
+      if (!ability) return undefined;
+      return /^\d+$/.test(key) ? dataName('ability', key, 'en', title(ability.name)) : ability.name;
+    },
+    moveName: (key) => moves.find((move) => normMoveName(move.name) === key)?.name,
+  });
+}
+
+/** A snapshot as the text format; form labels are compared in the language they were chosen in. */
+export async function teamPasteExport(snapshot: TeamSnapshot, lang: UiLang): Promise<string> {
+  await loadChampionsData();
+  const sets = await Promise.all(snapshot.slots.map((slot) => pasteSetOfSlot(slot, lang)));
+  return teamPasteWrite(
+    snapshot.name,
+    sets.flatMap((set) => set ?? []),
+  );
+}

@@ -1,0 +1,401 @@
+// Mapping between the text format's names and our records: species by slug in the species list,
+// forms by variety slug or by the game's new form key, items by slug, abilities and moves by their
+// table keys, natures by their English names. Everything here works on data already looked up,
+// so the whole mapping is plain functions; the loading happens around it.
+import type { SpeciesEntry } from '../data/catalogue';
+import type { HeldItem } from '../data/items';
+import type { FormRecord } from '../data/mc-forms';
+import { normMoveName } from '../data/move-keys';
+import type { SpeciesForm } from '../data/pokemon';
+import { rid } from '../data/slugs';
+import { natureData, natureEnglish } from '../rules/natures';
+import type { PasteSet, PasteTeam } from './paste-format';
+import {
+  TEAM_EMPTY_SLOT,
+  TEAM_SLOT_COUNT,
+  TEAM_SNAPSHOT_FORMAT,
+  TEAM_SNAPSHOT_VERSION,
+  TEAM_STAT_KEYS,
+  TEAM_STAT_POINTS_PER_STAT,
+  TEAM_STAT_POINTS_TOTAL,
+  teamSnapshotName,
+  type TeamSnapshot,
+  type TeamSnapshotSlot,
+  type TeamStatKey,
+  type TeamStatPoints,
+} from './snapshot';
+
+/** An ability of a form: the slot's ability key and the English slug or name it was read from. */
+export interface PasteAbility {
+  key: string;
+  name: string;
+}
+
+/** A form as the mapping needs it. */
+export interface PasteForm {
+  label: string;
+  /** The variety's slug; for a new form of the game its key names it instead. */
+  slug: string;
+  isDefault: boolean;
+  /** The game's key of a synthetic form ("mega-z"). */
+  mcKey?: string;
+  /** The record's PokeAPI number; a synthetic form carries its species' default number. */
+  recordId?: number;
+  /** A Mega form keeps the base form's move pool and may be named with the base form's ability. */
+  mega: boolean;
+  abilities: readonly PasteAbility[];
+}
+
+/** The editor's ability key: the number of the ability's address, else its spaced name. */
+function pasteAbilityKey(name: string, address: string | undefined): string {
+  return rid(address) ?? name.toLowerCase().replace(/[-_]+/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** A form's abilities in the editor's order: the one of a synthetic form, else the record's, first of each key. */
+export function teamPasteAbilities(record: FormRecord | undefined): PasteAbility[] {
+  if (!record) return [];
+  if (record._mcAbility)
+    return [{ key: pasteAbilityKey(record._mcAbility, undefined), name: record._mcAbility }];
+  const seen = new Set<string>();
+  return (record.abilities ?? []).flatMap((entry) => {
+    const name = entry.ability?.name;
+    if (!name) return [];
+    const key = pasteAbilityKey(name, entry.ability.url);
+    if (seen.has(key)) return [];
+    seen.add(key);
+    return [{ key, name }];
+  });
+}
+
+/** The mapping's view of one loaded form. */
+export function teamPasteForm(form: SpeciesForm): PasteForm {
+  const record = form.record;
+  const view: PasteForm = {
+    label: form.label,
+    slug: form.slug,
+    isDefault: form.isDefault,
+    mega: [form.label, record?._mcLabel ?? record?.name ?? ''].some((name) => /mega/i.test(name)),
+    abilities: teamPasteAbilities(record),
+  };
+  if (form.mc) view.mcKey = form.mc.key;
+  const id = record?.id ?? Number(form.formId);
+  if (Number.isInteger(id) && id > 0) view.recordId = id;
+  return view;
+}
+
+/** A simulator name as a slug: "Mr. Mime" → "mr-mime", "Farfetch’d" → "farfetchd", "Flabébé" → "flabebe". */
+export function teamPasteSlug(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/♀/g, '-f')
+    .replace(/♂/g, '-m')
+    .toLowerCase()
+    .replace(/['’.:]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+export interface PasteSpeciesMatch {
+  species: SpeciesEntry;
+  /** The whole name as a slug, form suffix included. */
+  slug: string;
+}
+
+/**
+ * The species a simulator name starts with: the longest run of its words that is a species
+ * slug, or the start of exactly one (the species list names default varieties, "indeedee-male").
+ */
+export function teamPasteFindSpecies(
+  name: string,
+  mons: readonly SpeciesEntry[],
+): PasteSpeciesMatch | undefined {
+  const slug = teamPasteSlug(name);
+  if (slug === '') return undefined;
+  const words = slug.split('-');
+  for (let n = words.length; n > 0; n--) {
+    const prefix = words.slice(0, n).join('-');
+    const exact = mons.find((entry) => entry.name === prefix);
+    // A start shared by several species ("iron") names none of them.
+    const started = mons.filter((entry) => entry.name.startsWith(`${prefix}-`));
+    const species = exact ?? (started.length === 1 ? started[0] : undefined);
+    if (species) return { species, slug };
+  }
+  return undefined;
+}
+
+/** The simulator shortens female and male forms to F and M. */
+function pasteGenderSpelled(slug: string): string {
+  return slug
+    .split('-')
+    .map((word, i) => (i === 0 ? word : word === 'f' ? 'female' : word === 'm' ? 'male' : word))
+    .join('-');
+}
+
+export interface PasteFormChoice {
+  form?: PasteForm;
+  /** False when the name carried a form suffix that none of the forms is: the default form stands in. */
+  matched: boolean;
+}
+
+/** The form a name's slug names among the species' forms; `speciesSlug` is the species' own slug. */
+export function teamPasteChooseForm(
+  forms: readonly PasteForm[],
+  slug: string,
+  speciesSlug: string,
+): PasteFormChoice {
+  const fallback = forms.find((form) => form.isDefault && !form.mcKey) ?? forms[0];
+  if (slug === speciesSlug) return { form: fallback, matched: true };
+  const candidates = [...new Set([slug, pasteGenderSpelled(slug)])];
+  const varieties = forms.filter((form) => !form.mcKey);
+  const form =
+    varieties.find((f) => candidates.includes(f.slug)) ??
+    varieties.find((f) => candidates.some((c) => f.slug.startsWith(`${c}-`))) ??
+    forms.find((f) => f.mcKey !== undefined && candidates.includes(`${speciesSlug}-${f.mcKey}`));
+  return form ? { form, matched: true } : { form: fallback, matched: false };
+}
+
+export type PasteProblemKind =
+  | 'species'
+  | 'roster'
+  | 'form'
+  | 'item'
+  | 'ability'
+  | 'move'
+  | 'move-repeated'
+  | 'move-extra'
+  | 'nature'
+  | 'stat-points'
+  | 'level';
+
+/** Something of a set that was not taken over, with the text it concerned. */
+export interface PasteProblem {
+  kind: PasteProblemKind;
+  value: string;
+}
+
+/** What a slot's mapping found out about its species and form. */
+export interface PasteSlotLookup {
+  species: SpeciesEntry;
+  inRoster: boolean;
+  choice: PasteFormChoice;
+  /** The default form's abilities, which a sheet names for a Mega (the ability before Mega Evolution). */
+  baseAbilities: readonly PasteAbility[];
+  /** The normalized move keys of the form's pool; empty when the pool could not be read. */
+  moveKeys: ReadonlySet<string>;
+}
+
+export interface PasteSlotReport {
+  /** The species as the text wrote it. */
+  name: string;
+  slot: TeamSnapshotSlot;
+  problems: readonly PasteProblem[];
+}
+
+/** The nature index of an English (or German) nature name. */
+export function teamPasteNatureIndex(name: string): number | undefined {
+  const wanted = name.trim().toLowerCase();
+  const index = natureData.findIndex(
+    (row) => row.name.toLowerCase() === wanted || natureEnglish[row.name]?.toLowerCase() === wanted,
+  );
+  return index >= 0 ? index : undefined;
+}
+
+function pasteStatPoints(points: PasteSet['statPoints']): TeamStatPoints | undefined {
+  if (!points) return TEAM_EMPTY_SLOT.ev;
+  let total = 0;
+  for (const key of TEAM_STAT_KEYS) {
+    const value = points[key];
+    if (!Number.isInteger(value) || value < 0 || value > TEAM_STAT_POINTS_PER_STAT) return undefined;
+    total += value;
+  }
+  return total <= TEAM_STAT_POINTS_TOTAL ? points : undefined;
+}
+
+const PASTE_STAT_LABELS: Readonly<Record<TeamStatKey, string>> = {
+  hp: 'HP',
+  atk: 'Atk',
+  def: 'Def',
+  spa: 'SpA',
+  spd: 'SpD',
+  spe: 'Spe',
+};
+
+/** The line's values as the text writes them, for the message that refuses them. */
+function pasteStatPointsText(points: NonNullable<PasteSet['statPoints']>): string {
+  return TEAM_STAT_KEYS.filter((key) => points[key] !== 0)
+    .map((key) => `${Number.isNaN(points[key]) ? '?' : points[key]} ${PASTE_STAT_LABELS[key]}`)
+    .join(' / ');
+}
+
+function pasteAbility(name: string | undefined, lookup: PasteSlotLookup, problems: PasteProblem[]): string {
+  if (name === undefined) return '';
+  const wanted = normMoveName(name);
+  const abilities = lookup.choice.form?.abilities ?? [];
+  const own = abilities.find((ability) => normMoveName(ability.name) === wanted);
+  if (own) return own.key;
+  const mega = lookup.choice.form?.mega === true;
+  // A team sheet names a Mega's ability before Mega Evolution; the form's own one applies.
+  if (mega && lookup.baseAbilities.some((ability) => normMoveName(ability.name) === wanted))
+    return abilities[0]?.key ?? '';
+  if (abilities.length > 0) problems.push({ kind: 'ability', value: name });
+  return '';
+}
+
+function pasteMoves(
+  names: readonly string[],
+  moveKeys: ReadonlySet<string>,
+  problems: PasteProblem[],
+): TeamSnapshotSlot['moves'] {
+  const keys: string[] = [];
+  for (const name of names) {
+    const key = normMoveName(name);
+    if (keys.length === 4) problems.push({ kind: 'move-extra', value: name });
+    else if (key === '' || (moveKeys.size > 0 && !moveKeys.has(key)))
+      problems.push({ kind: 'move', value: name });
+    else if (keys.includes(key)) problems.push({ kind: 'move-repeated', value: name });
+    else keys.push(key);
+  }
+  const key = (i: number) => keys[i] ?? '';
+  return [key(0), key(1), key(2), key(3)];
+}
+
+/** One set mapped onto a snapshot slot; what does not match is named and left out. */
+export function teamPasteMapSlot(
+  set: PasteSet,
+  lookup: PasteSlotLookup | undefined,
+  items: readonly Pick<HeldItem, 'id' | 'raw'>[],
+): PasteSlotReport {
+  const problems: PasteProblem[] = [];
+  const report = (slot: TeamSnapshotSlot) => ({ name: set.species, slot, problems });
+  if (!lookup) {
+    problems.push({ kind: 'species', value: set.species });
+    return report(TEAM_EMPTY_SLOT);
+  }
+  if (!lookup.inRoster) {
+    problems.push({ kind: 'roster', value: set.species });
+    return report(TEAM_EMPTY_SLOT);
+  }
+  const { form, matched } = lookup.choice;
+  if (!matched) problems.push({ kind: 'form', value: set.species });
+
+  let item = '';
+  if (set.item !== undefined) {
+    const slug = teamPasteSlug(set.item);
+    const held = items.find((entry) => entry.raw === slug);
+    if (held) item = String(held.id);
+    else problems.push({ kind: 'item', value: set.item });
+  }
+
+  let nature: number | null = null;
+  if (set.nature !== undefined) {
+    nature = teamPasteNatureIndex(set.nature) ?? null;
+    if (nature === null) problems.push({ kind: 'nature', value: set.nature });
+  }
+
+  const ev = pasteStatPoints(set.statPoints);
+  if (!ev && set.statPoints)
+    problems.push({ kind: 'stat-points', value: pasteStatPointsText(set.statPoints) });
+  if (set.level !== undefined && set.level !== 50) problems.push({ kind: 'level', value: String(set.level) });
+
+  return report({
+    pokemonId: lookup.species.id,
+    formLabel: form?.label ?? null,
+    formId: form?.recordId ?? lookup.species.id,
+    nature,
+    item,
+    ability: pasteAbility(set.ability, lookup, problems),
+    moves: pasteMoves(set.moves, lookup.moveKeys, problems),
+    ev: ev ?? TEAM_EMPTY_SLOT.ev,
+  });
+}
+
+export type TeamPasteImport =
+  | {
+      ok: true;
+      snapshot: TeamSnapshot;
+      slots: readonly PasteSlotReport[];
+      /** Sets after the sixth, which a team has no slot for. */
+      extraSets: number;
+    }
+  | { ok: false; slots: readonly PasteSlotReport[] };
+
+/**
+ * A pasted team as a snapshot, one lookup per set (undefined: no such species). A text with no
+ * set of a known species is refused whole, so that applying it cannot empty the editor.
+ */
+export function teamPasteMapTeam(
+  team: PasteTeam,
+  lookups: readonly (PasteSlotLookup | undefined)[],
+  items: readonly Pick<HeldItem, 'id' | 'raw'>[],
+  now: Date,
+): TeamPasteImport {
+  const sets = team.sets.slice(0, TEAM_SLOT_COUNT);
+  const slots = sets.map((set, i) => teamPasteMapSlot(set, lookups[i], items));
+  if (!slots.some((report) => report.slot.pokemonId !== null)) return { ok: false, slots };
+  return {
+    ok: true,
+    snapshot: {
+      format: TEAM_SNAPSHOT_FORMAT,
+      version: TEAM_SNAPSHOT_VERSION,
+      name: teamSnapshotName(team.name),
+      savedAt: now.toISOString(),
+      slots: Array.from({ length: TEAM_SLOT_COUNT }, (_, i) => slots[i]?.slot ?? TEAM_EMPTY_SLOT),
+    },
+    slots,
+    extraSets: team.sets.length - sets.length,
+  };
+}
+
+/** What writing one filled slot needs besides the slot: its species and form, and English names. */
+export interface PasteWriteLookup {
+  /** The species' English name, as the simulator writes it. */
+  speciesName: string;
+  speciesSlug: string;
+  forms: readonly PasteForm[];
+  /** English names by item number, ability key and move key; a key without a name is written as it is. */
+  itemName?: string;
+  abilityName: (key: string) => string | undefined;
+  moveName: (key: string) => string | undefined;
+}
+
+/** The slot's form among the loaded forms, found as applying a snapshot finds it: by label, then by number. */
+export function teamPasteSlotForm(
+  forms: readonly PasteForm[],
+  slot: TeamSnapshotSlot,
+): PasteForm | undefined {
+  const label = slot.formLabel?.trim().toLowerCase();
+  return (
+    (label ? forms.find((form) => form.label.trim().toLowerCase() === label) : undefined) ??
+    forms.find((form) => !form.mcKey && form.recordId === slot.formId)
+  );
+}
+
+/** A form's suffix as the simulator writes it: "Mega-Y", "Alola", "F". */
+function pasteFormSuffix(form: PasteForm | undefined, speciesSlug: string): string {
+  if (!form || (form.isDefault && !form.mcKey)) return '';
+  const slug =
+    form.mcKey ?? (form.slug.startsWith(`${speciesSlug}-`) ? form.slug.slice(speciesSlug.length + 1) : '');
+  return slug
+    .split('-')
+    .filter(Boolean)
+    .map((word) =>
+      word === 'female' ? 'F' : word === 'male' ? 'M' : word.charAt(0).toUpperCase() + word.slice(1),
+    )
+    .join('-');
+}
+
+/** One filled snapshot slot as a set of the text format. */
+export function teamPasteSetOf(slot: TeamSnapshotSlot, lookup: PasteWriteLookup): PasteSet {
+  const suffix = pasteFormSuffix(teamPasteSlotForm(lookup.forms, slot), lookup.speciesSlug);
+  const set: PasteSet = {
+    species: suffix ? `${lookup.speciesName}-${suffix}` : lookup.speciesName,
+    moves: slot.moves.filter(Boolean).map((key) => lookup.moveName(key) ?? key),
+  };
+  if (lookup.itemName) set.item = lookup.itemName;
+  if (slot.ability) set.ability = lookup.abilityName(slot.ability) ?? slot.ability;
+  const row = slot.nature === null ? undefined : natureData[slot.nature];
+  if (row) set.nature = natureEnglish[row.name] ?? row.name;
+  if (TEAM_STAT_KEYS.some((key) => slot.ev[key] !== 0)) set.statPoints = slot.ev;
+  return set;
+}
