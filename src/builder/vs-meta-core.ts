@@ -120,21 +120,25 @@ export function vsMetaBestHit(
   context: VsMetaContext,
 ): VsMetaHit | undefined {
   const { field, typeRelations, core } = context;
+  if (attacker.moves.length === 0) return undefined;
+  // One input for the pair, its move and area set per move: the core keeps nothing of its input,
+  // and building a fresh record per move costs more than the damage itself.
+  const input: DamageInput = {
+    ...core.plain,
+    attacker: attacker.combatant,
+    defender: defender.combatant,
+    move: attacker.moves[0].move,
+    field: field.field,
+    weather: field.weather,
+    typeRelations,
+  };
   let best: VsMetaHit | undefined;
   attacker.moves.forEach((entry, index) => {
-    const outcome = core.calculate({
-      ...core.plain,
-      attacker: attacker.combatant,
-      defender: defender.combatant,
-      move: entry.move,
-      field: field.field,
-      weather: field.weather,
-      targetArea: field.spread
-        ? core.spreadArea({ name: entry.move.slug, target: { name: entry.target } }, field.field)
-        : 'one',
-      typeRelations,
-    });
-    const hit = hitOf(outcome, index, entry.move.label);
+    input.move = entry.move;
+    input.targetArea = field.spread
+      ? core.spreadArea({ name: entry.move.slug, target: { name: entry.target } }, field.field)
+      : 'one';
+    const hit = hitOf(core.calculate(input), index, entry.move.label);
     if (!hit) return;
     if (!best || hit.minimum > best.minimum || (hit.minimum === best.minimum && hit.maximum > best.maximum))
       best = hit;

@@ -24,7 +24,7 @@ import {
 import { store } from '../platform/store';
 import { uiLang } from '../shell/language';
 import { byId, on, option, setText, show } from '../ui/dom';
-import { classMap, html, nothing, render, type TemplateResult } from '../ui/html';
+import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { latestChoice } from '../ui/latest';
 import { teamBuilderEditor } from './editor-port';
 import { teamBuilderShowPage } from './pages';
@@ -162,13 +162,8 @@ function cellDescription(cell: VsMetaCell): string {
 }
 
 function figure(hit: VsMetaHit | undefined, mine: boolean): TemplateResult {
-  const strength = vsMetaStrength(hit);
-  return html`<span
-    class=${classMap({
-      'vs-meta-figure': true,
-      [mine ? 'vs-meta-out' : 'vs-meta-in']: true,
-      [`vs-meta-strength-${strength}`]: true,
-    })}
+  const side = mine ? 'vs-meta-out' : 'vs-meta-in';
+  return html`<span class="vs-meta-figure ${side} vs-meta-strength-${vsMetaStrength(hit)}"
     >${hit ? html`<b>${vsMetaKoLabel(hit.koHits)}</b> ${rangeText(hit)}` : vsMetaText.noHit()}</span
   >`;
 }
