@@ -34,6 +34,7 @@ import {
   vsMetaKoLabel,
   vsMetaRow,
   vsMetaStrength,
+  VS_META_PLAIN_FIELD,
   type VsMetaCell,
   type VsMetaContext,
   type VsMetaDamageCore,
@@ -81,7 +82,7 @@ const vsMetaState: {
   status: string;
 } = {
   open: false,
-  field: { field: 'none', weather: 'none', spread: true },
+  field: VS_META_PLAIN_FIELD,
   relations: {},
   rows: [],
   status: '',
