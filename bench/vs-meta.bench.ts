@@ -228,7 +228,7 @@ const movesOf = (i: number) => [0, 1, 2, 3].map((k) => (i + k * 2) % 8);
     ev: { hp: 2, atk: 32, def: 0, spa: 0, spd: 0, spe: 32 },
   }));
   teamBuilderInstallEditor({
-    fill: async () => undefined,
+    fill: async () => true,
     snapshot: (name) => ({ format: 'quillmoor-team', version: 1, name, savedAt: '', slots }),
     nameField: () => '',
     setNameField: () => undefined,

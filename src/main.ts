@@ -2,8 +2,10 @@ import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
 import {
   applyTeamVsMetaLanguage,
+  bindTeamBuilderCloud,
   refreshMyTeamsPage,
-  setupTeamLibrary,
+  renderTeamBuilder,
+  setupTeamBuilder,
   setupTeamPaste,
   setupTeamVsMeta,
   teamBuilderHandleSharedLink,
@@ -51,10 +53,13 @@ const screens: StartupScreen[] = [
   },
   {
     pages: { myteams: () => void refreshMyTeamsPage() },
+    setup: bindTeamBuilderCloud,
     speciesSettled: (known) => {
-      if (known) setupTeamLibrary();
+      if (known) setupTeamBuilder();
     },
     started: teamBuilderHandleSharedLink,
+    namesArrived: renderTeamBuilder,
+    itemsArrived: renderTeamBuilder,
   },
   { setup: setupTeamPaste },
   {

@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { AccountSettings } from '../server/account/service';
 import { startServer } from '../server/app';
 
 export interface FixtureApp {
@@ -10,7 +11,11 @@ export interface FixtureApp {
 }
 
 /** A real server for Chromium runs: the build in `distDir`, the fixture mirror and a fresh data folder. */
-export async function fixtureAppStart(distDir: string, folderPrefix: string): Promise<FixtureApp> {
+export async function fixtureAppStart(
+  distDir: string,
+  folderPrefix: string,
+  account: AccountSettings = {},
+): Promise<FixtureApp> {
   const dataDir = await mkdtemp(join(tmpdir(), folderPrefix));
   const server = await startServer({
     host: '127.0.0.1',
@@ -18,6 +23,7 @@ export async function fixtureAppStart(distDir: string, folderPrefix: string): Pr
     distDir,
     mirrorDir: resolve('tests/fixtures/mirror'),
     dataDir,
+    account,
   });
   return {
     origin: server.origin,

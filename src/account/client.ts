@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, navigatorLock, type SupabaseClient } from '@supabase/supabase-js';
 import { settings } from '../settings';
 
 // The one client of the account service for this launch.
@@ -34,6 +34,9 @@ export function accountClientCreate(): AccountClient {
       autoRefreshToken: true,
       detectSessionInUrl: true,
       storageKey: accountSessionStorageKey(url),
+      // Tabs share one session: without a lock across them, two tabs renewing at once present the
+      // same refresh token twice, which the service takes for a stolen token and ends the session.
+      lock: globalThis.navigator?.locks ? navigatorLock : undefined,
     },
     global: { fetch: accountTimedFetch },
   });

@@ -1,6 +1,7 @@
 import { byLang } from '../shell/language';
 import { accountOnAuthChange } from './auth-state';
 import { qlmSupabase, type AccountClient } from './client';
+import { accountCloudNotReadyText } from './labels';
 import { cloudRefreshSequence } from './refresh-sequence';
 import { teamBuilderCloudFriendlyError } from './service-errors';
 
@@ -93,8 +94,7 @@ export interface CloudUser {
 /** The client and the signed-in user, or a failure with the text to show. */
 export async function teamBuilderCloudClient(): Promise<CloudUser> {
   const client = qlmSupabase;
-  if (!client)
-    throw new CloudFailure(byLang('Supabase ist noch nicht bereit.', 'Supabase is not initialized.'));
+  if (!client) throw new CloudFailure(accountCloudNotReadyText());
   const { data, error } = await client.auth.getSession();
   if (error) throw error;
   const userId = data.session?.user?.id;

@@ -5,7 +5,8 @@ import { byId, setText } from '../ui/dom';
 // have been drawn (or the species list has failed) or when the account entry is used.
 
 export { accountAuthState, accountOnAuthChange, type AccountAuthState } from './auth-state';
-export { qlmApplyAccountLanguage } from './labels';
+export { accountCloudNotReadyText, qlmApplyAccountLanguage } from './labels';
+export type { CloudBinding, CloudTeamRow, CloudView } from './cloud';
 
 type AccountScreen = typeof import('./screen');
 type AccountCloud = typeof import('./cloud');

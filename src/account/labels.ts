@@ -57,7 +57,6 @@ const ACCOUNT_TEXTS: readonly Label[] = [
   ['newAccountEmailLabel', 'Neue E-Mail-Adresse', 'New email address'],
   ['confirmAccountEmailLabel', 'Neue E-Mail-Adresse wiederholen', 'Repeat new email address'],
   ['changeEmailSubmit', 'Änderung bestätigen', 'Confirm change'],
-  ['myTeamsOverline', 'TEAMVERWALTUNG', 'TEAM MANAGEMENT'],
 ];
 
 const EXAMPLE_EMAIL: Label = ['', 'name@beispiel.de', 'name@example.com'];
@@ -78,6 +77,11 @@ const ACCOUNT_PLACEHOLDERS: readonly Label[] = [
 /** The word that enables the delete dialog's confirm button: exact case, no trimming. */
 export function accountDeleteWord(): string {
   return byLang('Löschen', 'Delete');
+}
+
+/** Why the account team functions cannot run: the service client is missing. */
+export function accountCloudNotReadyText(): string {
+  return byLang('Supabase ist noch nicht bereit.', 'Supabase is not initialized.');
 }
 
 export function accountEntryCaption(signedIn: boolean): string {

@@ -38,7 +38,8 @@ function accountSourcesApply(signedIn: boolean): void {
   if (recent) {
     const account = Array.from(recent.options).find((option) => option.value === 'account');
     if (account) account.disabled = !signedIn;
-    if (!signedIn) recent.value = 'local';
+    if (signedIn) recent.disabled = false;
+    else recent.value = 'local';
   }
 }
 

@@ -19,10 +19,15 @@ export type TeamApplyOutcome = 'applied' | 'superseded';
 
 const applies = latestChoice();
 
+/** Stop a running apply where it stands, as "Neues Team" does. */
+export function teamBuilderSupersedeApply(): void {
+  applies.begin();
+}
+
 /** Fill the editor from untrusted data; fails when it is no team snapshot, leaving the editor as it was. */
 export async function teamBuilderApplySnapshot(
   data: unknown,
-): Promise<{ outcome: TeamApplyOutcome; snapshot: TeamSnapshot }> {
+): Promise<{ outcome: TeamApplyOutcome; snapshot: TeamSnapshot; partial: boolean }> {
   const read = teamSnapshotRead(data);
   if (!read.ok) throw new TeamSnapshotRefused(read.refusal);
   const editor = teamBuilderEditor();
@@ -33,15 +38,16 @@ export async function teamBuilderApplySnapshot(
   editor.setNameField(teamBuilderBinding.currentName);
   editor.setApplying(true);
   teamBuilderSetStatus(builderText.applying());
+  let whole: boolean;
   try {
-    await editor.fill(read.snapshot, isCurrent);
+    whole = await editor.fill(read.snapshot, isCurrent);
   } finally {
     if (isCurrent()) editor.setApplying(false);
   }
-  if (!isCurrent()) return { outcome: 'superseded', snapshot: read.snapshot };
+  if (!isCurrent()) return { outcome: 'superseded', snapshot: read.snapshot, partial: !whole };
   teamBuilderChanged('all');
   // The bindings were cleared, so no library card is the active one any more.
   renderTeamBuilderSaved();
-  teamBuilderSetStatus(builderText.applied());
-  return { outcome: 'applied', snapshot: read.snapshot };
+  teamBuilderSetStatus(builderText.withPartial(builderText.applied(), !whole));
+  return { outcome: 'applied', snapshot: read.snapshot, partial: !whole };
 }

@@ -4,8 +4,11 @@ import { setText } from '../ui/dom';
 import type { TeamSnapshot } from './snapshot';
 
 export interface TeamBuilderEditor {
-  /** Fill the six slots from a checked snapshot; `isCurrent` turns false once a newer apply started. */
-  fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<void>;
+  /**
+   * Fill the six slots from a checked snapshot; `isCurrent` turns false once a newer apply started.
+   * Resolves false when some slot's reads failed and it was filled from the snapshot alone.
+   */
+  fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<boolean>;
   /** A snapshot of the six slots under the given name. */
   snapshot(name: string): TeamSnapshot;
   nameField(): string;

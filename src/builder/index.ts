@@ -2,12 +2,20 @@
 export { teamBuilderApplySnapshot } from './apply';
 export { teamBuilderBinding } from './binding';
 export {
+  bindTeamBuilderCloud,
+  teamBuilderCloudDelete,
+  teamBuilderCloudLoad,
+  teamBuilderCloudRename,
+  teamBuilderCloudSave,
+} from './cloud-panel';
+export {
   teamBuilderCloudMessage,
   teamBuilderHooks,
   teamBuilderInstallEditor,
   teamBuilderSetStatus,
   type TeamBuilderEditor,
 } from './editor-port';
+export { renderTeamBuilder, setupTeamBuilder, teamBuilderNew } from './editor';
 export { teamBuilderHandleSharedLink, teamBuilderOpenLinkDialog } from './link-dialog';
 export {
   teamBuilderDelete,

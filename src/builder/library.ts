@@ -2,7 +2,8 @@
 // they stay in their place through every write, and a stored text that is not a list at all is
 // kept under a backup key before the library is written over it.
 import type { KeyValueStore } from '../platform/store';
-import { isJsonObject, teamSnapshotName, type TeamSnapshot } from './snapshot';
+import { isObject } from '../common/is-object';
+import { teamSnapshotName, type TeamSnapshot } from './snapshot';
 
 export const TEAM_BUILDER_STORAGE_KEY = 'quillmoor-saved-teams-v1';
 export const TEAM_BUILDER_STORAGE_BACKUP_KEY = 'quillmoor-saved-teams-v1-backup';
@@ -27,7 +28,7 @@ export interface TeamLibraryStore {
 }
 
 function isLibraryEntry(value: unknown): value is TeamLibraryEntry {
-  return isJsonObject(value) && typeof value.id === 'string' && value.id !== '' && Array.isArray(value.slots);
+  return isObject(value) && typeof value.id === 'string' && value.id !== '' && Array.isArray(value.slots);
 }
 
 /** Read the library; an unreadable store reads as empty, with a console warning. */

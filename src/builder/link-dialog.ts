@@ -4,7 +4,7 @@ import { dialogs } from '../platform/dialogs';
 import { byId, hide, on, setText, show } from '../ui/dom';
 import { teamShareTokenDecode, teamShareTokenFromFragment, teamShareTokenFromInput } from './share-token';
 import { teamBuilderShowSharePreview } from './share-preview';
-import { isJsonObject } from './snapshot';
+import { isObject } from '../common/is-object';
 import { builderText } from './text';
 
 export function teamBuilderOpenLinkDialog(): void {
@@ -25,7 +25,7 @@ export function teamBuilderLoadFromLink(): void {
   const button = byId<HTMLButtonElement>('teamLinkLoad');
   const pasted = teamShareTokenFromInput(byId<HTMLTextAreaElement>('teamLinkInput')?.value ?? '');
   const decoded = pasted.ok ? teamShareTokenDecode(pasted.token) : undefined;
-  if (decoded?.ok && isJsonObject(decoded.snapshot)) {
+  if (decoded?.ok && isObject(decoded.snapshot)) {
     if (button) button.disabled = true;
     setText('teamLinkStatus', builderText.linkOpening());
     teamBuilderCloseLinkDialog();
@@ -59,7 +59,7 @@ export function teamBuilderHandleSharedLink(): void {
   const token = teamShareTokenFromFragment(`#${addressFragment()}`);
   if (token === undefined) return;
   const decoded = teamShareTokenDecode(token);
-  if (decoded.ok && isJsonObject(decoded.snapshot)) {
+  if (decoded.ok && isObject(decoded.snapshot)) {
     teamBuilderShowSharePreview(decoded.snapshot);
     return;
   }

@@ -38,6 +38,8 @@ function editorName(): string {
   return teamSnapshotName(teamBuilderEditor().nameField().trim() || teamBuilderBinding.currentName);
 }
 
+export { editorName as teamBuilderEditorName };
+
 /** Write the library after a change; on refusal say so, and report that nothing changed. */
 function writeOrSay(change: (library: TeamLibrary) => TeamLibrary): boolean {
   if (teamLibraryWrite(teamLibraryIo, change(teamLibraryRead(teamLibraryIo)))) return true;
@@ -100,9 +102,11 @@ export function teamBuilderExport(id?: string): void {
 export async function teamBuilderLoad(id: string): Promise<void> {
   const entry = teamLibraryFind(teamLibraryRead(teamLibraryIo), id);
   if (!entry) return;
+  let partial: boolean;
   try {
-    const { outcome } = await teamBuilderApplySnapshot(entry);
-    if (outcome === 'superseded') return;
+    const applied = await teamBuilderApplySnapshot(entry);
+    if (applied.outcome === 'superseded') return;
+    partial = applied.partial;
   } catch (error) {
     console.error('Team Builder load:', error);
     dialogs.alert(builderText.loadFailed());
@@ -114,7 +118,7 @@ export async function teamBuilderLoad(id: string): Promise<void> {
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
   teamBuilderEditor().setNameField(name);
   renderTeamBuilderSaved();
-  teamBuilderSetStatus(builderText.loaded(name));
+  teamBuilderSetStatus(builderText.withPartial(builderText.loaded(name), partial));
   teamBuilderShowPage('builder');
 }
 
@@ -133,9 +137,11 @@ export async function teamBuilderImport(
     dialogs.alert(builderText.fileRefusal(read.refusal));
     return;
   }
+  let partial: boolean;
   try {
-    const { outcome } = await teamBuilderApplySnapshot(read.data);
-    if (outcome === 'superseded') return;
+    const applied = await teamBuilderApplySnapshot(read.data);
+    if (applied.outcome === 'superseded') return;
+    partial = applied.partial;
   } catch (error) {
     console.error('Team Builder import:', error);
     dialogs.alert(builderText.fileIncompatible());
@@ -154,5 +160,5 @@ export async function teamBuilderImport(
   teamBuilderBinding.currentName = name;
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
   renderTeamBuilderSaved();
-  teamBuilderSetStatus(builderText.imported());
+  teamBuilderSetStatus(builderText.withPartial(builderText.imported(), partial));
 }

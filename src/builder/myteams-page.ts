@@ -22,8 +22,13 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
-/** While nobody is signed in both source choices show the local teams and cannot be changed. */
+/**
+ * While nobody is signed in both source choices show the local teams and cannot be changed, and
+ * the account save is off.
+ */
 function teamSourcesFollowSignIn(account: boolean): void {
+  const cloudSave = byId<HTMLButtonElement>('teamBuilderCloudSave');
+  if (cloudSave) cloudSave.disabled = !account;
   for (const id of ['myTeamsSource', 'recentTeamsSource']) {
     const select = byId<HTMLSelectElement>(id);
     if (!select) continue;

@@ -2,7 +2,7 @@
 // module knows the text only: names stay the simulator's English names; matching them to our
 // records is the mapping's job.
 import { Team, Teams, type PokemonSet } from '@pkmn/sets';
-import { TEAM_STAT_KEYS, type TeamStatKey } from './snapshot';
+import { calcStatKeys, type StatKey } from '../rules/stats';
 
 /** One set as the text gives it; absent fields were not in the text. */
 export interface PasteSet {
@@ -12,7 +12,7 @@ export interface PasteSet {
   nature?: string;
   level?: number;
   /** The `EVs:` line, which carries stat points in this game; a value that is no number is NaN. */
-  statPoints?: Readonly<Record<TeamStatKey, number>>;
+  statPoints?: Readonly<Record<StatKey, number>>;
   moves: readonly string[];
 }
 
@@ -49,7 +49,7 @@ function pasteSetOf(set: Partial<PokemonSet>): PasteSet | undefined {
   const evs = set.evs;
   if (evs) {
     const points = { hp: 0, atk: 0, def: 0, spa: 0, spd: 0, spe: 0 };
-    for (const key of TEAM_STAT_KEYS) {
+    for (const key of calcStatKeys) {
       const value: unknown = evs[key];
       points[key] = typeof value === 'number' ? value : Number.NaN;
     }

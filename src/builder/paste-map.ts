@@ -9,19 +9,16 @@ import { normMoveName } from '../data/move-keys';
 import type { SpeciesForm } from '../data/pokemon';
 import { rid } from '../data/slugs';
 import { natureData, natureEnglish } from '../rules/natures';
+import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, calcStatKeys, type StatKey } from '../rules/stats';
 import type { PasteSet, PasteTeam } from './paste-format';
 import {
   TEAM_EMPTY_SLOT,
   TEAM_SLOT_COUNT,
   TEAM_SNAPSHOT_FORMAT,
   TEAM_SNAPSHOT_VERSION,
-  TEAM_STAT_KEYS,
-  TEAM_STAT_POINTS_PER_STAT,
-  TEAM_STAT_POINTS_TOTAL,
   teamSnapshotName,
   type TeamSnapshot,
   type TeamSnapshotSlot,
-  type TeamStatKey,
   type TeamStatPoints,
 } from './snapshot';
 
@@ -204,15 +201,15 @@ export function teamPasteNatureIndex(name: string): number | undefined {
 function pasteStatPoints(points: PasteSet['statPoints']): TeamStatPoints | undefined {
   if (!points) return TEAM_EMPTY_SLOT.ev;
   let total = 0;
-  for (const key of TEAM_STAT_KEYS) {
+  for (const key of calcStatKeys) {
     const value = points[key];
-    if (!Number.isInteger(value) || value < 0 || value > TEAM_STAT_POINTS_PER_STAT) return undefined;
+    if (!Number.isInteger(value) || value < 0 || value > CALC_MAX_STAT_POINTS) return undefined;
     total += value;
   }
-  return total <= TEAM_STAT_POINTS_TOTAL ? points : undefined;
+  return total <= CALC_TOTAL_STAT_POINTS ? points : undefined;
 }
 
-const PASTE_STAT_LABELS: Readonly<Record<TeamStatKey, string>> = {
+const PASTE_STAT_LABELS: Readonly<Record<StatKey, string>> = {
   hp: 'HP',
   atk: 'Atk',
   def: 'Def',
@@ -223,7 +220,8 @@ const PASTE_STAT_LABELS: Readonly<Record<TeamStatKey, string>> = {
 
 /** The line's values as the text writes them, for the message that refuses them. */
 function pasteStatPointsText(points: NonNullable<PasteSet['statPoints']>): string {
-  return TEAM_STAT_KEYS.filter((key) => points[key] !== 0)
+  return calcStatKeys
+    .filter((key) => points[key] !== 0)
     .map((key) => `${Number.isNaN(points[key]) ? '?' : points[key]} ${PASTE_STAT_LABELS[key]}`)
     .join(' / ');
 }
@@ -396,6 +394,6 @@ export function teamPasteSetOf(slot: TeamSnapshotSlot, lookup: PasteWriteLookup)
   if (slot.ability) set.ability = lookup.abilityName(slot.ability) ?? slot.ability;
   const row = slot.nature === null ? undefined : natureData[slot.nature];
   if (row) set.nature = natureEnglish[row.name] ?? row.name;
-  if (TEAM_STAT_KEYS.some((key) => slot.ev[key] !== 0)) set.statPoints = slot.ev;
+  if (calcStatKeys.some((key) => slot.ev[key] !== 0)) set.statPoints = slot.ev;
   return set;
 }

@@ -16,7 +16,7 @@ import { teamBuilderBinding } from './binding';
 import { teamBuilderEditor, teamBuilderHooks, teamBuilderSetStatus } from './editor-port';
 import { teamBuilderShowPage } from './pages';
 import { TEAM_SHARED_ID_PREFIX, teamBuilderMarkRecent } from './recent-view';
-import { isJsonObject } from './snapshot';
+import { isObject } from '../common/is-object';
 import { teamSpriteAddress } from './team-card';
 import { builderText } from './text';
 
@@ -95,7 +95,7 @@ function fallBackOnce(fallback: string | undefined) {
 }
 
 function previewCard(preview: Preview, entry: unknown, index: number): TemplateResult {
-  if (!isJsonObject(entry) || entry.pokemonId == null || entry.pokemonId === '')
+  if (!isObject(entry) || entry.pokemonId == null || entry.pokemonId === '')
     return html`<article class="share-card is-empty">
       <span class="share-card-number">${index + 1}</span>
       <span class="share-card-ball" aria-hidden="true">◉</span>
@@ -214,9 +214,11 @@ export function teamBuilderCloseSharePreview(preview: Preview | undefined = open
 async function takeOver(preview: Preview): Promise<void> {
   preview.takingOver = true;
   drawPreview(preview);
+  let partial: boolean;
   try {
-    const { outcome } = await teamBuilderApplySnapshot(preview.snapshot);
-    if (outcome === 'superseded') {
+    const applied = await teamBuilderApplySnapshot(preview.snapshot);
+    partial = applied.partial;
+    if (applied.outcome === 'superseded') {
       // Another team was applied meanwhile; this one may still be taken over.
       preview.takingOver = false;
       drawPreview(preview);
@@ -238,7 +240,7 @@ async function takeOver(preview: Preview): Promise<void> {
     snapshot: preview.snapshot,
   });
   teamBuilderEditor().setNameField(name);
-  teamBuilderSetStatus(builderText.takenOver());
+  teamBuilderSetStatus(builderText.withPartial(builderText.takenOver(), partial));
   teamBuilderShowPage('builder');
   teamBuilderCloseSharePreview(preview);
 }
@@ -246,7 +248,7 @@ async function takeOver(preview: Preview): Promise<void> {
 async function resolveItem(preview: Preview, index: number, number: string): Promise<void> {
   try {
     const answer = await json(apiUrl(`item/${number}`));
-    const apiName = isJsonObject(answer) && typeof answer.name === 'string' ? answer.name : '';
+    const apiName = isObject(answer) && typeof answer.name === 'string' ? answer.name : '';
     if (!isOpen(preview)) return;
     preview.lateItems.set(index, {
       text: dataName('item', number, uiLang, title(apiName)) ?? number,
@@ -264,7 +266,7 @@ export function teamBuilderShowSharePreview(snapshot: JsonObject): void {
   open = preview;
   drawPreview(preview);
   previewSlots(snapshot).forEach((entry, index) => {
-    if (!isJsonObject(entry) || entry.pokemonId == null) return;
+    if (!isObject(entry) || entry.pokemonId == null) return;
     const number = text(entry.item);
     if (/^\d+$/.test(number) && previewItem(entry).text === number) void resolveItem(preview, index, number);
   });

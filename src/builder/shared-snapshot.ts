@@ -1,6 +1,6 @@
 // What a shared team carries beyond the stored one: the time of sharing and, per slot, the held
 // item's name and slug, so a receiver whose item list lacks the item can still name it.
-import { isJsonObject } from './snapshot';
+import { isObject } from '../common/is-object';
 
 export interface TeamSharedItem {
   name: string;
@@ -17,7 +17,7 @@ export function teamSharedSnapshot(
   return {
     ...team,
     slots: slots.map((entry: unknown) => {
-      if (!isJsonObject(entry)) return entry;
+      if (!isObject(entry)) return entry;
       const item = itemOf(String(entry.item ?? ''));
       return item ? { ...entry, itemName: item.name, itemSlug: item.slug } : entry;
     }),

@@ -1,18 +1,14 @@
 // The team snapshot: the one serialised form of a team, in the library, in team files, inside
 // share links, in the recent list and in account rows. Reading one never trusts its source.
+import { isObject } from '../common/is-object';
+import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, calcStatKeys, type StatKey } from '../rules/stats';
 
 export const TEAM_SNAPSHOT_FORMAT = 'quillmoor-team';
 export const TEAM_SNAPSHOT_VERSION = 1;
 export const TEAM_SLOT_COUNT = 6;
 export const TEAM_DEFAULT_NAME = 'Mein Team';
 
-export const TEAM_STAT_KEYS = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const;
-export type TeamStatKey = (typeof TEAM_STAT_KEYS)[number];
-export type TeamStatPoints = Readonly<Record<TeamStatKey, number>>;
-
-/** Stat points per stat and in total; the game refuses anything above. */
-export const TEAM_STAT_POINTS_PER_STAT = 32;
-export const TEAM_STAT_POINTS_TOTAL = 66;
+export type TeamStatPoints = Readonly<Record<StatKey, number>>;
 
 const NATURE_COUNT = 25;
 
@@ -47,12 +43,6 @@ export type TeamSnapshotRefusal = 'not-object' | 'format' | 'version' | 'slots';
 export type TeamSnapshotRead =
   { ok: true; snapshot: TeamSnapshot } | { ok: false; refusal: TeamSnapshotRefusal };
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A number, or a text holding one, as a finite number; anything else is undefined. */
 function asFiniteNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -80,12 +70,12 @@ export function teamSnapshotNature(value: unknown): number {
  * taken from the later stats, in the order hp, atk, def, spa, spd, spe.
  */
 export function teamSnapshotStatPoints(values: unknown): TeamStatPoints {
-  const source = isJsonObject(values) ? values : {};
+  const source = isObject(values) ? values : {};
   const points = { hp: 0, atk: 0, def: 0, spa: 0, spd: 0, spe: 0 };
   let used = 0;
-  for (const key of TEAM_STAT_KEYS) {
+  for (const key of calcStatKeys) {
     const value = Math.trunc(asFiniteNumber(source[key]) ?? 0);
-    const limited = Math.min(TEAM_STAT_POINTS_PER_STAT, Math.max(0, value), TEAM_STAT_POINTS_TOTAL - used);
+    const limited = Math.min(CALC_MAX_STAT_POINTS, Math.max(0, value), CALC_TOTAL_STAT_POINTS - used);
     points[key] = limited;
     used += limited;
   }
@@ -119,7 +109,7 @@ export const TEAM_EMPTY_SLOT: TeamSnapshotSlot = Object.freeze(EMPTY_SLOT);
 
 /** One slot entry as far as it can be read; a missing or unreadable entry is an empty slot. */
 export function teamSnapshotReadSlot(entry: unknown): TeamSnapshotSlot {
-  if (!isJsonObject(entry)) return TEAM_EMPTY_SLOT;
+  if (!isObject(entry)) return TEAM_EMPTY_SLOT;
   const pokemonId = asPositiveWhole(entry.pokemonId);
   if (pokemonId === null) return TEAM_EMPTY_SLOT;
   const slot: TeamSnapshotSlot = {
@@ -139,7 +129,8 @@ export function teamSnapshotReadSlot(entry: unknown): TeamSnapshotSlot {
 
 /** The reason a value is not a team snapshot, or none. Version 1 is accepted as number or text. */
 export function teamSnapshotRefusal(data: unknown): TeamSnapshotRefusal | undefined {
-  if (!isJsonObject(data)) return 'not-object';
+  // A list parses as an object too, but no team is one.
+  if (!isObject(data) || Array.isArray(data)) return 'not-object';
   if (data.format !== TEAM_SNAPSHOT_FORMAT) return 'format';
   if (data.version !== TEAM_SNAPSHOT_VERSION && data.version !== String(TEAM_SNAPSHOT_VERSION))
     return 'version';
@@ -150,7 +141,7 @@ export function teamSnapshotRefusal(data: unknown): TeamSnapshotRefusal | undefi
 /** Read a team snapshot from untrusted data: checked, then every field brought into range. */
 export function teamSnapshotRead(data: unknown): TeamSnapshotRead {
   const refusal = teamSnapshotRefusal(data);
-  if (refusal !== undefined || !isJsonObject(data) || !Array.isArray(data.slots))
+  if (refusal !== undefined || !isObject(data) || !Array.isArray(data.slots))
     return { ok: false, refusal: refusal ?? 'not-object' };
   const snapshot: TeamSnapshot = {
     format: TEAM_SNAPSHOT_FORMAT,
@@ -188,7 +179,7 @@ export interface TeamSlotView {
   item: string;
   ability: string;
   moveValues: unknown;
-  ev: Readonly<Partial<Record<TeamStatKey, unknown>>>;
+  ev: Readonly<Partial<Record<StatKey, unknown>>>;
 }
 
 /** The species number of a slot: the record's own, else its base record's. */
@@ -228,5 +219,5 @@ export function teamSnapshotOf(name: unknown, slots: readonly TeamSlotView[], no
 
 /** The number of slots that hold a species. */
 export function teamSnapshotFilled(slots: readonly unknown[]): number {
-  return slots.filter((entry) => isJsonObject(entry) && asPositiveWhole(entry.pokemonId) !== null).length;
+  return slots.filter((entry) => isObject(entry) && asPositiveWhole(entry.pokemonId) !== null).length;
 }

@@ -2,7 +2,8 @@
 // picture per filled slot. Everything comes from a stored team, so all of it is checked first.
 import { sprite } from '../data/catalogue';
 import { html, nothing, type TemplateResult } from '../ui/html';
-import { isJsonObject, teamSnapshotFilled, teamSnapshotName } from './snapshot';
+import { isObject } from '../common/is-object';
+import { teamSnapshotFilled, teamSnapshotName } from './snapshot';
 import { builderText } from './text';
 
 const SPECIES_COUNT = 1025;
@@ -43,9 +44,7 @@ function teamCardSprite(entry: Readonly<Record<string, unknown>>): TemplateResul
 function filledEntries(team: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>>[] {
   const slots = Array.isArray(team.slots) ? team.slots : [];
   return slots
-    .filter(
-      (entry): entry is Readonly<Record<string, unknown>> => isJsonObject(entry) && entry.pokemonId != null,
-    )
+    .filter((entry): entry is Readonly<Record<string, unknown>> => isObject(entry) && entry.pokemonId != null)
     .slice(0, MAX_SLOTS);
 }
 

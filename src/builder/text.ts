@@ -28,6 +28,14 @@ export const builderText = {
       'Imported team. Save it to keep it in your local list.',
     ),
   applying: () => byLang('Team wird geladen …', 'Loading team …'),
+  /** A status followed, when some slot could not be read, by the note that the team came back only in part. */
+  withPartial: (text: string, partial: boolean) =>
+    partial
+      ? `${text} ${byLang(
+          'Das Team wurde nur teilweise geladen: Einige Daten konnten nicht gelesen werden; die gespeicherten Werte dieser Pokémon bleiben erhalten.',
+          'The team was loaded only in part: some data could not be read; those Pokémon keep their saved values.',
+        )}`
+      : text,
   imported: () => byLang('Importiert und lokal gespeichert.', 'Imported and saved locally.'),
   renamePrompt: () => byLang('Neuer Teamname:', 'New team name:'),
   deleteConfirm: (name: string) => byLang(`„${name}“ wirklich löschen?`, `Delete “${name}”?`),
@@ -43,6 +51,9 @@ export const builderText = {
   },
   fileIncompatible: () =>
     byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.'),
+
+  noAbilityData: () => byLang('Keine Fähigkeitendaten', 'No ability data'),
+  noItemsFound: () => byLang('Keine legalen Champions-Items gefunden.', 'No legal Champions items found.'),
 
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),

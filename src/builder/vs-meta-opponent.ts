@@ -3,7 +3,8 @@
 import type { LiveProfile } from '../meta/index';
 import { natureData, natureEnglish } from '../rules/natures';
 import type { VsMetaSetPart } from './vs-meta-core';
-import { TEAM_STAT_KEYS, teamSnapshotStatPoints, type TeamStatKey } from './snapshot';
+import { calcStatKeys, type StatKey } from '../rules/stats';
+import { teamSnapshotStatPoints } from './snapshot';
 
 export interface VsMetaProfileChoice {
   nature: number;
@@ -21,7 +22,7 @@ export interface VsMetaProfileChoice {
 /** The first nature without a raised stat: what a set without a nature is given. */
 export const VS_META_NEUTRAL_NATURE = natureData.findIndex((row) => row.up === 'neutral');
 
-const STAT_WORDS: Readonly<Record<string, TeamStatKey>> = {
+const STAT_WORDS: Readonly<Record<string, StatKey>> = {
   hp: 'hp',
   kp: 'hp',
   atk: 'atk',
@@ -61,15 +62,15 @@ export function vsMetaNatureIndex(name: string): number | undefined {
  * The stat points a spread names, before any limit: "32 HP / 2 Def / 32 SpD" (stats named, any
  * order) or six numbers in stat-key order ("32/0/2/0/32/0"); a leading "Nature:" is skipped.
  */
-export function vsMetaReadSpread(text: string): Record<TeamStatKey, number> | undefined {
+export function vsMetaReadSpread(text: string): Record<StatKey, number> | undefined {
   const body = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
   const parts = body
     .split('/')
     .map((part) => part.trim())
     .filter((part) => part !== '');
-  const points: Record<TeamStatKey, number> = { hp: 0, atk: 0, def: 0, spa: 0, spd: 0, spe: 0 };
-  if (parts.length === TEAM_STAT_KEYS.length && parts.every((part) => /^\d+$/.test(part))) {
-    TEAM_STAT_KEYS.forEach((key, i) => (points[key] = Number(parts[i])));
+  const points: Record<StatKey, number> = { hp: 0, atk: 0, def: 0, spa: 0, spd: 0, spe: 0 };
+  if (parts.length === calcStatKeys.length && parts.every((part) => /^\d+$/.test(part))) {
+    calcStatKeys.forEach((key, i) => (points[key] = Number(parts[i])));
     return points;
   }
   let named = 0;
@@ -102,7 +103,7 @@ export function vsMetaProfileChoice(profile: LiveProfile | undefined): VsMetaPro
   const read = spreadText === undefined ? undefined : vsMetaReadSpread(spreadText);
   if (!read) assumed.push('statPoints');
   const limited = teamSnapshotStatPoints(read);
-  const clamped = read !== undefined && TEAM_STAT_KEYS.some((key) => limited[key] !== read[key]);
+  const clamped = read !== undefined && calcStatKeys.some((key) => limited[key] !== read[key]);
 
   const item = first(profile?.item);
   if (item === undefined) assumed.push('item');
@@ -113,7 +114,7 @@ export function vsMetaProfileChoice(profile: LiveProfile | undefined): VsMetaPro
 
   return {
     nature,
-    statPoints: TEAM_STAT_KEYS.map((key) => limited[key]),
+    statPoints: calcStatKeys.map((key) => limited[key]),
     ...(item === undefined ? {} : { item }),
     ...(ability === undefined ? {} : { ability }),
     moves,

@@ -30,7 +30,8 @@ import { rid, title } from '../data/slugs';
 import { loadTypeRecord } from '../data/types';
 import { metaPokemonDexId, metaPokemonLabel, type LiveProfile, type LiveRankedEntry } from '../meta/index';
 import { deP } from '../shell/names';
-import { TEAM_STAT_KEYS, teamSnapshotNature, type TeamSnapshotSlot } from './snapshot';
+import { calcStatKeys } from '../rules/stats';
+import { teamSnapshotNature, type TeamSnapshotSlot } from './snapshot';
 import type { VsMetaMove, VsMetaSet } from './vs-meta-core';
 import { vsMetaProfileChoice } from './vs-meta-opponent';
 
@@ -115,7 +116,7 @@ function combatantOf(
     slug: record.name,
     formName: label,
     types: combatantTypes(record),
-    baseStats: TEAM_STAT_KEYS.map((_, i) => record.stats?.[i]?.base_stat ?? 0),
+    baseStats: calcStatKeys.map((_, i) => record.stats?.[i]?.base_stat ?? 0),
     status: 0,
     stages: {},
     weight: record.weight ?? 0,
@@ -158,7 +159,7 @@ export async function vsMetaTeamEntry(slot: TeamSnapshotSlot & { pokemonId: numb
   const moves = await damagingMoves(keys, await learnsetsOf(record, species), keys.length);
   const item = calcItems.find((entry) => String(entry.id) === slot.item);
   const nature = teamSnapshotNature(slot.nature);
-  const statPoints = TEAM_STAT_KEYS.map((key) => slot.ev[key]);
+  const statPoints = calcStatKeys.map((key) => slot.ev[key]);
   const label = slot.formLabel || deP(species) || title(record.name);
   return {
     set: {

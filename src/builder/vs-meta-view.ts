@@ -491,24 +491,13 @@ export function teamVsMetaToggle(open = !vsMetaState.open): Promise<void> {
   return open ? refreshAll() : Promise.resolve();
 }
 
-/** The toolbar of the editor, where the button belongs once the editor has drawn it. */
-function placeButton(): void {
-  const button = byId('teamVsMetaOpen');
-  const toolbar = byId('teamBuilderExportCurrent')?.parentElement;
-  if (button && toolbar && button.parentElement !== toolbar) toolbar.append(button);
-  const section = byId('teamVsMeta');
-  const slots = byId('teamBuilderSlots');
-  if (section && slots && slots.nextElementSibling !== section) slots.after(section);
-}
-
 let wired = false;
 
-/** Set up the view once: its controls, its place in the editor and its following of slot edits. */
+/** Set up the view once: its controls and its following of slot edits. */
 export function setupTeamVsMeta(): void {
   if (wired) return;
   wired = true;
   readStored();
-  placeButton();
   fillFieldChoices();
   on(byId('teamVsMetaOpen'), 'click', () => void teamVsMetaToggle());
   const fieldChanged = () => {
@@ -525,10 +514,7 @@ export function setupTeamVsMeta(): void {
   };
   for (const id of ['teamVsMetaTerrain', 'teamVsMetaWeather', 'teamVsMetaSpread'])
     on(byId(id), 'change', fieldChanged);
-  onTeamBuilderChange((change) => {
-    placeButton();
-    followEditor(change);
-  });
+  onTeamBuilderChange(followEditor);
   updateOpenButton();
   renderVsMeta();
   if (vsMetaState.open) void refreshAll();

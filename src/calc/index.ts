@@ -3,7 +3,7 @@ export { applyCalculatorLanguage } from './language';
 export { calculatorItemsArrived, setupCalculator } from './screen';
 export { calculatorOpenLink } from './link';
 export { onCalcChange, type CalcChange } from './changes';
-export { pickCombatant, type CalcSet } from './pick';
+export { pickCombatant, type CalcPickOutcome, type CalcSet } from './pick';
 export { drawCombatantCards } from './side-card';
 export type { Side } from './core/model';
 

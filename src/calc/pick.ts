@@ -1,12 +1,13 @@
 import { calcItems } from '../data/items';
 import { normMoveName } from '../data/move-keys';
 import { byId } from '../ui/dom';
+import { latestChoice, type LatestChoice } from '../ui/latest';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage } from './calculate';
 import { calcChanged } from './changes';
 import type { FieldValue, Side, WeatherValue } from './core/model';
 import { updateChargedStateVisibility, updateStabToggle } from './move-controls';
-import { showMoveInfoById } from './move-info';
+import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { itemLabel } from './options';
 import { changeCalcForm, markActiveSlot, pokemonSearchItems, selectCalcPokemon } from './selection';
 import { updateCalcSide } from './side-refresh';
@@ -51,8 +52,11 @@ function chooseSetAbility(side: Side, key: string | undefined): void {
   drawCalcSide(side, { ability: entry.id });
 }
 
-/** The attacker's four move fields show the set's moves; the wanted one (else the first found) is chosen. */
-async function fillSetMoves(keys: readonly string[], wanted: string | undefined): Promise<void> {
+/**
+ * The attacker's four move fields show the set's moves; the wanted one (else the first found) is
+ * chosen. Returns how many were found.
+ */
+async function fillSetMoves(keys: readonly string[], wanted: string | undefined): Promise<number> {
   const entries = calcMoveInputIds.map((_, slot) => {
     const key = normMoveName(keys[slot]);
     return key === '' ? undefined : calcState.moves.find((move) => normMoveName(move.name) === key);
@@ -64,29 +68,57 @@ async function fillSetMoves(keys: readonly string[], wanted: string | undefined)
   const wantedSlot =
     wanted === undefined ? -1 : keys.findIndex((key) => normMoveName(key) === normMoveName(wanted));
   const first = entries[wantedSlot] ? wantedSlot : entries.findIndex((entry) => entry !== undefined);
-  if (first < 0) return;
+  if (first < 0) return 0;
   markActiveSlot(first);
   updateChargedStateVisibility();
   await showMoveInfoById(entries[first]?.id);
+  return entries.filter((entry) => entry !== undefined).length;
 }
+
+/** How a pick ended: superseded by a newer pick of the side, or shown with this many of its moves found. */
+export type CalcPickOutcome = { picked: false } | { picked: true; movesFound: number };
+
+export interface CalcPickOptions {
+  /** Shown in the move information when none of an attacker's moves was found. */
+  noMovesText?: string;
+}
+
+const setPicks: Record<Side, LatestChoice> = { atk: latestChoice(), def: latestChoice() };
 
 /**
  * Make a set a side's combatant: its Pokémon and form, then nature, ability, item, stat points
- * and, for the attacker, its moves. Resolves once the controls show the set.
+ * and, for the attacker, its moves. Resolves once the controls show the set; stops, without
+ * touching the controls again, as soon as the side's combatant is no longer this pick's (a newer
+ * set, or a Pokémon picked by hand).
  */
-export async function pickCombatant(side: Side, set: CalcSet): Promise<void> {
+export async function pickCombatant(
+  side: Side,
+  set: CalcSet,
+  options: CalcPickOptions = {},
+): Promise<CalcPickOutcome> {
+  const turn = setPicks[side].begin();
   const item = pokemonSearchItems().find((candidate) => candidate.id === set.pokemonId) ?? {
     id: set.pokemonId,
     name: String(set.pokemonId),
     label: '',
     meta: '',
   };
-  await selectCalcPokemon(side, item);
   const key = sideKey(side);
-  const combatant = calcState[key];
-  if (set.formId !== undefined && combatant && calcFormId(combatant) !== set.formId) {
-    await changeCalcForm(side, set.formId);
+  const picking = selectCalcPokemon(side, item);
+  // The pick puts its placeholder in place at once; from then on the side is this pick's while no
+  // newer set began and the combatant is the one this pick's own steps left there.
+  let mine = calcState[key];
+  const owned = () => setPicks[side].isCurrent(turn) && calcState[key] !== undefined;
+  await picking;
+  if (!owned() || (calcState[key] !== mine && calcState[key]?.speciesId !== set.pokemonId))
+    return { picked: false };
+  mine = calcState[key];
+  if (set.formId !== undefined && mine && calcFormId(mine) !== set.formId) {
+    const changing = changeCalcForm(side, set.formId);
+    mine = calcState[key];
+    await changing;
   }
+  if (!owned() || calcState[key] !== mine) return { picked: false };
   const held = heldItemOf(set.item);
   drawCalcSide(side, {
     nature: String(set.nature),
@@ -97,10 +129,12 @@ export async function pickCombatant(side: Side, set: CalcSet): Promise<void> {
   updateCalcSide(side);
   chooseSetAbility(side, set.ability);
   updateCalcSide(side);
-  if (side === 'atk') {
-    updateStabToggle();
-    await fillSetMoves(set.moves, set.selectedMove);
-  }
+  if (side !== 'atk') return { picked: true, movesFound: 0 };
+  updateStabToggle();
+  const movesFound = await fillSetMoves(set.moves, set.selectedMove);
+  if (!owned() || calcState[key] !== mine) return { picked: false };
+  if (movesFound === 0 && options.noMovesText) renderMoveInfo(options.noMovesText);
+  return { picked: true, movesFound };
 }
 
 /** The field a matchup is calculated on; without spread every move hits one Pokémon. */
@@ -128,9 +162,9 @@ export async function pickMatchup(
   chooseValue('weatherStatus', conditions.weather);
   calcChanged('field');
   await pickCombatant('def', defender);
-  await pickCombatant('atk', attacker);
+  const picked = await pickCombatant('atk', attacker);
   const area = byId<HTMLSelectElement>('targetArea');
-  if (!conditions.spread && area && area.value !== 'one') {
+  if (picked.picked && !conditions.spread && area && area.value !== 'one') {
     area.value = 'one';
     await calculateDamage();
   }

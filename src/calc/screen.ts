@@ -1,6 +1,8 @@
 import './calc.css';
 import { byLang, uiLang } from '../shell/language';
+import { sprite } from '../data/catalogue';
 import { byId, on } from '../ui/dom';
+import { setupSearchBox, type SearchItem } from '../ui/search-box';
 import { chooseAbility } from './ability-choice';
 import { calcInputsChanged, calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
@@ -16,7 +18,6 @@ import { fillOptions, setupItemSearchV14 } from './options';
 import { calcCopyLink, calcLinkRedrawSides } from './link';
 import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
 import { CALC_RESULT_TEXTS, calcSlotInvalidText } from './core/result-text';
-import { setupSearchBox } from './search-box';
 import {
   changeCalcForm,
   markActiveSlot,
@@ -29,6 +30,8 @@ import {
 import { makeEVInputs } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { calcMoveInputIds, calcMoveSuggestionIds, calcSlots, calcState } from './state';
+
+const pokemonPicture = (item: SearchItem) => sprite(item.id);
 
 const moveSelected = () => calcState.selectedMove !== undefined;
 
@@ -104,19 +107,14 @@ function wireMoveSlots(): void {
     });
   });
   calcMoveInputIds.forEach((fieldId, slot) => {
-    moveSearchBoxes[slot] = setupSearchBox(
-      fieldId,
-      calcMoveSuggestionIds[slot],
-      'move',
-      moveSearchItems,
-      (item) => {
+    moveSearchBoxes[slot] = setupSearchBox(fieldId, calcMoveSuggestionIds[slot], {
+      items: moveSearchItems,
+      onPick: (item) => {
         markActiveSlot(slot);
-        const field = byId<HTMLInputElement>(fieldId);
-        if (field) field.value = item.label;
         updateChargedStateVisibility();
         void showMoveInfoById(item.id);
       },
-    );
+    });
     const field = byId<HTMLInputElement>(fieldId);
     on(field, 'input', () => moveFieldEdited(slot));
     on(field, 'change', () => markMoveSlot(slot, true));
@@ -154,20 +152,13 @@ export function setupCalculator(): void {
   makeEVInputs('atk', () => updateCalcSide('atk'));
   makeEVInputs('def', () => updateCalcSide('def'));
   fillOptions();
-  setupSearchBox(
-    'atkSearch',
-    'atkSuggestions',
-    'atk',
-    pokemonSearchItems,
-    (item) => void selectCalcPokemon('atk', item),
-  );
-  setupSearchBox(
-    'defSearch',
-    'defSuggestions',
-    'def',
-    pokemonSearchItems,
-    (item) => void selectCalcPokemon('def', item),
-  );
+  for (const side of ['atk', 'def'] as const) {
+    setupSearchBox(`${side}Search`, `${side}Suggestions`, {
+      items: pokemonSearchItems,
+      picture: pokemonPicture,
+      onPick: (item) => void selectCalcPokemon(side, item),
+    });
+  }
   wireMoveSlots();
   followCalculatorInputs();
   wireSide('atk');

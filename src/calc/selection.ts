@@ -11,12 +11,12 @@ import { t } from '../shell/text';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
+import { searchFieldShow, type SearchBox, type SearchItem } from '../ui/search-box';
 import type { Side } from './core/model';
 import { detectTypeLoss } from './move-controls';
 import { calcInputsChanged } from './calculate';
 import { renderMoveInfo } from './move-info';
 import { markMoveSlot } from './move-slots';
-import type { SearchBox, SearchItem } from './search-box';
 import { calcDisplayName } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { calcSideValues, drawCalcSide } from './side-values';
@@ -64,7 +64,8 @@ const searchField = (side: Side) => byId<HTMLInputElement>(`${side}Search`);
 function showInSearch(side: Side, text: string): void {
   const field = searchField(side);
   if (!field) return;
-  field.value = text;
+  // Text the user is still typing stays; the search box shows the pick once the field is left.
+  searchFieldShow(field, text);
   field.disabled = false;
 }
 

@@ -39,6 +39,11 @@ export function pokeApiStatName(name: string, lang: UiLang): string | undefined 
   return key && STAT_NAMES[lang][key];
 }
 
+/** The stat key of PokeAPI's name for a stat ("special-attack" → "spa"); undefined for a name it does not know. */
+export function pokeApiStatKey(name: string): StatKey | undefined {
+  return POKEAPI_STAT_KEYS[name];
+}
+
 /** The six stat names in stat-key order. */
 export function calcStatLabels(lang: UiLang): readonly string[] {
   return STAT_LABELS[lang];

@@ -13,7 +13,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const distDir = resolve('dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('Build the app first: npm run build');
-  const server = await fixtureAppStart(distDir, 'quillmoor-e2e-');
+  // The suites sign up many users from this one machine.
+  const server = await fixtureAppStart(distDir, 'quillmoor-e2e-', { signUpsPerClient: 1000 });
   project.provide('origin', server.origin);
   return () => server.close();
 }

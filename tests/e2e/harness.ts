@@ -25,6 +25,8 @@ export interface AppOptions {
   lang?: 'de' | 'en';
   /** Path and query below the origin, such as "/?page=calc". */
   path?: string;
+  /** A server of the test's own instead of the run's shared one. */
+  origin?: string;
   /** Values put into the device store before the first load only (later reloads keep what the app wrote). */
   store?: Record<string, string>;
   /** Called before navigation, to route or delay requests. */
@@ -63,6 +65,6 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     if (message.type() === 'error') errors.push(message.text());
   });
   await options.before?.(context, page);
-  await page.goto(appOrigin() + (options.path ?? '/'));
+  await page.goto((options.origin ?? appOrigin()) + (options.path ?? '/'));
   return { context, page, errors };
 }

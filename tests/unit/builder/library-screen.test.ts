@@ -33,6 +33,7 @@ const editor = {
   fill: async (snapshot: TeamSnapshot) => {
     await editor.hold;
     editor.filled.push(snapshot);
+    return true;
   },
   snapshot: (name: string) => teamSnapshotOf(name, FULL_TEAM_SLOTS, new Date()),
   nameField: () => editor.name,

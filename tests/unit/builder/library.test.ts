@@ -106,6 +106,7 @@ describe('recent teams', () => {
     source,
     id,
     snapshot: FULL_TEAM,
+    userId: source === 'account' ? 'user-1' : undefined,
   });
 
   it('keeps 30, moves a team used again to the front, shows three per source', () => {
@@ -115,7 +116,7 @@ describe('recent teams', () => {
     list = teamRecentMark(list, use(39, 'account'), new Date(now.getTime() + 100));
     expect(list).toHaveLength(30);
     expect(list.filter((e) => e.id === '39')).toHaveLength(1);
-    expect(teamRecentShown(list, 'account').map((e) => e.id)).toEqual(['39', '37', '35']);
+    expect(teamRecentShown(list, 'account', 'user-1').map((e) => e.id)).toEqual(['39', '37', '35']);
     expect(teamRecentShown(list, 'local').map((e) => e.id)).toEqual(['38', '36', '34']);
     expect(list[0].name).toBe(FULL_TEAM.name);
   });

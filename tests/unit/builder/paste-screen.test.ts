@@ -35,6 +35,7 @@ function stubEditor(snapshot?: TeamSnapshot) {
     name: '',
     async fill(team: TeamSnapshot) {
       this.filled.push(team);
+      return true;
     },
     snapshot: (name: string) => ({ ...(snapshot as TeamSnapshot), name }),
     nameField() {

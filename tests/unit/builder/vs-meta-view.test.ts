@@ -77,7 +77,7 @@ async function loadView() {
   setMons({ results: SPECIES.slice(0, 1025) });
   const port = await import('../../../src/builder/editor-port');
   port.teamBuilderInstallEditor({
-    fill: async () => undefined,
+    fill: async () => true,
     snapshot: (name) =>
       ({ format: 'quillmoor-team', version: 1, name, savedAt: '', slots: team }) as TeamSnapshot,
     nameField: () => '',

@@ -1,0 +1,148 @@
+// The editor's rules that need no page: a slot's abilities, stats and stat points, which forms a
+// species offers, and which pictures may be drawn for numbers that came from outside.
+import type { UiLang } from '../common/lang';
+import type { HeldItem } from '../data/items';
+import { mcAbilityName } from '../data/mc-forms';
+import { dataName } from '../data/names';
+import type { SpeciesForm } from '../data/pokemon';
+import { rid, title } from '../data/slugs';
+import { pokeApiStatKey } from '../rules/stat-names';
+import {
+  CALC_TOTAL_STAT_POINTS,
+  calcStatKeys,
+  clampStatPoints,
+  level50Stats,
+  type StatKey,
+} from '../rules/stats';
+import type { TeamBuilderPokemon } from './slots';
+
+export interface TeamBuilderAbility {
+  /** The PokeAPI ability number, or the spaced name when the ability has no address. */
+  key: string;
+  /** The ability's English slug or name. */
+  name: string;
+}
+
+/** Lower case, runs of hyphens or underscores as one blank: "tough-claws" and "Tough Claws" agree. */
+export function teamBuilderSpacedName(value: string): string {
+  return value.toLowerCase().replace(/[-_]+/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** The abilities a record offers, each key once, in the record's order; a synthetic form has its one. */
+export function teamBuilderAbilityList(pokemon: TeamBuilderPokemon | undefined): TeamBuilderAbility[] {
+  if (!pokemon) return [];
+  if (pokemon._mcAbility)
+    return [{ key: teamBuilderSpacedName(pokemon._mcAbility), name: pokemon._mcAbility }];
+  const seen = new Set<string>();
+  const list: TeamBuilderAbility[] = [];
+  for (const entry of pokemon.abilities ?? []) {
+    const name = entry.ability?.name;
+    if (!name) continue;
+    const key = rid(entry.ability.url) ?? teamBuilderSpacedName(name);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    list.push({ key, name });
+  }
+  return list;
+}
+
+/** An ability's name in the interface language; empty for none. */
+export function teamBuilderAbilityLabel(ability: TeamBuilderAbility | undefined, lang: UiLang): string {
+  if (!ability) return '';
+  if (!/^\d+$/.test(ability.key)) return mcAbilityName(ability.name, lang) || title(ability.name);
+  return dataName('ability', ability.key, lang, title(ability.name)) ?? title(ability.name);
+}
+
+/** The base stats in stat-key order, read by stat name: records do not all list them in that order. */
+export function teamBuilderBaseStats(pokemon: TeamBuilderPokemon): (number | undefined)[] {
+  const byKey = new Map<StatKey, number>();
+  for (const entry of pokemon.stats ?? []) {
+    const key = pokeApiStatKey(entry.stat?.name ?? '');
+    if (key && typeof entry.base_stat === 'number') byKey.set(key, entry.base_stat);
+  }
+  return calcStatKeys.map((key) => byKey.get(key));
+}
+
+/** The six level-50 stats of a slot, or nothing while its record has no stats. */
+export function teamBuilderStats(
+  pokemon: TeamBuilderPokemon | undefined,
+  nature: number,
+  ev: Readonly<Record<StatKey, number>>,
+): number[] | undefined {
+  if (!pokemon || (pokemon.stats ?? []).length === 0) return undefined;
+  return level50Stats({
+    baseStats: teamBuilderBaseStats(pokemon),
+    statPoints: calcStatKeys.map((key) => ev[key]),
+    nature,
+  });
+}
+
+export function teamBuilderEVTotal(ev: Readonly<Record<StatKey, unknown>>): number {
+  return calcStatKeys.reduce((sum, key) => {
+    const value = Number(ev[key]);
+    return sum + (Number.isFinite(value) ? value : 0);
+  }, 0);
+}
+
+/** What a typed stat-point value stores: a whole number 0–32, cut to what the other stats leave of 66. */
+export function teamBuilderEVValue(
+  ev: Readonly<Record<StatKey, number>>,
+  key: StatKey,
+  typed: unknown,
+): number {
+  const others = teamBuilderEVTotal(ev) - (Number(ev[key]) || 0);
+  return Math.min(clampStatPoints(typed), Math.max(0, CALC_TOTAL_STAT_POINTS - others));
+}
+
+const FORM_TOKENS = /^(mega|alola|galar|hisui|paldea)(-|$)/;
+// Indeedee and Basculegion differ by sex in battle; other species' sex forms are looks only.
+const SEX_FORM_SPECIES: ReadonlySet<number> = new Set([876, 902]);
+
+/**
+ * The forms the editor offers beside the base form: Megas, regional forms, the battle-relevant sex
+ * forms and the game's own new forms. The test runs on the part of the slug after the species
+ * name, so Meganium is no Mega and Pikachu's "alola-cap" hat is no regional form. The loader
+ * already offers a PokeAPI variety that is one of the game's own forms (absol-mega-z) once, as
+ * that form.
+ */
+export function teamBuilderOfferedForms(
+  speciesId: number,
+  speciesSlug: string,
+  baseId: number,
+  forms: readonly SpeciesForm[],
+): SpeciesForm[] {
+  return forms.filter((form) => {
+    if (!form.record) return false;
+    if (form.mc) return true;
+    if (form.isDefault || form.formId === String(baseId)) return false;
+    const suffix = form.slug.startsWith(`${speciesSlug}-`) ? form.slug.slice(speciesSlug.length + 1) : '';
+    if (FORM_TOKENS.test(suffix)) return !suffix.endsWith('-cap');
+    return SEX_FORM_SPECIES.has(speciesId) && (suffix === 'female' || suffix === 'male');
+  });
+}
+
+/** Whether a form is a Mega: then it uses its base form's move pool. Meganium is not one. */
+export function teamBuilderIsMegaForm(...names: readonly (string | undefined)[]): boolean {
+  return names.some((name) => /(^|[\s-])mega([\s-]|$)/i.test(name ?? ''));
+}
+
+const SPECIES_COUNT = 1025;
+
+/** A species number that may go into a picture address: a whole number 1–1025. */
+export function teamBuilderSpeciesNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= SPECIES_COUNT
+    ? value
+    : undefined;
+}
+
+/** The item's name in the interface language, else its slug; "no item" for none or an unknown number. */
+export function teamBuilderItemLabel(
+  value: string,
+  items: readonly HeldItem[],
+  lang: UiLang,
+  noItem: string,
+): string {
+  const item = value === '' ? undefined : items.find((entry) => String(entry.id) === value);
+  if (!item) return noItem;
+  return dataName('item', item.id, lang) ?? item.raw;
+}
