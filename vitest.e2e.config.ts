@@ -7,6 +7,9 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['tests/e2e/global-setup.ts'],
     testTimeout: 60_000,
+    // A poll waits for what the app reads from the server: a pick's records, forms and moves, or a
+    // restored link, take a chain of reads that on a busy machine outlasts the one-second default.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,

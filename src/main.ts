@@ -13,6 +13,7 @@ import {
 import {
   applyCalculatorLanguage,
   calculatorItemsArrived,
+  calculatorNamesArrived,
   calculatorOpenLink,
   drawCombatantCards,
   setupCalculator,
@@ -49,6 +50,7 @@ const screens: StartupScreen[] = [
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
     started: () => void calculatorOpenLink(),
+    namesArrived: calculatorNamesArrived,
     itemsArrived: calculatorItemsArrived,
   },
   {

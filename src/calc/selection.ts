@@ -226,6 +226,14 @@ export function markActiveSlot(slot: number): void {
   });
 }
 
+const moveEntryLabel = (id: number, name: string): string => deM(id) ?? title(name);
+
+/** The name tables arrived after the attacker's moves: their labels are read again. */
+export function calculatorNamesArrived(): void {
+  for (const move of calcState.moves) move.label = moveEntryLabel(move.id, move.name);
+  calcState.moves.sort((a, b) => germanCollator.compare(a.label, b.label));
+}
+
 function moveEntries(records: readonly PokemonRecord[]): CalcMoveEntry[] {
   const seen = new Set<number>();
   const entries: CalcMoveEntry[] = [];
@@ -234,7 +242,13 @@ function moveEntries(records: readonly PokemonRecord[]): CalcMoveEntry[] {
       const id = Number(rid(slot.move?.url));
       if (!Number.isFinite(id) || seen.has(id)) continue;
       seen.add(id);
-      entries.push({ id, name: slot.move.name, label: deM(id) ?? title(slot.move.name), type: '', cls: '' });
+      entries.push({
+        id,
+        name: slot.move.name,
+        label: moveEntryLabel(id, slot.move.name),
+        type: '',
+        cls: '',
+      });
     }
   }
   return entries;
@@ -245,7 +259,7 @@ async function overdriveEntry(): Promise<CalcMoveEntry | undefined> {
     const record = await json(apiUrl('move/overdrive'));
     const { id, name } = record as { id?: unknown; name?: unknown };
     if (typeof id !== 'number' || typeof name !== 'string') throw new Error('Malformed move record');
-    return { id, name, label: deM(id) ?? title(name), type: 'electric', cls: 'special' };
+    return { id, name, label: moveEntryLabel(id, name), type: 'electric', cls: 'special' };
   } catch (error) {
     console.warn('Overdrive move data unavailable:', error);
     return undefined;

@@ -210,6 +210,21 @@ describe('moves and slots', () => {
     expect(byId('damageResult').textContent?.trim()).toBe('Bitte eine Attacke im ausgewählten Slot wählen.');
   });
 
+  it('labels the moves anew when the name tables arrive after them', async () => {
+    const calc = await withPikachu();
+    const thunderbolt = () => calc.calcState.moves.find((move) => move.name === 'thunderbolt')?.label;
+    expect(thunderbolt()).toBe('Thunderbolt');
+    const { localized } = await import('../../../src/data/names');
+    const id = calc.calcState.moves.find((move) => move.name === 'thunderbolt')?.id ?? 0;
+    localized.de.move.set(String(id), 'Donnerblitz');
+    const { calculatorNamesArrived } = await import('../../../src/calc/index');
+    calculatorNamesArrived();
+    expect(thunderbolt()).toBe('Donnerblitz');
+    typeInto('moveSearch', 'Donnerblitz');
+    await settle();
+    expect(byId('calcMoveInfo').textContent).toContain('Donnerblitz');
+  });
+
   it.each([
     ['Tail Slap', ['2', '3', '4', '5'], '5'],
     ['Double Kick', ['1', '2'], '2'],
