@@ -20,6 +20,7 @@ import {
 import { teamBuilderSupersedeApply } from './apply';
 import { teamBuilderBinding } from './binding';
 import { teamBuilderHooks, teamBuilderInstallEditor, teamBuilderSetStatus } from './editor-port';
+import { teamBuilderChanged } from './slot-changes';
 import { teamBuilderExport, teamBuilderImport, teamBuilderSaveCurrent } from './local-teams';
 import { setupTeamLibrary } from './myteams-page';
 import { renderTeamBuilderSaved, type TeamSavedAction } from './saved-view';
@@ -83,7 +84,9 @@ const actions: TeamSlotActions = {
   },
   setAbility(index, key) {
     const slot = teamBuilderState[index];
-    if (slot) slot.ability = key;
+    if (!slot) return;
+    slot.ability = key;
+    teamBuilderChanged(index);
   },
   setEV(index, key, input) {
     teamBuilderSetEV(index, key, input.value);
@@ -120,6 +123,7 @@ export function teamBuilderSetItem(index: number, item: string): void {
 function redrawOpen(index: number): void {
   openCards.add(index);
   renderTeamBuilderSlot(index);
+  teamBuilderChanged(index);
 }
 
 function markSearching(index: number, shown: boolean): void {
@@ -229,6 +233,7 @@ export function teamBuilderNew(): void {
   if (name) name.value = '';
   teamBuilderSetStatus('');
   renderTeamBuilder();
+  teamBuilderChanged('all');
   slotHosts[0]?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
@@ -264,6 +269,7 @@ export function setupTeamBuilder(): void {
   teamBuilderOnSlotChange((index, open) => {
     if (open) openCards.add(index);
     renderTeamBuilderSlot(index);
+    teamBuilderChanged(index);
   });
   const nameField = byId<HTMLInputElement>('teamBuilderName');
   teamBuilderInstallEditor({

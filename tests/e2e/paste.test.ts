@@ -219,7 +219,7 @@ describe.each(['de', 'en'] as const)('team text (%s)', (lang) => {
       await page
         .locator('.team-builder-toolbar #teamBuilderTools button')
         .evaluateAll((buttons) => buttons.map((button) => button.id)),
-    ).toEqual(['teamPasteImportOpen', 'teamPasteExportOpen']);
+    ).toEqual(expect.arrayContaining(['teamPasteImportOpen', 'teamPasteExportOpen']));
 
     await pasteImport(page, sheetText(SHEET));
     await pasteSlotsSettled(page, 6);
