@@ -39,6 +39,7 @@ const FORMS: Record<string, PasteForm[]> = {
       isDefault: true,
       recordId: 445,
       mega: false,
+      offered: true,
       abilities: [ability('sand-veil', '8'), ability('rough-skin', '24')],
     },
     {
@@ -48,6 +49,7 @@ const FORMS: Record<string, PasteForm[]> = {
       mcKey: 'mega-z',
       recordId: 445,
       mega: true,
+      offered: true,
       abilities: [ability('Levitate', 'levitate')],
     },
   ],
@@ -58,6 +60,7 @@ const FORMS: Record<string, PasteForm[]> = {
       isDefault: true,
       recordId: 6,
       mega: false,
+      offered: true,
       abilities: [ability('blaze', '66')],
     },
     {
@@ -66,6 +69,7 @@ const FORMS: Record<string, PasteForm[]> = {
       isDefault: false,
       recordId: 10035,
       mega: true,
+      offered: true,
       abilities: [ability('drought', '70')],
     },
   ],
@@ -77,6 +81,7 @@ const plain = (slug: string, id: number): PasteForm[] => [
     isDefault: true,
     recordId: id,
     mega: false,
+    offered: true,
     abilities: [ability('intimidate', '22'), ability('blaze', '66')],
   },
 ];

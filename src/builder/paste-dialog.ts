@@ -179,7 +179,7 @@ function pasteDialogRender(): void {
   }
 }
 
-/** Put the two buttons beside the builder's tools. */
+/** Put the two buttons into the toolbar's tool group. */
 export function setupTeamPaste(): void {
   const tools = byId('teamPasteTools');
   if (!tools) return;

@@ -23,6 +23,7 @@ import {
   type PasteSlotLookup,
   type TeamPasteImport,
 } from './paste-map';
+import { teamBuilderAbilityLabel, teamBuilderOfferedForms } from './slot-rules';
 import type { TeamSnapshot } from './snapshot';
 
 interface LoadedSpecies {
@@ -34,7 +35,10 @@ interface LoadedSpecies {
 async function pasteLoadSpecies(id: number, lang: UiLang): Promise<LoadedSpecies> {
   const species = await loadSpecies(id);
   const forms = await speciesForms(species, lang);
-  return { species, forms, views: forms.map(teamPasteForm) };
+  const base = forms.find((form) => form.isDefault && !form.mc);
+  const offered = new Set(teamBuilderOfferedForms(id, species.name, Number(base?.formId), forms));
+  const views = forms.map((form) => teamPasteForm(form, form === base || offered.has(form)));
+  return { species, forms, views };
 }
 
 /** A form's move keys as the editor builds its pool: a Mega keeps its base form's moves. */
@@ -116,11 +120,11 @@ async function pasteSetOfSlot(
     speciesSlug,
     forms: loaded?.views ?? [],
     itemName: item ? dataName('item', item.id, 'en', title(item.raw)) : undefined,
-    abilityName: (key) => {
-      const ability = abilities.find((entry) => entry.key === key);
-      if (!ability) return undefined;
-      return /^\d+$/.test(key) ? dataName('ability', key, 'en', title(ability.name)) : ability.name;
-    },
+    abilityName: (key) =>
+      teamBuilderAbilityLabel(
+        abilities.find((entry) => entry.key === key),
+        'en',
+      ) || undefined,
     moveName: (key) => moves.find((move) => normMoveName(move.name) === key)?.name,
   });
 }

@@ -4,13 +4,12 @@
 // so the whole mapping is plain functions; the loading happens around it.
 import type { SpeciesEntry } from '../data/catalogue';
 import type { HeldItem } from '../data/items';
-import type { FormRecord } from '../data/mc-forms';
 import { normMoveName } from '../data/move-keys';
 import type { SpeciesForm } from '../data/pokemon';
-import { rid } from '../data/slugs';
 import { natureData, natureEnglish } from '../rules/natures';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, calcStatKeys, type StatKey } from '../rules/stats';
 import type { PasteSet, PasteTeam } from './paste-format';
+import { teamBuilderAbilityList, teamBuilderIsMegaForm, type TeamBuilderAbility } from './slot-rules';
 import {
   TEAM_EMPTY_SLOT,
   TEAM_SLOT_COUNT,
@@ -23,10 +22,7 @@ import {
 } from './snapshot';
 
 /** An ability of a form: the slot's ability key and the English slug or name it was read from. */
-export interface PasteAbility {
-  key: string;
-  name: string;
-}
+export type PasteAbility = TeamBuilderAbility;
 
 /** A form as the mapping needs it. */
 export interface PasteForm {
@@ -40,39 +36,21 @@ export interface PasteForm {
   recordId?: number;
   /** A Mega form keeps the base form's move pool and may be named with the base form's ability. */
   mega: boolean;
+  /** Whether the editor offers the form; a slot cannot hold one it does not. */
+  offered: boolean;
   abilities: readonly PasteAbility[];
 }
 
-/** The editor's ability key: the number of the ability's address, else its spaced name. */
-function pasteAbilityKey(name: string, address: string | undefined): string {
-  return rid(address) ?? name.toLowerCase().replace(/[-_]+/g, ' ').replace(/\s+/g, ' ').trim();
-}
-
-/** A form's abilities in the editor's order: the one of a synthetic form, else the record's, first of each key. */
-export function teamPasteAbilities(record: FormRecord | undefined): PasteAbility[] {
-  if (!record) return [];
-  if (record._mcAbility)
-    return [{ key: pasteAbilityKey(record._mcAbility, undefined), name: record._mcAbility }];
-  const seen = new Set<string>();
-  return (record.abilities ?? []).flatMap((entry) => {
-    const name = entry.ability?.name;
-    if (!name) return [];
-    const key = pasteAbilityKey(name, entry.ability.url);
-    if (seen.has(key)) return [];
-    seen.add(key);
-    return [{ key, name }];
-  });
-}
-
-/** The mapping's view of one loaded form. */
-export function teamPasteForm(form: SpeciesForm): PasteForm {
+/** The mapping's view of one loaded form; `offered` as the editor decides it. */
+export function teamPasteForm(form: SpeciesForm, offered: boolean): PasteForm {
   const record = form.record;
   const view: PasteForm = {
     label: form.label,
     slug: form.slug,
     isDefault: form.isDefault,
-    mega: [form.label, record?._mcLabel ?? record?.name ?? ''].some((name) => /mega/i.test(name)),
-    abilities: teamPasteAbilities(record),
+    mega: teamBuilderIsMegaForm(form.label, record?._mcLabel, record?.name),
+    offered,
+    abilities: teamBuilderAbilityList(record),
   };
   if (form.mc) view.mcKey = form.mc.key;
   const id = record?.id ?? Number(form.formId);
@@ -131,8 +109,10 @@ function pasteGenderSpelled(slug: string): string {
 
 export interface PasteFormChoice {
   form?: PasteForm;
-  /** False when the name carried a form suffix that none of the forms is: the default form stands in. */
+  /** False when the name carried a form suffix that none of the offered forms is: the default form stands in. */
   matched: boolean;
+  /** The name's form exists, but the editor does not offer it. */
+  unoffered?: true;
 }
 
 /** The form a name's slug names among the species' forms; `speciesSlug` is the species' own slug. */
@@ -149,13 +129,15 @@ export function teamPasteChooseForm(
     varieties.find((f) => candidates.includes(f.slug)) ??
     varieties.find((f) => candidates.some((c) => f.slug.startsWith(`${c}-`))) ??
     forms.find((f) => f.mcKey !== undefined && candidates.includes(`${speciesSlug}-${f.mcKey}`));
-  return form ? { form, matched: true } : { form: fallback, matched: false };
+  if (!form) return { form: fallback, matched: false };
+  return form.offered ? { form, matched: true } : { form: fallback, matched: false, unoffered: true };
 }
 
 export type PasteProblemKind =
   | 'species'
   | 'roster'
   | 'form'
+  | 'form-unoffered'
   | 'item'
   | 'ability'
   | 'move'
@@ -274,8 +256,8 @@ export function teamPasteMapSlot(
     problems.push({ kind: 'roster', value: set.species });
     return report(TEAM_EMPTY_SLOT);
   }
-  const { form, matched } = lookup.choice;
-  if (!matched) problems.push({ kind: 'form', value: set.species });
+  const { form, matched, unoffered } = lookup.choice;
+  if (!matched) problems.push({ kind: unoffered ? 'form-unoffered' : 'form', value: set.species });
 
   let item = '';
   if (set.item !== undefined) {

@@ -17,6 +17,11 @@ function pasteProblemText({ kind, value }: PasteProblem): string {
         `Form von „${value}“ nicht gefunden, Basisform übernommen`,
         `form of “${value}” not found, base form used`,
       );
+    case 'form-unoffered':
+      return byLang(
+        `die Form von „${value}“ bietet der Team-Builder nicht an, Basisform übernommen`,
+        `the Team-Builder does not offer the form of “${value}”, base form used`,
+      );
     case 'item':
       return byLang(`unbekanntes Item „${value}“`, `unknown item “${value}”`);
     case 'ability':

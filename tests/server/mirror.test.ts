@@ -72,7 +72,7 @@ describe('sources mirror (fixture)', () => {
     [
       'item?limit=10000',
       (body, api) => {
-        expect(body.count).toBe(721);
+        expect(body.count).toBe(722);
         expect(body.results?.[666]).toEqual({ name: 'dragon-gem', url: `${api}item/668/` });
       },
     ],

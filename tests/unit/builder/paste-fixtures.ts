@@ -9,8 +9,8 @@ interface SpeciesFixture {
   listed?: string;
   slug: string;
   abilities: readonly string[];
-  /** Further varieties: slug, abilities, Mega. */
-  varieties?: ReadonlyArray<readonly [string, readonly string[]]>;
+  /** Further varieties: slug, abilities, and false for one the editor does not offer. */
+  varieties?: ReadonlyArray<readonly [string, readonly string[], boolean?]>;
   /** New forms of the game: key, label, ability. */
   mc?: ReadonlyArray<readonly [string, string, string]>;
 }
@@ -79,7 +79,7 @@ const SPECIES: readonly SpeciesFixture[] = [
     mc: [['mega-z', 'Mega-Knakrack Z', 'Levitate']],
   },
   { id: 474, slug: 'porygon-z', abilities: ['Adaptability'] },
-  { id: 479, slug: 'rotom', abilities: ['Levitate'], varieties: [['rotom-wash', ['Levitate']]] },
+  { id: 479, slug: 'rotom', abilities: ['Levitate'], varieties: [['rotom-wash', ['Levitate'], false]] },
   { id: 637, slug: 'volcarona', abilities: ['Flame Body', 'Swarm'] },
   { id: 666, slug: 'vivillon', abilities: ['Shield Dust', 'Compound Eyes'] },
   {
@@ -159,16 +159,18 @@ export function pasteFormsOf(id: number): PasteForm[] {
       isDefault: true,
       recordId: id,
       mega: false,
+      offered: true,
       abilities: abilitiesOf(species.abilities),
     },
   ];
-  for (const [slug, abilities] of species.varieties ?? [])
+  for (const [slug, abilities, offered = true] of species.varieties ?? [])
     forms.push({
       label: `${title(species.slug)} – ${title(slug.slice(species.slug.length + 1))}`,
       slug,
       isDefault: false,
       recordId: number++,
       mega: slug.includes('mega'),
+      offered,
       abilities: abilitiesOf(abilities),
     });
   for (const [key, label, ability] of species.mc ?? [])
@@ -179,6 +181,7 @@ export function pasteFormsOf(id: number): PasteForm[] {
       mcKey: key,
       recordId: id,
       mega: true,
+      offered: true,
       abilities: [{ key: ability.toLowerCase(), name: ability }],
     });
   return forms;

@@ -183,12 +183,12 @@ describe('exporting the team as text', () => {
         ev: { hp: 2, atk: 0, def: 0, spa: 32, spd: 0, spe: 32 },
       },
       {
-        pokemonId: 479,
-        formLabel: 'Rotom – Wash',
-        formId: 10009,
+        pokemonId: 26,
+        formLabel: 'Alola-Raichu',
+        formId: 10100,
         nature: 17,
         item: '211',
-        ability: '26',
+        ability: '207',
         moves: ['', '', '', ''],
         ev: { hp: 32, atk: 0, def: 32, spa: 2, spd: 0, spe: 0 },
       },
@@ -237,7 +237,7 @@ describe('exporting the team as text', () => {
     const exported = byId<HTMLTextAreaElement>('teamPasteText').value;
     expect(exported).toContain('=== [gen9champions] Sturm ===');
     expect(exported).toContain('Charizard-Mega-Y @ Charizardite Y');
-    expect(exported).toContain('Rotom-Wash @ Leftovers');
+    expect(exported).toContain('Raichu-Alola @ Leftovers\nAbility: Surge Surfer');
     expect(exported).toContain('Lucario-Mega-Z\nAbility: Aura Guard');
 
     byId('teamPasteCopy').click();

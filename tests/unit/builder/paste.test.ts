@@ -156,7 +156,6 @@ describe('published teams in the text format', () => {
 describe('names of species and forms', () => {
   it.each([
     ['Ninetales-Alola', 38, 'ninetales-alola'],
-    ['Rotom-Wash', 479, 'rotom-wash'],
     ['Mr. Mime-Galar', 122, 'mr-mime-galar'],
     ['Porygon-Z', 474, 'porygon-z'],
     ['Porygon', 137, 'porygon'],
@@ -173,6 +172,21 @@ describe('names of species and forms', () => {
     expect(result.snapshot.slots[0].pokemonId).toBe(id);
     expect(formOf(result.snapshot.slots[0])).toBe(form);
     expect(result.slots[0].problems).toEqual([]);
+  });
+
+  it.each([
+    ['Rotom-Wash', 'form-unoffered'],
+    ['Rotom-Fan', 'form'],
+  ] as const)('%s keeps Rotom in its base form and says why (%s)', (name, kind) => {
+    const result = importText(`${name} @ Leftovers\nAbility: Levitate\n- Protect\n`);
+    expectImported(result);
+    const [slot] = result.snapshot.slots;
+    expect([slot.pokemonId, formOf(slot), slot.ability]).toEqual([
+      479,
+      'rotom',
+      pasteFormsOf(479)[0]?.abilities[0]?.key,
+    ]);
+    expect(result.slots[0].problems).toEqual([{ kind, value: name }]);
   });
 });
 

@@ -37,6 +37,7 @@ describe('the forms a slot offers', () => {
       ['indeedee-female'],
     ],
     ['Meowstic: the female form is looks only', 678, 'meowstic', ['meowstic-female'], []],
+    ['Rotom: no appliance form', 479, 'rotom', ['rotom-wash', 'rotom-heat'], []],
   ])('%s', (_, species, slug, slugs, offered) => {
     const forms = [
       variety(`${slug}-base`, species, true),
