@@ -1,6 +1,6 @@
 // The team screens' controls that follow the sign-in state: the account save and the two source
-// selectors. Only the sign-in listener and a running apply change them, both through here, so a
-// late start-up step cannot undo what the last sign-in refresh set.
+// selectors. They change only here: on every sign-in refresh, at set-up with the last known state
+// (so a late set-up cannot undo what the last refresh set), and while a team is being applied.
 import type { AccountAuthState } from '../account';
 import { byId } from '../ui/dom';
 

@@ -1,6 +1,8 @@
 // The "Meine Teams" page: one source selector, and either the account panel or the local library.
 import './builder.css';
+import { accountAuthState } from '../account';
 import { byId, on, show } from '../ui/dom';
+import { teamBuilderCloudControlsFollow } from './cloud-controls';
 import { teamBuilderHooks } from './editor-port';
 import { teamLibraryFind, teamLibraryRead } from './library';
 import { teamBuilderDelete, teamBuilderExport, teamBuilderLoad, teamBuilderRename } from './local-teams';
@@ -62,5 +64,7 @@ export function setupTeamLibrary(): void {
     if (source === 'account') teamBuilderHooks.cloudLoad?.(id);
     else void teamBuilderLoad(id);
   });
+  // The last known sign-in state, so a set-up after the first refresh changes nothing.
+  teamBuilderCloudControlsFollow(accountAuthState());
   renderRecentTeams();
 }

@@ -537,7 +537,13 @@ describe('sign-in with a short token lifetime', () => {
     for (let round = 0; round < 3; round++)
       for (const page of refreshes.keys()) {
         const before = refreshes.get(page)!;
+        // The status still shows the last read's text until this read has started, so wait for its answer.
+        const listed = page.waitForResponse(
+          (response) =>
+            response.url().includes('/rest/v1/saved_teams') && response.request().method() === 'GET',
+        );
         await page.click('#myTeamsRefresh');
+        await listed;
         await expect.poll(() => refreshes.get(page)! > before).toBe(true);
         await expect.poll(() => text(page, '#teamBuilderCloudStatus')).toBe(TEXTS.de.loaded(1));
         expect(await cardNames(page)).toEqual(['Beide Tabs']);
