@@ -1,11 +1,13 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
 import {
+  applyTeamVsMetaLanguage,
   bindTeamBuilderCloud,
   refreshMyTeamsPage,
   renderTeamBuilder,
   setupTeamBuilder,
   setupTeamPaste,
+  setupTeamVsMeta,
   teamBuilderHandleSharedLink,
 } from './builder';
 import {
@@ -60,6 +62,12 @@ const screens: StartupScreen[] = [
     itemsArrived: renderTeamBuilder,
   },
   { setup: setupTeamPaste },
+  {
+    speciesSettled: (known) => {
+      if (known) setupTeamVsMeta();
+    },
+    applyLanguage: applyTeamVsMetaLanguage,
+  },
   // Accounts need no remote read of ours; they start while the species list is on its way.
   { whileLoading: accountStartup, applyLanguage: qlmApplyAccountLanguage },
 ];

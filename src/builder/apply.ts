@@ -4,6 +4,7 @@ import { latestChoice } from '../ui/latest';
 import { teamBuilderBinding, teamBuilderClearBinding } from './binding';
 import { teamBuilderEditor, teamBuilderSetStatus } from './editor-port';
 import { renderTeamBuilderSaved } from './saved-view';
+import { teamBuilderChanged } from './slot-changes';
 import { teamSnapshotName, teamSnapshotRead, type TeamSnapshot } from './snapshot';
 import { builderText } from './text';
 
@@ -44,6 +45,7 @@ export async function teamBuilderApplySnapshot(
     if (isCurrent()) editor.setApplying(false);
   }
   if (!isCurrent()) return { outcome: 'superseded', snapshot: read.snapshot, partial: !whole };
+  teamBuilderChanged('all');
   // The bindings were cleared, so no library card is the active one any more.
   renderTeamBuilderSaved();
   teamBuilderSetStatus(builderText.withPartial(builderText.applied(), !whole));

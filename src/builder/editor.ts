@@ -21,6 +21,7 @@ import { teamBuilderSupersedeApply } from './apply';
 import { teamBuilderBinding } from './binding';
 import { teamBuilderCloudSaveWhileApplying } from './cloud-controls';
 import { teamBuilderHooks, teamBuilderInstallEditor, teamBuilderSetStatus } from './editor-port';
+import { teamBuilderChanged } from './slot-changes';
 import { teamBuilderExport, teamBuilderImport, teamBuilderSaveCurrent } from './local-teams';
 import { setupTeamLibrary } from './myteams-page';
 import { renderTeamBuilderSaved, type TeamSavedAction } from './saved-view';
@@ -84,7 +85,9 @@ const actions: TeamSlotActions = {
   },
   setAbility(index, key) {
     const slot = teamBuilderState[index];
-    if (slot) slot.ability = key;
+    if (!slot) return;
+    slot.ability = key;
+    teamBuilderChanged(index);
   },
   setEV(index, key, input) {
     teamBuilderSetEV(index, key, input.value);
@@ -121,6 +124,7 @@ export function teamBuilderSetItem(index: number, item: string): void {
 function redrawOpen(index: number): void {
   openCards.add(index);
   renderTeamBuilderSlot(index);
+  teamBuilderChanged(index);
 }
 
 function markSearching(index: number, shown: boolean): void {
@@ -230,6 +234,7 @@ export function teamBuilderNew(): void {
   if (name) name.value = '';
   teamBuilderSetStatus('');
   renderTeamBuilder();
+  teamBuilderChanged('all');
   slotHosts[0]?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
@@ -266,6 +271,7 @@ export function setupTeamBuilder(): void {
   teamBuilderOnSlotChange((index, open) => {
     if (open) openCards.add(index);
     renderTeamBuilderSlot(index);
+    teamBuilderChanged(index);
   });
   const nameField = byId<HTMLInputElement>('teamBuilderName');
   teamBuilderInstallEditor({

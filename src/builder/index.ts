@@ -32,4 +32,6 @@ export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
 export { renderTeamBuilderSaved } from './saved-view';
 export { teamBuilderShare } from './share';
 export { teamBuilderCloseSharePreview, teamBuilderShowSharePreview } from './share-preview';
+export { onTeamBuilderChange, teamBuilderChanged, type TeamBuilderSlotChange } from './slot-changes';
+export { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta-view';
 export { teamSnapshotOf, teamSnapshotRead, type TeamSlotView, type TeamSnapshot } from './snapshot';

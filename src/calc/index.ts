@@ -6,3 +6,24 @@ export { onCalcChange, type CalcChange } from './changes';
 export { pickCombatant, type CalcPickOutcome, type CalcSet } from './pick';
 export { drawCombatantCards } from './side-card';
 export type { Side } from './core/model';
+
+// The damage core and the records it takes, for screens that compute many matchups at once.
+export { calculateDamageRange } from './core/damage';
+export { FIELD_LABELS, WEATHER_LABELS } from './language';
+export {
+  DAMAGE_PLAIN_CONDITIONS,
+  type DamageCombatant,
+  type DamageInput,
+  type DamageMove,
+  type DamageOutcome,
+  type DefendingTypeRelations,
+  type FieldValue,
+  type TargetArea,
+  type WeatherValue,
+} from './core/model';
+export { asCalcMoveRecord, moveDamageMove } from './move-record';
+export { movePassesPowerCheck, targetAreaOptionsForMove } from './core/move-rules';
+export { oneDecimal } from './core/number-format';
+export { pickMatchup, type CalcConditions } from './pick';
+export { normalizeAbilityName, normalizeItemName } from './core/spaced-names';
+export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './core/type-effect';

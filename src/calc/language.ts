@@ -12,7 +12,8 @@ import { calcStatKeys } from '../rules/stat-keys';
 import { calcStatLabels } from '../rules/stat-names';
 import { calcMoveInputIds, calcState } from './state';
 
-const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
+/** The terrain choice's labels, German and English; other screens offer the same choice with them. */
+export const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
   none: ['Kein Feld', 'No Terrain'],
   electric: ['Elektrofeld', 'Electric Terrain'],
   grassy: ['Grasfeld', 'Grassy Terrain'],
@@ -20,7 +21,8 @@ const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
   misty: ['Nebelfeld', 'Misty Terrain'],
 };
 
-const WEATHER_LABELS: Readonly<Record<WeatherValue, readonly [string, string]>> = {
+/** The weather choice's labels, German and English. */
+export const WEATHER_LABELS: Readonly<Record<WeatherValue, readonly [string, string]>> = {
   none: ['Kein Wetter', 'No Weather'],
   sun: ['Sonnenschein', 'Sun'],
   rain: ['Regen', 'Rain'],

@@ -3,7 +3,9 @@ import { normMoveName } from '../data/move-keys';
 import { byId } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
 import { chooseAbility } from './ability-choice';
-import type { Side } from './core/model';
+import { calculateDamage } from './calculate';
+import { calcChanged } from './changes';
+import type { FieldValue, Side, WeatherValue } from './core/model';
 import { updateChargedStateVisibility, updateStabToggle } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { itemLabel } from './options';
@@ -29,6 +31,8 @@ export interface CalcSet {
   statPoints: readonly number[];
   /** Up to four move keys (any spelling of the move's name). */
   moves: readonly string[];
+  /** The move key to select among `moves`; the first one found when absent. */
+  selectedMove?: string;
 }
 
 function heldItemOf(key: string | undefined) {
@@ -48,8 +52,11 @@ function chooseSetAbility(side: Side, key: string | undefined): void {
   drawCalcSide(side, { ability: entry.id });
 }
 
-/** The attacker's four move fields show the set's moves; the first one found is the chosen move. Returns how many were found. */
-async function fillSetMoves(keys: readonly string[]): Promise<number> {
+/**
+ * The attacker's four move fields show the set's moves; the wanted one (else the first found) is
+ * chosen. Returns how many were found.
+ */
+async function fillSetMoves(keys: readonly string[], wanted: string | undefined): Promise<number> {
   const entries = calcMoveInputIds.map((_, slot) => {
     const key = normMoveName(keys[slot]);
     return key === '' ? undefined : calcState.moves.find((move) => normMoveName(move.name) === key);
@@ -58,7 +65,9 @@ async function fillSetMoves(keys: readonly string[]): Promise<number> {
     const field = byId<HTMLInputElement>(calcMoveInputIds[slot]);
     if (field) field.value = entry?.label ?? '';
   });
-  const first = entries.findIndex((entry) => entry !== undefined);
+  const wantedSlot =
+    wanted === undefined ? -1 : keys.findIndex((key) => normMoveName(key) === normMoveName(wanted));
+  const first = entries[wantedSlot] ? wantedSlot : entries.findIndex((entry) => entry !== undefined);
   if (first < 0) return 0;
   markActiveSlot(first);
   updateChargedStateVisibility();
@@ -122,8 +131,41 @@ export async function pickCombatant(
   updateCalcSide(side);
   if (side !== 'atk') return { picked: true, movesFound: 0 };
   updateStabToggle();
-  const movesFound = await fillSetMoves(set.moves);
+  const movesFound = await fillSetMoves(set.moves, set.selectedMove);
   if (!owned() || calcState[key] !== mine) return { picked: false };
   if (movesFound === 0 && options.noMovesText) renderMoveInfo(options.noMovesText);
   return { picked: true, movesFound };
+}
+
+/** The field a matchup is calculated on; without spread every move hits one Pokémon. */
+export interface CalcConditions {
+  field: FieldValue;
+  weather: WeatherValue;
+  spread: boolean;
+}
+
+function chooseValue(id: string, value: string): void {
+  const choice = byId<HTMLSelectElement>(id);
+  if (choice) choice.value = value;
+}
+
+/**
+ * Show one matchup: the field first (a move's areas depend on it), then the defender, then the
+ * attacker with its selected move, which calculates. Resolves once the result is shown.
+ */
+export async function pickMatchup(
+  attacker: CalcSet,
+  defender: CalcSet,
+  conditions: CalcConditions,
+): Promise<void> {
+  chooseValue('fieldStatus', conditions.field);
+  chooseValue('weatherStatus', conditions.weather);
+  calcChanged('field');
+  await pickCombatant('def', defender);
+  const picked = await pickCombatant('atk', attacker);
+  const area = byId<HTMLSelectElement>('targetArea');
+  if (picked.picked && !conditions.spread && area && area.value !== 'one') {
+    area.value = 'one';
+    await calculateDamage();
+  }
 }

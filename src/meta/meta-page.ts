@@ -26,8 +26,9 @@ const TEAMS_COLLAPSED = 4;
  */
 const metaState = { metaStatsExpanded: false, metaConcreteExpanded: false, drawn: false };
 
-// The partner derivation redraws the page once when the pairs arrive, wherever the user is.
-const loadLiveTeamMeta = liveTeamMetaLoader({
+// The launch's one ranking, shared with the team builder's view of the meta. The partner derivation
+// redraws the page once when the pairs arrive, wherever the user is.
+export const loadLiveTeamMeta = liveTeamMetaLoader({
   onPairs: () => void renderMeta(),
   speciesReady: () => speciesListSettled,
 });

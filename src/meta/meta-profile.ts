@@ -12,7 +12,8 @@ import { META_CONCRETE_TEAMS, type MetaTeamMember } from './published-teams';
 // The live profile of one Pokémon and the profile of a published team, both in the information
 // overlay. Every Pokémon button carries its service name and a context text in data attributes.
 
-const loadLivePokemonProfile = livePokemonProfileLoader();
+/** The launch's one profile cache, shared with the team builder's view of the meta. */
+export const loadLivePokemonProfile = livePokemonProfileLoader();
 const shownProfile = latestChoice();
 
 /** The Pokémon button of a pair or team card: the label, carrying the service name and a context text. */

@@ -1,0 +1,8 @@
+// The live battle data as other screens use it: the meta page's own ranking and profile caches.
+export { mapWithConcurrency } from './concurrency';
+export { metaPokemonDexId, metaPokemonLabel } from './labels';
+export type { LiveTeamMeta } from './live-client';
+export type { LiveProfile } from './live-profile';
+export type { LiveRankedEntry } from './live-ranking';
+export { loadLiveTeamMeta } from './meta-page';
+export { loadLivePokemonProfile } from './meta-profile';
