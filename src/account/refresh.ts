@@ -16,39 +16,15 @@ const MENU_ITEMS = [
   'accountMenuDelete',
 ];
 
-function sourceSelect(id: string): HTMLSelectElement | null {
-  const el = byId(id);
-  return el instanceof HTMLSelectElement ? el : null;
-}
-
-/** The team sources follow the sign-in state; the first session seen switches "Meine Teams" to the account once. */
-function accountSourcesApply(signedIn: boolean): void {
-  const myTeams = sourceSelect('myTeamsSource');
-  if (myTeams) {
-    myTeams.disabled = !signedIn;
-    if (!signedIn) {
-      myTeams.value = 'local';
-      delete myTeams.dataset.userDefaulted;
-    } else if (myTeams.dataset.userDefaulted === undefined) {
-      myTeams.value = 'account';
-      myTeams.dataset.userDefaulted = '1';
-    }
-  }
-  const recent = sourceSelect('recentTeamsSource');
-  if (recent) {
-    const account = Array.from(recent.options).find((option) => option.value === 'account');
-    if (account) account.disabled = !signedIn;
-    if (signedIn) recent.disabled = false;
-    else recent.value = 'local';
-  }
-}
-
 function accountStateOf(session: Session | null): AccountAuthState {
   const user = session?.user;
   return session ? { signedIn: true, userId: user?.id, email: user?.email } : { signedIn: false };
 }
 
-/** Put a sign-in state on every control that shows it, then tell the subscribed screens. */
+/**
+ * Put a sign-in state on the account's own controls, then tell the subscribed screens, which keep
+ * theirs (the account save, the team sources) in step.
+ */
 export function accountApplySession(session: Session | null): void {
   // A refresh still waiting for the session it read before this one must not overwrite it.
   latestRefresh++;
@@ -58,9 +34,6 @@ export function accountApplySession(session: Session | null): void {
   if (emailLine) emailLine.textContent = email;
   show(emailLine, email !== '');
   setText('accountEntryLabel', accountEntryCaption(state.signedIn));
-  const cloudSave = byId<HTMLButtonElement>('teamBuilderCloudSave');
-  if (cloudSave) cloudSave.disabled = !state.signedIn;
-  accountSourcesApply(state.signedIn);
   for (const id of MENU_ITEMS) show(byId(id), state.signedIn);
   accountStatusFromState(
     state.signedIn

@@ -22,6 +22,7 @@ import {
   teamCloudRowData,
   teamCloudRowName,
 } from './cloud-list';
+import { teamBuilderCloudControlsFollow } from './cloud-controls';
 import { cloudText } from './cloud-text';
 import { teamBuilderCloudMessage, teamBuilderEditor, teamBuilderHooks } from './editor-port';
 import { teamBuilderEditorName } from './local-teams';
@@ -200,7 +201,9 @@ export function bindTeamBuilderCloud(): void {
   teamBuilderHooks.cloudLoad = (id) => void teamBuilderCloudLoad(id);
   teamBuilderHooks.cloudRefresh = () =>
     cloudRun('Cloud team list:', (cloud) => cloud.teamBuilderCloudRefresh());
+  teamBuilderCloudControlsFollow(accountAuthState());
   accountOnAuthChange((state, previous) => {
+    teamBuilderCloudControlsFollow(state);
     renderRecentTeams();
     // Renewed tokens are reported too; reading the list again for each would renew the token again.
     if (state.userId === previous.userId) return;

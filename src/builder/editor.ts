@@ -19,6 +19,7 @@ import {
 } from '../ui/search-box';
 import { teamBuilderSupersedeApply } from './apply';
 import { teamBuilderBinding } from './binding';
+import { teamBuilderCloudSaveWhileApplying } from './cloud-controls';
 import { teamBuilderHooks, teamBuilderInstallEditor, teamBuilderSetStatus } from './editor-port';
 import { teamBuilderChanged } from './slot-changes';
 import { teamBuilderExport, teamBuilderImport, teamBuilderSaveCurrent } from './local-teams';
@@ -243,6 +244,7 @@ function setApplying(on: boolean): void {
     const button = byId<HTMLButtonElement>(id);
     if (button) button.disabled = on;
   }
+  teamBuilderCloudSaveWhileApplying(on);
   const share: TeamSavedAction = 'share';
   document
     .querySelectorAll<HTMLButtonElement>(`[data-team-action="${share}"]`)

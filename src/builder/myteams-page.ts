@@ -1,6 +1,8 @@
 // The "Meine Teams" page: one source selector, and either the account panel or the local library.
 import './builder.css';
+import { accountAuthState } from '../account';
 import { byId, on, show } from '../ui/dom';
+import { teamBuilderCloudControlsFollow } from './cloud-controls';
 import { teamBuilderHooks } from './editor-port';
 import { teamLibraryFind, teamLibraryRead } from './library';
 import { teamBuilderDelete, teamBuilderExport, teamBuilderLoad, teamBuilderRename } from './local-teams';
@@ -23,25 +25,12 @@ async function signedIn(): Promise<boolean> {
 }
 
 /**
- * While nobody is signed in both source choices show the local teams and cannot be changed, and
- * the account save is off.
+ * Bring the page up to date: the account panel while someone is signed in and the source says
+ * account, the local library otherwise. The source itself follows the sign-in state elsewhere.
  */
-function teamSourcesFollowSignIn(account: boolean): void {
-  const cloudSave = byId<HTMLButtonElement>('teamBuilderCloudSave');
-  if (cloudSave) cloudSave.disabled = !account;
-  for (const id of ['myTeamsSource', 'recentTeamsSource']) {
-    const select = byId<HTMLSelectElement>(id);
-    if (!select) continue;
-    if (!account) select.value = 'local';
-    select.disabled = !account;
-  }
-}
-
-/** Bring the page up to date: the source choice follows the sign-in state, then the chosen list is drawn. */
 export async function refreshMyTeamsPage(): Promise<void> {
   const select = byId<HTMLSelectElement>('myTeamsSource');
   const account = await signedIn();
-  teamSourcesFollowSignIn(account);
   const showAccount = account && select?.value === 'account';
   show(byId('myTeamsAccountPanel'), showAccount);
   show(byId('myTeamsLocalPanel'), !showAccount);
@@ -75,10 +64,7 @@ export function setupTeamLibrary(): void {
     if (source === 'account') teamBuilderHooks.cloudLoad?.(id);
     else void teamBuilderLoad(id);
   });
-  teamSourcesFollowSignIn(false);
+  // The last known sign-in state, so a set-up after the first refresh changes nothing.
+  teamBuilderCloudControlsFollow(accountAuthState());
   renderRecentTeams();
-  void signedIn().then((account) => {
-    teamSourcesFollowSignIn(account);
-    renderRecentTeams();
-  });
 }

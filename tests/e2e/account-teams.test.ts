@@ -48,7 +48,13 @@ const TEXTS = {
     signedIn: 'Mein Konto',
     localEmpty: 'Noch keine gespeicherten Teams.',
     recentEmpty: 'Noch keine zuletzt verwendeten Teams.',
-    button: { rename: 'Umbenennen', share: 'Link teilen', delete: 'Löschen' },
+    button: { load: 'Laden', rename: 'Umbenennen', share: 'Link teilen', delete: 'Löschen' },
+    saved: (name: string) => `„${name}“ wurde in deinem Konto gespeichert.`,
+    applying: 'Team wird geladen …',
+    slots: [
+      { search: 'Glurak', item: 'Leben-Orb', nature: '13' },
+      { search: 'Raichu', item: 'Fokusgurt', nature: '3', form: /Alola/ },
+    ],
   },
   en: {
     loaded: (n: number) => `${n} account team(s) loaded.`,
@@ -64,9 +70,22 @@ const TEXTS = {
     signedIn: 'My Account',
     localEmpty: 'No saved teams yet.',
     recentEmpty: 'No recently used teams.',
-    button: { rename: 'Rename', share: 'Share link', delete: 'Delete' },
+    button: { load: 'Load', rename: 'Rename', share: 'Share link', delete: 'Delete' },
+    saved: (name: string) => `“${name}” saved to your account.`,
+    applying: 'Loading team …',
+    slots: [
+      { search: 'Charizard', item: 'Life Orb', nature: '13' },
+      { search: 'Raichu', item: 'Focus Sash', nature: '3', form: /Alola/ },
+    ],
   },
 } as const;
+
+interface SlotPlan {
+  search: string;
+  item: string;
+  nature: string;
+  form?: RegExp;
+}
 
 interface Trainer {
   email: string;
@@ -148,8 +167,147 @@ async function openTeams(options: AppOptions = {}) {
   return app;
 }
 
+const slotCard = (i: number) => `.team-slot-host:nth-child(${i + 1}) .team-slot`;
+
+async function slotLoaded(page: Page, i: number): Promise<void> {
+  await expect
+    .poll(() => page.locator(slotCard(i)).getAttribute('class'), { timeout: 15_000 })
+    .toMatch(/\bfilled\b(?!.*\bloading\b)/);
+}
+
+/** Fill slot i in the editor: Pokémon, form, nature, item and its first two moves. */
+async function slotBuild(page: Page, i: number, plan: SlotPlan): Promise<void> {
+  const card = slotCard(i);
+  await page.locator(`${card} .team-slot-pokemon`).click();
+  await page.locator(`${card} .team-slot-pokemon`).pressSequentially(plan.search, { delay: 20 });
+  await page.locator(`${card} .team-slot-pokemon`).press('Enter');
+  await slotLoaded(page, i);
+  if (plan.form) {
+    const option = await page
+      .locator(`${card} .team-slot-form option`, { hasText: plan.form })
+      .first()
+      .getAttribute('value');
+    await page.selectOption(`${card} .team-slot-form`, option ?? '');
+    await slotLoaded(page, i);
+  }
+  await page.selectOption(`${card} .team-slot-nature`, plan.nature);
+  await page.locator(`${card} .team-slot-item`).click();
+  await page.locator(`${card} .team-slot-item`).fill(plan.item.slice(0, 4));
+  await page
+    .locator(`${card} .team-slot-item + .team-slot-suggestions button`, { hasText: plan.item })
+    .click();
+  await page.fill(`${card} input[data-stat="spe"]`, '32');
+  await page.locator(`${card} input[data-stat="spe"]`).press('Tab');
+  for (const field of [0, 1]) {
+    const input = `${card} .team-slot-move[data-move-field="${field}"]`;
+    await page.locator(input).click();
+    await page.locator(`${input} + .team-slot-suggestions button`).nth(field).click();
+    await expect.poll(() => page.inputValue(input)).not.toBe('');
+  }
+}
+
+/** What every slot shows: name, form, nature, item, ability, stat points and moves. */
+function slotSummaries(page: Page) {
+  return page.locator('.team-slot').evaluateAll((cards) =>
+    cards.map((card) => {
+      const values = (selector: string) =>
+        Array.from(card.querySelectorAll<HTMLInputElement | HTMLSelectElement>(selector)).map((e) => e.value);
+      const chosen = (selector: string) =>
+        card.querySelector<HTMLSelectElement>(selector)?.selectedOptions[0]?.textContent?.trim();
+      return {
+        name: card.querySelector('.team-slot-name')?.textContent,
+        form: chosen('.team-slot-form'),
+        nature: values('.team-slot-nature'),
+        item: values('.team-slot-item'),
+        ability: chosen('.team-slot-ability'),
+        ev: values('input[data-stat]'),
+        moves: values('.team-slot-move'),
+      };
+    }),
+  );
+}
+
+const savesTo = (page: Page, method: 'POST' | 'PATCH') =>
+  page.waitForResponse(
+    (response) => response.url().includes('/rest/v1/saved_teams') && response.request().method() === method,
+  );
+
 describe.each(['de', 'en'] as const)('account teams on "Meine Teams" (%s)', (lang) => {
   const texts = TEXTS[lang];
+
+  it("saves the editor's team to the account twice as one row and loads it on a second device", async () => {
+    const owner = await trainer();
+    const name = `Konto ${lang} „Sturm“`;
+    const first = await openTeams({ lang, path: '/?page=builder' });
+    const { page } = first;
+    expect(await page.isDisabled('#teamBuilderCloudSave')).toBe(true);
+    expect(await page.isDisabled('#myTeamsSource')).toBe(true);
+    await signIn(page, owner, lang);
+    // The first session seen switches "Meine Teams" to the account.
+    expect(await page.inputValue('#myTeamsSource')).toBe('account');
+    for (const [i, plan] of texts.slots.entries()) await slotBuild(page, i, plan);
+    const built = await slotSummaries(page);
+    await page.fill('#teamBuilderName', name);
+    const status = () => text(page, '#teamBuilderSaveStatus');
+
+    const inserted = savesTo(page, 'POST');
+    await page.click('#teamBuilderCloudSave');
+    await inserted;
+    await expect.poll(status).toBe(texts.saved(name));
+    const updated = savesTo(page, 'PATCH');
+    await page.click('#teamBuilderCloudSave');
+    await updated;
+    await expect.poll(status).toBe(texts.saved(name));
+    const rows = await rowsOf(owner);
+    expect(rows.map((row) => [row.name, row.team_data.name])).toEqual([[name, name]]);
+
+    // A new start with the session kept: the source stays on the account, the list has the one row.
+    await page.goto(`${appOrigin()}/?page=myteams`);
+    await expect.poll(() => cardNames(page)).toEqual([name]);
+    expect(await page.inputValue('#myTeamsSource')).toBe('account');
+
+    const second = await openTeams({ lang });
+    let holding = false;
+    let releaseReads!: () => void;
+    const readsReleased = new Promise<void>((done) => (releaseReads = done));
+    let held = 0;
+    await second.page.route(/\/api\/v2\//, async (route) => {
+      if (holding) {
+        held++;
+        await readsReleased;
+      }
+      await route.continue();
+    });
+    await signIn(second.page, owner, lang);
+    await expect.poll(() => cardNames(second.page)).toEqual([name]);
+    holding = true;
+    await cardButton(second.page, texts.button.load).click();
+    await expect.poll(() => text(second.page, '#teamBuilderSaveStatus')).toBe(texts.applying);
+    await expect.poll(() => held).toBeGreaterThan(0);
+    expect(await second.page.isDisabled('#teamBuilderCloudSave')).toBe(true);
+    expect(await second.page.isDisabled('#teamBuilderSave')).toBe(true);
+    holding = false;
+    releaseReads();
+    await expect.poll(() => second.page.isVisible('#builder')).toBe(true);
+    await expect.poll(() => text(second.page, '#teamBuilderSaveStatus')).toBe(texts.loaded(1));
+    for (const i of texts.slots.keys()) await slotLoaded(second.page, i);
+    expect(await slotSummaries(second.page)).toEqual(built);
+    expect(await second.page.inputValue('#teamBuilderName')).toBe(name);
+    expect(await second.page.isDisabled('#teamBuilderCloudSave')).toBe(false);
+
+    // The second device saves into the same row.
+    const again = savesTo(second.page, 'PATCH');
+    await second.page.click('#teamBuilderCloudSave');
+    await again;
+    await expect.poll(() => text(second.page, '#teamBuilderSaveStatus')).toBe(texts.saved(name));
+    expect((await rowsOf(owner)).map((row) => row.id)).toEqual(rows.map((row) => row.id));
+
+    await signOut(page);
+    expect(await page.inputValue('#myTeamsSource')).toBe('local');
+    expect(await page.isDisabled('#myTeamsSource')).toBe(true);
+    expect(await page.isDisabled('#teamBuilderCloudSave')).toBe(true);
+    await Promise.all([first.context.close(), second.context.close()]);
+  }, 120_000);
 
   it('lists, renames, shares and deletes an account team, its name always as text', async () => {
     const owner = await trainer();
@@ -379,7 +537,13 @@ describe('sign-in with a short token lifetime', () => {
     for (let round = 0; round < 3; round++)
       for (const page of refreshes.keys()) {
         const before = refreshes.get(page)!;
+        // The status still shows the last read's text until this read has started, so wait for its answer.
+        const listed = page.waitForResponse(
+          (response) =>
+            response.url().includes('/rest/v1/saved_teams') && response.request().method() === 'GET',
+        );
         await page.click('#myTeamsRefresh');
+        await listed;
         await expect.poll(() => refreshes.get(page)! > before).toBe(true);
         await expect.poll(() => text(page, '#teamBuilderCloudStatus')).toBe(TEXTS.de.loaded(1));
         expect(await cardNames(page)).toEqual(['Beide Tabs']);

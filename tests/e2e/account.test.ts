@@ -50,12 +50,18 @@ async function showAccountPage(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'accountPanel')).toBe(true);
 }
 
-async function register(page: Page, email: string, password = PASSWORD): Promise<void> {
+const SIGNED_IN_LABEL = { de: 'Mein Konto', en: 'My Account' } as const;
+
+/**
+ * Create an account and wait until the sign-up has ended: the caption changes first, and the account
+ * page leaves a moment later, closing the drop-down, so a menu opened before that would shut again.
+ */
+async function register(page: Page, email: string, password = PASSWORD, lang: 'de' | 'en' = 'de') {
   await showAccountPage(page);
   await page.fill('#authEmail', email);
   await page.fill('#authPassword', password);
   await page.click('#authSignUp');
-  await expect.poll(() => text(page, '#accountEntryLabel')).toBe('Mein Konto');
+  await expect.poll(() => text(page, '#accountEntryLabel')).toBe(SIGNED_IN_LABEL[lang]);
   await expect.poll(() => visible(page, 'accountPanel')).toBe(false);
 }
 
@@ -259,13 +265,7 @@ describe('account flows', () => {
     async (lang, refused, word, signedOut) => {
       const email = freshEmail();
       const { page, context } = await openAccountApp({ lang });
-      await showAccountPage(page);
-      await page.fill('#authEmail', email);
-      await page.fill('#authPassword', PASSWORD);
-      await page.click('#authSignUp');
-      await expect
-        .poll(() => text(page, '#accountEntryLabel'))
-        .toBe(lang === 'de' ? 'Mein Konto' : 'My Account');
+      await register(page, email, PASSWORD, lang);
       await menu(page, 'accountMenuDelete');
       expect(await page.isEnabled('#deleteAccountConfirmButton')).toBe(false);
       for (const typed of refused) {
