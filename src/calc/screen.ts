@@ -158,6 +158,9 @@ export function setupCalculator(): void {
       picture: pokemonPicture,
       onPick: (item) => void selectCalcPokemon(side, item),
     });
+    // Text typed before the search listened would never be matched.
+    const field = byId<HTMLInputElement>(`${side}Search`);
+    if (field) field.disabled = false;
   }
   wireMoveSlots();
   followCalculatorInputs();

@@ -32,6 +32,7 @@ function combatantFieldsHtml(side: Side): TemplateResult {
         autocomplete="off"
         placeholder=${t('searchPlaceholder')}
         aria-controls=${`${side}Suggestions`}
+        disabled
       />
       <div id=${`${side}Suggestions`} class="calc-suggestions" hidden></div>
     </div>
@@ -85,7 +86,10 @@ function combatantFieldsHtml(side: Side): TemplateResult {
     </div>`;
 }
 
-/** Draw both combatant cards' controls once; the calculator's code changes them from then on. */
+/**
+ * Draw both combatant cards' controls once; the calculator's code changes them from then on. The
+ * Pokémon searches stay closed until the calculator has the species list to search and listens.
+ */
 export function drawCombatantCards(): void {
   for (const side of ['atk', 'def'] as const) {
     const container = byId(CARD_PARTS[side].fields);

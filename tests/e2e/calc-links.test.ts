@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, openApp, useBrowser } from './harness';
+import { AFTER_READS, appOrigin, openApp, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -63,7 +63,7 @@ async function controlsOf(page: Page) {
 async function pickMove(page: Page, field: string, label: string): Promise<void> {
   await page.click(field);
   await page.fill(field, label);
-  await expect.poll(() => text(page, '#calcMoveInfo')).toContain(label);
+  await expect.poll(() => text(page, '#calcMoveInfo'), AFTER_READS).toContain(label);
 }
 
 /** A link's token with some of its values replaced, as a damaged or foreign link would carry them. */
@@ -84,12 +84,12 @@ describe.each(['de', 'en'] as const)('calculator links (%s)', (lang) => {
     const { page } = first;
     await first.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appOrigin() });
     await page.fill('#defSearch', '25');
-    await expect.poll(() => page.inputValue('#defForm')).toBe('25');
+    await expect.poll(() => page.inputValue('#defForm'), AFTER_READS).toBe('25');
     await page.fill('#atkSearch', '6');
-    await expect.poll(() => page.locator('#atkForm option').count()).toBe(3);
+    await expect.poll(() => page.locator('#atkForm option').count(), AFTER_READS).toBe(3);
     await page.selectOption('#atkForm', '10035');
-    await expect.poll(() => page.isDisabled('#moveSearch')).toBe(false);
-    await expect.poll(() => page.locator('#atkItem option').count()).toBeGreaterThan(1);
+    await expect.poll(() => page.isDisabled('#moveSearch'), AFTER_READS).toBe(false);
+    await expect.poll(() => page.locator('#atkItem option').count(), AFTER_READS).toBeGreaterThan(1);
     await page.selectOption('#atkNature', '8');
     await page.fill('#atkItemSearch', t.lifeOrb);
     await page.fill('#atk-spa', '32');
@@ -106,21 +106,23 @@ describe.each(['de', 'en'] as const)('calculator links (%s)', (lang) => {
     await page.check('#criticalHit');
     await page.fill('#defenderRemainingHp', '80');
     await page.selectOption('#targetArea', 'one');
-    await expect.poll(() => text(page, '#damageResult .calc-result-detail')).toContain('Sonnenschein');
-    await expect.poll(() => text(page, '#damageResult .calc-result-detail')).toContain(t.one);
-    await expect.poll(() => text(page, '#damageResult .calc-result-hp')).toContain('Start: 80%');
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-detail'), AFTER_READS)
+      .toContain('Sonnenschein');
+    await expect.poll(() => text(page, '#damageResult .calc-result-detail'), AFTER_READS).toContain(t.one);
+    await expect.poll(() => text(page, '#damageResult .calc-result-hp'), AFTER_READS).toContain('Start: 80%');
     const result = await text(page, '#damageResult');
     const controls = await controlsOf(page);
     expect(controls.values[4]).toBe('247');
 
     expect(await page.textContent('#calcCopyLink')).toBe(t.button);
     await page.click('#calcCopyLink');
-    await expect.poll(() => page.textContent('#calcLinkStatus')).toBe(t.copied);
+    await expect.poll(() => page.textContent('#calcLinkStatus'), AFTER_READS).toBe(t.copied);
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toMatch(/\/\?page=calc#calc=[A-Za-z0-9_-]+$/);
 
     const second = await openApp(browser(), { lang, path: link.slice(appOrigin().length) });
-    await expect.poll(() => text(second.page, '#damageResult')).toBe(result);
+    await expect.poll(() => text(second.page, '#damageResult'), AFTER_READS).toBe(result);
     expect(await controlsOf(second.page)).toEqual(controls);
     expect(new URL(second.page.url()).hash).toBe('');
 
@@ -139,7 +141,9 @@ describe.each(['de', 'en'] as const)('calculator links (%s)', (lang) => {
         });
       },
     });
-    await expect.poll(() => text(third.page, '#damageResult .calc-result-damage')).toMatch(/KP$/);
+    await expect
+      .poll(() => text(third.page, '#damageResult .calc-result-damage'), AFTER_READS)
+      .toMatch(/KP$/);
     expect(await third.page.inputValue('#atkForm')).toBe('10035');
     expect(await third.page.inputValue('#atkItem')).toBe('');
     expect(await third.page.inputValue('#weatherStatus')).toBe('none');

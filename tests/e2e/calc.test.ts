@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness';
+import { AFTER_READS, openApp, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -47,13 +47,13 @@ async function pick(page: Page, field: string, query: string): Promise<void> {
 
 async function pickAttacker(page: Page, query: string): Promise<void> {
   await pick(page, '#atkSearch', query);
-  await expect.poll(() => page.isDisabled('#moveSearch')).toBe(false);
+  await expect.poll(() => page.isDisabled('#moveSearch'), AFTER_READS).toBe(false);
 }
 
 async function pickMove(page: Page, label: string): Promise<void> {
   await page.click('#moveSearch');
   await page.fill('#moveSearch', label);
-  await expect.poll(() => text(page, '#calcMoveInfo')).toContain(label);
+  await expect.poll(() => text(page, '#calcMoveInfo'), AFTER_READS).toContain(label);
 }
 
 describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
@@ -63,11 +63,11 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
     await pickAttacker(page, '25');
     await pick(page, '#defSearch', '6');
-    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await expect.poll(() => page.inputValue('#defForm'), AFTER_READS).toBe('6');
     await pickMove(page, t.thunderbolt);
     expect(await page.textContent('#calcButton')).toBe(t.attackButton);
     await page.click('#calcButton');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toBe('63–75 KP');
     expect(await text(page, '#damageResult .calc-result-percent')).toBe('41,2–49,0 % Schaden · Ø 69,0 KP');
     expect(await text(page, '#damageResult .calc-result-hp')).toBe('78–90 KP verbleibend · Start: 100%');
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.detail);
@@ -80,7 +80,7 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await page.fill('#defenderRemainingHp', '50');
     await page.click('#calcButton');
     await expect
-      .poll(() => text(page, '#damageResult .calc-result-hp'))
+      .poll(() => text(page, '#damageResult .calc-result-hp'), AFTER_READS)
       .toBe('1–14 KP verbleibend · Start: 50%');
     expect(await page.getAttribute('#damageResult .calc-hp-lost', 'title')).toBe(
       '50% KP waren bereits verloren',
@@ -105,15 +105,17 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     });
     await pickAttacker(page, 'Pikachu');
     await pick(page, '#defSearch', '0006');
-    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await expect.poll(() => page.inputValue('#defForm'), AFTER_READS).toBe('6');
     await pickMove(page, t.thunderbolt);
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toBe('63–75 KP');
     failing = true;
     await page.click('#calcButton');
-    await expect.poll(() => text(page, '#damageResult')).toBe('Berechnung konnte nicht durchgeführt werden.');
+    await expect
+      .poll(() => text(page, '#damageResult'), AFTER_READS)
+      .toBe('Berechnung konnte nicht durchgeführt werden.');
     failing = false;
     await page.click('#calcButton');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toBe('63–75 KP');
     await context.close();
   });
 
@@ -121,20 +123,22 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
     await pickAttacker(page, '6');
     await pick(page, '#defSearch', '25');
-    await expect.poll(() => page.inputValue('#defForm')).toBe('25');
+    await expect.poll(() => page.inputValue('#defForm'), AFTER_READS).toBe('25');
     await pickMove(page, t.heatWave);
-    await expect.poll(() => page.inputValue('#targetArea')).toBe('opponents');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('67–79 KP');
+    await expect.poll(() => page.inputValue('#targetArea'), AFTER_READS).toBe('opponents');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toBe('67–79 KP');
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.spreadDetail);
     expect(await text(page, '#damageResult .calc-result-notes')).toBe(t.spreadNotes);
 
     await pickAttacker(page, '133');
     await pick(page, '#defSearch', '359');
-    await expect.poll(() => page.locator('#defForm option').count()).toBe(2);
+    await expect.poll(() => page.locator('#defForm option').count(), AFTER_READS).toBe(2);
     await page.selectOption('#defForm', 'mc-359-mega-z');
-    await expect.poll(() => page.inputValue('#defSearch')).toBe('Mega-Absol Z');
+    await expect.poll(() => page.inputValue('#defSearch'), AFTER_READS).toBe('Mega-Absol Z');
     await pickMove(page, t.doubleEdge);
-    await expect.poll(() => text(page, '#damageResult .calc-result-percent')).toBe('Keine Wirkung');
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-percent'), AFTER_READS)
+      .toBe('Keine Wirkung');
     expect(await text(page, '#damageResult .calc-result-damage')).toBe('0 KP');
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.immunity);
     await context.close();
@@ -144,39 +148,43 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
     await pickAttacker(page, '25');
     await pick(page, '#defSearch', '6');
-    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await expect.poll(() => page.inputValue('#defForm'), AFTER_READS).toBe('6');
     await pickMove(page, t.thunderbolt);
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toBe('63–75 KP');
 
     await page.selectOption('#atkNature', '8');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe('63–75 KP');
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS)
+      .not.toBe('63–75 KP');
     const afterNature = await text(page, '#damageResult .calc-result-damage');
     await page.check('#criticalHit');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe(afterNature);
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS)
+      .not.toBe(afterNature);
 
     await page.fill('#atk-spa', '40');
     expect(await page.inputValue('#atk-spa')).toBe('32');
     await page.fill('#atk-hp', '32');
     await page.fill('#atk-atk', '32');
-    await expect.poll(() => text(page, '#damageResult')).toBe(t.overLimit);
+    await expect.poll(() => text(page, '#damageResult'), AFTER_READS).toBe(t.overLimit);
     expect(await page.getAttribute('#atk-atk', 'aria-invalid')).toBe('true');
     await page.fill('#atk-atk', '-5');
     expect(await page.inputValue('#atk-atk')).toBe('0');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toMatch(/KP$/);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toMatch(/KP$/);
 
     await page.fill('#moveSearch', 'Erdbeben');
-    await expect.poll(() => text(page, '#damageResult')).toBe(t.invalidSlot);
+    await expect.poll(() => text(page, '#damageResult'), AFTER_READS).toBe(t.invalidSlot);
     await page.press('#moveSearch', 'Tab');
-    await expect.poll(() => page.getAttribute('#moveSearch', 'aria-invalid')).toBe('true');
+    await expect.poll(() => page.getAttribute('#moveSearch', 'aria-invalid'), AFTER_READS).toBe('true');
     expect(await text(page, '#moveSearchError')).toContain(t.invalidMark);
     await page.click('#calcButton');
-    await expect.poll(() => text(page, '#damageResult')).toBe(t.invalidSlot);
+    await expect.poll(() => text(page, '#damageResult'), AFTER_READS).toBe(t.invalidSlot);
 
     await pickMove(page, t.thunderbolt);
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toMatch(/KP$/);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage'), AFTER_READS).toMatch(/KP$/);
     expect(await page.getAttribute('#moveSearch', 'aria-invalid')).toBeNull();
     await page.click('#calcSwitch');
-    await expect.poll(() => text(page, '#damageResult')).toBe('');
+    await expect.poll(() => text(page, '#damageResult'), AFTER_READS).toBe('');
     await context.close();
   });
 
@@ -184,10 +192,12 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
     await pickAttacker(page, '998');
     await pick(page, '#defSearch', '479');
-    await expect.poll(() => page.locator('#defForm option').count()).toBe(2);
+    await expect.poll(() => page.locator('#defForm option').count(), AFTER_READS).toBe(2);
     await page.selectOption('#defForm', '10009');
     await pickMove(page, t.earthquake);
-    await expect.poll(() => text(page, '#damageResult .calc-result-percent')).toBe('Keine Wirkung');
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-percent'), AFTER_READS)
+      .toBe('Keine Wirkung');
     expect(await text(page, '#damageResult .calc-result-damage')).toBe('0 KP');
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.levitateDetail);
     expect(await text(page, '#damageResult .calc-result-notes')).toBe(t.levitateNote);

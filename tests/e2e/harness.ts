@@ -17,6 +17,12 @@ export function useBrowser(): () => Browser {
   };
 }
 
+/**
+ * Poll options for a wait on what the app reads from the server. A pick's records, forms and moves,
+ * or a restored link, take a chain of reads that on a busy machine outlasts the one-second default.
+ */
+export const AFTER_READS = { timeout: 10_000 };
+
 export function appOrigin(): string {
   return inject('origin');
 }

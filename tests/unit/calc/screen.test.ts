@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterDelivery, type FixtureAnswer } from '../dom-harness';
+import { afterDelivery, loadIndexHtml, type FixtureAnswer } from '../dom-harness';
 import {
   byId,
   choose,
@@ -104,6 +104,24 @@ function pickMove(slotField: string, label: string): void {
 }
 
 describe('Pokémon search', () => {
+  it('keeps both searches closed while the species list is on its way, so that nothing typed goes unheard', async () => {
+    vi.resetModules();
+    loadIndexHtml();
+    const cards = await import('../../../src/calc/side-card');
+    cards.drawCombatantCards();
+    expect([
+      byId<HTMLInputElement>('atkSearch').disabled,
+      byId<HTMLInputElement>('defSearch').disabled,
+    ]).toEqual([true, true]);
+    const calc = await openCalculator(baseTable(), SPECIES);
+    expect([
+      byId<HTMLInputElement>('atkSearch').disabled,
+      byId<HTMLInputElement>('defSearch').disabled,
+    ]).toEqual([false, false]);
+    typeInto('atkSearch', 'Pikachu');
+    expect(calc.calcState.attacker?.id).toBe(25);
+  });
+
   it('picks Ivysaur on the keystroke 2, then Pikachu on 25, and drops the late Ivysaur answer', async () => {
     const ivysaur = heldAnswer(pokemonRecord({ id: 2, name: 'ivysaur', types: ['grass'] }));
     const calc = await openCalculator({ ...baseTable(), '/pokemon/2': ivysaur.answer }, SPECIES);
