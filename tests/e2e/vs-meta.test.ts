@@ -147,7 +147,9 @@ describe('Team gegen Meta', () => {
       const { page, context } = await openApp(browser(), {
         lang,
         path: SHARE_PATH,
-        before: (context) => context.route(RANKING, (route) => route.abort()),
+        before: async (context) => {
+          await context.route(RANKING, (route) => route.abort());
+        },
       });
       try {
         await takeOverTeam(page, lang);
@@ -171,14 +173,15 @@ describe('Team gegen Meta', () => {
     const { page, context } = await openApp(browser(), {
       lang: 'de',
       path: SHARE_PATH,
-      before: (context) =>
-        context.route(RANKING, async (route) => {
+      before: async (context) => {
+        await context.route(RANKING, async (route) => {
           const response = await route.fetch();
           await route.fulfill({
             response,
             body: (await response.text()).replace('"Kingambit"', JSON.stringify(`Kingambit-${MARKUP}`)),
           });
-        }),
+        });
+      },
     });
     try {
       await takeOverTeam(page, 'de');
