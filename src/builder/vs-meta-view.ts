@@ -142,7 +142,7 @@ function computeRow(team: VsMetaEntry | undefined): VsMetaCell[] {
 }
 
 function rangeText(hit: VsMetaHit): string {
-  return `${oneDecimal(hit.minimum, hit.maxHp)}–${oneDecimal(hit.maximum, hit.maxHp)} %`;
+  return `${oneDecimal(hit.minimum * 100, hit.maxHp)}–${oneDecimal(hit.maximum * 100, hit.maxHp)} %`;
 }
 
 function hitLine(hit: VsMetaHit | undefined, mine: boolean): string {

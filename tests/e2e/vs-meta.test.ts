@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { teamShareToken } from '../../src/builder/share-token';
+import { teamSnapshotOf } from '../../src/builder/snapshot';
+import { openApp, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+const slot = (id: number, name: string, moves: string[], ev: Record<string, number>, nature = 3) => ({
+  pokemon: { id, name, speciesId: id },
+  nature,
+  item: '',
+  ability: '',
+  moveValues: moves,
+  ev,
+});
+
+const TEAM = {
+  id: 'team-1766600000000-vsmeta',
+  ...teamSnapshotOf(
+    'Meta-Probe',
+    [
+      slot(6, 'charizard', ['shadow-ball', 'quick-attack', 'fake-out', 'sunny-day'], { atk: 32, spe: 32 }),
+      slot(
+        25,
+        'pikachu',
+        ['thunderbolt', 'volt-tackle', 'fake-out', 'quick-attack'],
+        { spa: 32, spe: 32 },
+        15,
+      ),
+      slot(26, 'raichu', ['thunderbolt', 'psychic', 'quick-attack', 'fake-out'], { spa: 32, spe: 32 }, 15),
+      slot(359, 'absol', ['shadow-ball', 'psychic', 'quick-attack', 'swords-dance'], { atk: 32, spe: 32 }),
+      slot(448, 'lucario', ['aura-sphere', 'close-combat', 'meteor-mash', 'flash-cannon'], {
+        atk: 32,
+        spe: 32,
+      }),
+      slot(479, 'rotom', ['thunderbolt', 'shadow-ball', 'volt-tackle', 'fake-out'], { hp: 32, spa: 32 }, 15),
+    ],
+    new Date('2026-12-20T10:00:00.000Z'),
+  ),
+  updatedAt: '2026-12-20T10:00:00.000Z',
+};
+const SHARE_PATH = `/?page=builder#share-team=${teamShareToken(TEAM)}`;
+
+const RANKING = '**/mirror/battle-data/data/builder/meta-doubles.json';
+/** The fixture ranking's ranked Pokémon, as the meta page counts them. */
+const RANKED = 23;
+
+const TEXTS = {
+  de: {
+    takeOver: 'Team übernehmen',
+    grid: /^6 × 23 Duelle/,
+    failed: 'Das Meta-Ranking kann gerade nicht gelesen werden. Der Team-Builder funktioniert weiter.',
+  },
+  en: {
+    takeOver: 'Use this team',
+    grid: /^6 × 23 matchups/,
+    failed: 'The meta ranking cannot be read right now. The team builder keeps working.',
+  },
+} as const;
+
+async function takeOverTeam(page: Page, lang: 'de' | 'en'): Promise<void> {
+  await page.locator('.share-preview button', { hasText: TEXTS[lang].takeOver }).click();
+  await expect
+    .poll(() => page.locator('.team-slot.filled:not(.loading)').count(), { timeout: 20_000 })
+    .toBe(6);
+}
+
+/** Every row's cell texts, in slot order. */
+function gridTexts(page: Page): Promise<string[][]> {
+  return page
+    .locator('#teamVsMetaGrid tbody tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.querySelectorAll('td'), (cell) => (cell.textContent ?? '').trim())),
+    );
+}
+
+const cell = (page: Page, row: number, opponent: string) =>
+  page.locator(`#teamVsMetaGrid tbody tr:nth-child(${row}) .vs-meta-cell[data-opponent="${opponent}"]`);
+const RANGE = /\d+,\d–\d+,\d %/;
+const ranges = (row: string[]) => row.map((text) => text.match(new RegExp(RANGE, 'g')) ?? []);
+
+async function openGrid(page: Page, lang: 'de' | 'en'): Promise<void> {
+  await page.click('#teamVsMetaOpen');
+  await expect
+    .poll(() => page.textContent('#teamVsMetaStatus'), { timeout: 30_000 })
+    .toMatch(TEXTS[lang].grid);
+}
+
+async function gridShape(page: Page): Promise<{ rows: number; columns: number[] }> {
+  return {
+    rows: await page.locator('#teamVsMetaGrid tbody tr').count(),
+    columns: await page
+      .locator('#teamVsMetaGrid tr')
+      .evaluateAll((rows) => rows.map((row) => row.querySelectorAll('.vs-meta-opponent, td').length)),
+  };
+}
+
+describe('Team gegen Meta', () => {
+  it('shows a taken-over team against the ranking, agrees with the calculator, follows one slot and keeps across the language switch', async () => {
+    const { page, context } = await openApp(browser(), { lang: 'de', path: SHARE_PATH });
+    try {
+      await takeOverTeam(page, 'de');
+      await openGrid(page, 'de');
+      expect(await gridShape(page)).toEqual({ rows: 6, columns: Array(7).fill(RANKED) });
+
+      // Pikachu against Mega-Charizard Y: the cell's range is the calculator's for the same sets.
+      const pikachu = cell(page, 2, 'Charizard-Mega-Y');
+      const shown = (await pikachu.locator('.vs-meta-out').textContent())?.match(RANGE)?.[0];
+      expect(shown).toBeDefined();
+      await pikachu.click();
+      await expect.poll(() => page.locator('#calc').isVisible()).toBe(true);
+      await expect.poll(() => page.inputValue('#atkSearch')).toBe('Pikachu');
+      await expect
+        .poll(() => page.locator('#damageResult .calc-result-percent').textContent())
+        .toContain(`${shown} Schaden`);
+
+      await page.click('#mainNav [data-page="builder"]');
+      const before = await gridTexts(page);
+      const points = '.team-slot-host:nth-child(2) .team-slot input[data-stat="spa"]';
+      await page.fill(points, '0');
+      await page.locator(points).press('Tab');
+      await expect.poll(() => gridTexts(page).then((rows) => rows[1])).not.toEqual(before[1]);
+      const after = await gridTexts(page);
+      expect(after.filter((_, i) => i !== 1)).toEqual(before.filter((_, i) => i !== 1));
+
+      // The restart keeps the view open; the editor starts empty, so the team comes back from the library.
+      await page.click('#teamBuilderSave');
+      await Promise.all([page.waitForEvent('load'), page.selectOption('#languageSelect', 'en')]);
+      await expect.poll(() => page.textContent('#teamVsMetaTitle')).toBe('Team vs Meta');
+      expect(await page.locator('#teamVsMeta').isVisible()).toBe(true);
+      await page.click('#mainNav [data-page="myteams"]');
+      await page.locator('#teamBuilderSavedTeams .team-card button', { hasText: 'Load' }).click();
+      await expect
+        .poll(() => page.textContent('#teamVsMetaStatus'), { timeout: 30_000 })
+        .toMatch(TEXTS.en.grid);
+      expect(await gridShape(page)).toEqual({ rows: 6, columns: Array(7).fill(RANKED) });
+      expect((await gridTexts(page)).map(ranges)).toEqual(after.map(ranges));
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
+  it.each(['de', 'en'] as const)(
+    'says the ranking cannot be read while the builder keeps working (%s)',
+    async (lang) => {
+      const { page, context } = await openApp(browser(), {
+        lang,
+        path: SHARE_PATH,
+        before: async (context) => {
+          await context.route(RANKING, (route) => route.abort());
+        },
+      });
+      try {
+        await takeOverTeam(page, lang);
+        await page.click('#teamVsMetaOpen');
+        await expect.poll(() => page.textContent('#teamVsMetaStatus')).toBe(TEXTS[lang].failed);
+        expect(await page.locator('#teamVsMetaGrid table').count()).toBe(0);
+        const points = '.team-slot-host:nth-child(1) .team-slot input[data-stat="hp"]';
+        await page.fill(points, '2');
+        await page.locator(points).press('Tab');
+        await expect
+          .poll(() => page.textContent('.team-slot-host:nth-child(1) .team-slot-ev-total'))
+          .toContain('66 / 66');
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it('shows the names from the service as text', async () => {
+    const MARKUP = '<img src=x onerror=alert(1)>';
+    const { page, context } = await openApp(browser(), {
+      lang: 'de',
+      path: SHARE_PATH,
+      before: async (context) => {
+        await context.route(RANKING, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            body: (await response.text()).replace('"Kingambit"', JSON.stringify(`Kingambit-${MARKUP}`)),
+          });
+        });
+      },
+    });
+    try {
+      await takeOverTeam(page, 'de');
+      await openGrid(page, 'de');
+      const names = await page.locator('#teamVsMetaGrid thead th .vs-meta-name').allTextContents();
+      expect(names[4]).toBe(`Kingambit ${MARKUP}`);
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
