@@ -59,13 +59,15 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
   const sameMove = calcState.selectedMove === id;
   calcState.selectedMove = id;
   const token = latestMoveInfo.begin();
+  // An area chosen while the move was read is newer than the move's default and stays.
+  const areaBefore = byId<HTMLSelectElement>('targetArea')?.value;
   try {
     const record = await readCalcMove(id);
     if (!latestMoveInfo.isCurrent(token) || calcState.selectedMove !== id) return;
     updateHpMoveControl(record, calcState.attacker);
     updateRageFistStacksVisibility(record.name);
     updateChargedStateVisibility(record.name);
-    updateTargetArea(record, true);
+    updateTargetArea(record, byId<HTMLSelectElement>('targetArea')?.value === areaBefore);
     const typeLabel = moveTypeLabel(record);
     const cls = classLabel(record.damage_class?.name);
     const range = moveHitRange(record);

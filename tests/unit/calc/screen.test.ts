@@ -560,6 +560,21 @@ describe('applyCalculatorLanguage', () => {
 });
 
 describe('late and failed answers', () => {
+  it('keeps a target area chosen while the weather shows the move again', async () => {
+    await withPikachu();
+    typeInto('defSearch', '133');
+    await settle();
+    pickMove('moveSearch', 'Rock Slide');
+    await settle();
+    expect(byId<HTMLSelectElement>('targetArea').value).toBe('opponents');
+    // The area is chosen before the move shown again for the weather has been read.
+    choose('weatherStatus', 'rain');
+    choose('targetArea', 'one');
+    await settle();
+    expect(byId<HTMLSelectElement>('targetArea').value).toBe('one');
+    expect(byId('damageResult').textContent).not.toContain('Mehrziel');
+  });
+
   it('drops the information of a move whose slot was emptied while it loaded', async () => {
     const thunderbolt = heldAnswer(MOVES[0]);
     const calc = await withPikachu({ ...baseTable(), '/move/85': thunderbolt.answer });
