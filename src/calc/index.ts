@@ -1,7 +1,6 @@
 // The calculator's entrance: the rest of the application uses the calculator only through this module.
 export { applyCalculatorLanguage } from './language';
-export { calculatorItemsArrived, setupCalculator } from './screen';
-export { calculatorNamesArrived } from './selection';
+export { calculatorItemsArrived, calculatorNamesArrived, setupCalculator } from './screen';
 export { calculatorOpenLink } from './link';
 export { onCalcChange, type CalcChange } from './changes';
 export { pickCombatant, type CalcPickOutcome, type CalcSet } from './pick';

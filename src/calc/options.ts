@@ -53,6 +53,16 @@ export function fillOptions(): void {
   }
 }
 
+/** The name tables arrived after the held items: the item choices take their names, keeping the choice. */
+export function relabelItemOptions(): void {
+  for (const side of ['atk', 'def'] as const) {
+    for (const entry of Array.from(select(`${side}Item`)?.options ?? [])) {
+      const item = calcItems.find((candidate) => String(candidate.id) === entry.value);
+      if (item) entry.textContent = itemLabel(item);
+    }
+  }
+}
+
 /** Typing or focusing a side's item search filters its item choice and chooses the first match. */
 export function setupItemSearchV14(side: Side): void {
   const field = byId<HTMLInputElement>(`${side}ItemSearch`);

@@ -14,7 +14,7 @@ import {
   updateStabToggle,
 } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
-import { fillOptions, setupItemSearchV14 } from './options';
+import { fillOptions, relabelItemOptions, setupItemSearchV14 } from './options';
 import { calcCopyLink, calcLinkRedrawSides } from './link';
 import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
 import { CALC_RESULT_TEXTS, calcSlotInvalidText } from './core/result-text';
@@ -24,6 +24,7 @@ import {
   moveSearchBoxes,
   moveSearchItems,
   pokemonSearchItems,
+  relabelCalcMoves,
   selectCalcPokemon,
   switchCombatantsV14,
 } from './selection';
@@ -185,6 +186,12 @@ export function setupCalculator(): void {
 }
 
 /** The held items have arrived: fill the choices (back to their first entries) and wire the item searches. */
+/** The name tables have arrived: moves and held items read before them take their names. */
+export function calculatorNamesArrived(): void {
+  relabelCalcMoves();
+  relabelItemOptions();
+}
+
 export function calculatorItemsArrived(): void {
   fillOptions();
   calcLinkRedrawSides();

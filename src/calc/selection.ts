@@ -229,7 +229,7 @@ export function markActiveSlot(slot: number): void {
 const moveEntryLabel = (id: number, name: string): string => deM(id) ?? title(name);
 
 /** The name tables arrived after the attacker's moves: their labels are read again. */
-export function calculatorNamesArrived(): void {
+export function relabelCalcMoves(): void {
   for (const move of calcState.moves) move.label = moveEntryLabel(move.id, move.name);
   calcState.moves.sort((a, b) => germanCollator.compare(a.label, b.label));
 }

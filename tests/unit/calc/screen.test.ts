@@ -217,8 +217,7 @@ describe('moves and slots', () => {
     const { localized } = await import('../../../src/data/names');
     const id = calc.calcState.moves.find((move) => move.name === 'thunderbolt')?.id ?? 0;
     localized.de.move.set(String(id), 'Donnerblitz');
-    const { calculatorNamesArrived } = await import('../../../src/calc/index');
-    calculatorNamesArrived();
+    calc.calculatorNamesArrived();
     expect(thunderbolt()).toBe('Donnerblitz');
     typeInto('moveSearch', 'Donnerblitz');
     await settle();
@@ -493,6 +492,13 @@ describe('items, switch and calculation', () => {
     expect(optionValues('atkItem')).toEqual(['', '252', '234', '270']);
     typeInto('atkItemSearch', 'orb');
     expect(byId<HTMLSelectElement>('atkItem').value).toBe('270');
+
+    // The name tables arrive after the items: the choices take their German names and keep the choice.
+    const { localized } = await import('../../../src/data/names');
+    localized.de.item.set('270', 'Leben-Orb');
+    calc.calculatorNamesArrived();
+    const chosen = byId<HTMLSelectElement>('atkItem');
+    expect([chosen.value, chosen.selectedOptions[0]?.textContent]).toEqual(['270', 'Leben-Orb']);
   });
 
   it('switches a lone attacker to the defender side and disables the move fields', async () => {
