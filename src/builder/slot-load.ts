@@ -58,6 +58,38 @@ function speciesNumberOf(slot: TeamBuilderSlot): number | undefined {
 }
 
 /**
+ * Run a slot's reads for one generation: the slot shows it is loading meanwhile, a failure leaves
+ * an empty move pool, and only a read still current when it returns writes the slot. Resolves true
+ * when every read succeeded for that generation.
+ */
+async function slotRead(
+  index: number,
+  slot: TeamBuilderSlot,
+  generation: number,
+  log: (context: string, error: unknown) => void,
+  context: string,
+  read: (current: () => boolean) => Promise<boolean>,
+): Promise<boolean> {
+  const current = () => slot.generation === generation;
+  slot.loading = true;
+  slotChanged(index, true);
+  try {
+    return (await read(current)) && current();
+  } catch (error) {
+    if (current()) {
+      log(context, error);
+      slot.moves = [];
+    }
+    return false;
+  } finally {
+    if (current()) {
+      slot.loading = false;
+      slotChanged(index, true);
+    }
+  }
+}
+
+/**
  * Fill slot `index` with a new Pokémon: a placeholder at once, then its record, forms and pool.
  * Resolves true when every read succeeded for the generation it started.
  */
@@ -65,7 +97,6 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
   const slot = teamBuilderState[index];
   if (!slot) return false;
   const generation = teamBuilderResetSlot(slot);
-  const current = () => slot.generation === generation;
   const n = choice.id;
   slot.pokemon = {
     id: n,
@@ -81,10 +112,7 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
     abilities: [],
     moves: [],
   };
-  slot.loading = true;
-  slotChanged(index, true);
-  let complete = false;
-  try {
+  return slotRead(index, slot, generation, console.error, 'Team Builder Pokémon:', async (current) => {
     const [record, species] = await Promise.all([loadPokemon(n), loadSpecies(n)]);
     if (!current()) return false;
     const base: TeamBuilderPokemon = {
@@ -112,18 +140,8 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
       moves,
       ability: firstAbilityKey(base),
     });
-    complete = true;
-  } catch (error) {
-    if (!current()) return false;
-    console.error('Team Builder Pokémon:', error);
-    slot.moves = [];
-  } finally {
-    if (current()) {
-      slot.loading = false;
-      slotChanged(index, true);
-    }
-  }
-  return complete;
+    return true;
+  });
 }
 
 /** Switch slot `index` to form option `option`; nature, item, points and moves stay. Resolves true when its pool was read. */
@@ -132,13 +150,9 @@ export async function teamBuilderSelectForm(index: number, option: number): Prom
   const chosen = slot?.formOptions[option];
   if (!slot || !chosen) return false;
   const generation = ++slot.generation;
-  const current = () => slot.generation === generation;
   slot.pokemon = chosen.pokemon;
   slot._formLabel = chosen.label;
-  slot.loading = true;
-  slotChanged(index, true);
-  let complete = false;
-  try {
+  return slotRead(index, slot, generation, console.warn, 'Team Builder form moves:', async (current) => {
     const species = await loadSpecies(speciesNumberOf(slot) ?? chosen.pokemon.id);
     if (!current()) return false;
     const record = chosen.pokemon;
@@ -147,18 +161,8 @@ export async function teamBuilderSelectForm(index: number, option: number): Prom
     if (!current()) return false;
     slot.moves = moves;
     slot.ability = firstAbilityKey(record);
-    complete = true;
-  } catch (error) {
-    if (!current()) return false;
-    console.warn('Team Builder form moves:', error);
-    slot.moves = [];
-  } finally {
-    if (current()) {
-      slot.loading = false;
-      slotChanged(index, true);
-    }
-  }
-  return complete;
+    return true;
+  });
 }
 
 function savedMoves(saved: TeamSnapshotSlot, slot: TeamBuilderSlot): TeamBuilderMoveValues {
