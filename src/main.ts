@@ -1,14 +1,12 @@
 import './ui/styles.css';
 import { accountStartup, qlmApplyAccountLanguage } from './account';
 import {
-  applyTeamVsMetaLanguage,
-  bindTeamBuilderCloud,
-  refreshMyTeamsPage,
-  renderTeamBuilder,
-  setupTeamBuilder,
-  setupTeamPaste,
-  setupTeamVsMeta,
-  teamBuilderHandleSharedLink,
+  applyTeamBuilderLanguage,
+  myTeamsPageOpened,
+  teamBuilderPageOpened,
+  teamBuilderRedraw,
+  teamBuilderSpeciesSettled,
+  teamBuilderStarted,
 } from './builder';
 import {
   applyCalculatorLanguage,
@@ -54,21 +52,12 @@ const screens: StartupScreen[] = [
     itemsArrived: calculatorItemsArrived,
   },
   {
-    pages: { myteams: () => void refreshMyTeamsPage() },
-    setup: bindTeamBuilderCloud,
-    speciesSettled: (known) => {
-      if (known) setupTeamBuilder();
-    },
-    started: teamBuilderHandleSharedLink,
-    namesArrived: renderTeamBuilder,
-    itemsArrived: renderTeamBuilder,
-  },
-  { setup: setupTeamPaste },
-  {
-    speciesSettled: (known) => {
-      if (known) setupTeamVsMeta();
-    },
-    applyLanguage: applyTeamVsMetaLanguage,
+    pages: { builder: teamBuilderPageOpened, myteams: myTeamsPageOpened },
+    speciesSettled: teamBuilderSpeciesSettled,
+    applyLanguage: applyTeamBuilderLanguage,
+    started: teamBuilderStarted,
+    namesArrived: teamBuilderRedraw,
+    itemsArrived: teamBuilderRedraw,
   },
   // Accounts need no remote read of ours; they start while the species list is on its way.
   { whileLoading: accountStartup, applyLanguage: qlmApplyAccountLanguage },

@@ -1,37 +1,64 @@
-// The team builder's entrance for the rest of the application.
-export { teamBuilderApplySnapshot } from './apply';
-export { teamBuilderBinding } from './binding';
-export {
-  bindTeamBuilderCloud,
-  teamBuilderCloudDelete,
-  teamBuilderCloudLoad,
-  teamBuilderCloudRename,
-  teamBuilderCloudSave,
-} from './cloud-panel';
-export {
-  teamBuilderCloudMessage,
-  teamBuilderHooks,
-  teamBuilderInstallEditor,
-  teamBuilderSetStatus,
-  type TeamBuilderEditor,
-} from './editor-port';
-export { renderTeamBuilder, setupTeamBuilder, teamBuilderNew } from './editor';
-export { teamBuilderHandleSharedLink, teamBuilderOpenLinkDialog } from './link-dialog';
-export {
-  teamBuilderDelete,
-  teamBuilderExport,
-  teamBuilderImport,
-  teamBuilderLoad,
-  teamBuilderRename,
-  teamBuilderSaveCurrent,
-} from './local-teams';
-export { refreshMyTeamsPage, setupTeamLibrary } from './myteams-page';
-export { teamBuilderOpenPublishedTeam, type TeamPublishedSheet } from './paste-apply';
-export { setupTeamPaste } from './paste-dialog';
-export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
-export { renderTeamBuilderSaved } from './saved-view';
-export { teamBuilderShare } from './share';
-export { teamBuilderCloseSharePreview, teamBuilderShowSharePreview } from './share-preview';
-export { onTeamBuilderChange, teamBuilderChanged, type TeamBuilderSlotChange } from './slot-changes';
-export { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta-view';
-export { teamSnapshotOf, teamSnapshotRead, type TeamSlotView, type TeamSnapshot } from './snapshot';
+// The team builder's entrance for the rest of the application. The team screens are a chunk of
+// their own, so the first cards do not wait for them: it loads once the first cards are drawn, or
+// at once when a team page, a share link or a published team needs it.
+import { addressFragment } from '../platform/address';
+import type { TeamPublishedSheet } from './paste-apply';
+import { teamShareTokenFromFragment } from './share-token';
+
+type TeamScreens = typeof import('./screens');
+
+let speciesKnown = false;
+let loading: Promise<TeamScreens> | undefined;
+
+function teamScreens(): Promise<TeamScreens> {
+  loading ??= import('./screens').then((screens) => {
+    screens.teamScreensStart();
+    if (speciesKnown) screens.teamScreensSpeciesKnown();
+    return screens;
+  });
+  return loading;
+}
+
+/** Run `work` on the team screens once they are there; nothing to do while they are not loaded. */
+function whenLoaded(work: (screens: TeamScreens) => void): void {
+  void loading?.then(work);
+}
+
+export function teamBuilderSpeciesSettled(known: boolean): void {
+  speciesKnown = known;
+  if (known) whenLoaded((screens) => screens.teamScreensSpeciesKnown());
+}
+
+/** After the first cards: a share link in the address opens at once, otherwise the screens load when idle. */
+export function teamBuilderStarted(): void {
+  if (teamShareTokenFromFragment(addressFragment()) !== undefined) {
+    void teamScreens().then((screens) => screens.teamBuilderHandleSharedLink());
+    return;
+  }
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => void teamScreens());
+}
+
+/** Names or held items arrived: the editor shows them. */
+export function teamBuilderRedraw(): void {
+  whenLoaded((screens) => screens.renderTeamBuilder());
+}
+
+export function applyTeamBuilderLanguage(): void {
+  whenLoaded((screens) => screens.applyTeamVsMetaLanguage());
+}
+
+export function teamBuilderPageOpened(): void {
+  void teamScreens();
+}
+
+export function myTeamsPageOpened(): void {
+  void teamScreens().then((screens) => screens.refreshMyTeamsPage());
+}
+
+/** "Im Team-Builder öffnen" on a published team. */
+export function teamBuilderOpenPublishedTeam(sheet: TeamPublishedSheet): Promise<void> {
+  return teamScreens().then((screens) => screens.teamBuilderOpenPublishedTeam(sheet));
+}
+
+export type { TeamPublishedSheet };

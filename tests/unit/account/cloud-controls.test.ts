@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountAuthPublish } from '../../../src/account/auth-state';
-import { bindTeamBuilderCloud, setupTeamLibrary } from '../../../src/builder';
+import { bindTeamBuilderCloud, setupTeamLibrary } from '../../../src/builder/screens';
 import { teamBuilderCloudSaveWhileApplying } from '../../../src/builder/cloud-controls';
 import { loadIndexHtml } from '../dom-harness';
 

@@ -11,7 +11,7 @@ import {
   teamBuilderInstallEditor,
   teamSnapshotOf,
   type TeamSnapshot,
-} from '../../../src/builder';
+} from '../../../src/builder/screens';
 import { TEAM_RECENT_KEY, type TeamRecentEntry } from '../../../src/builder/recent';
 import { dialogs } from '../../../src/platform/dialogs';
 import { applySettings } from '../../../src/settings';

@@ -78,7 +78,7 @@ async function openBuilder(answers = table()) {
       url: '',
     })),
   });
-  const builder = await import('../../../src/builder');
+  const builder = await import('../../../src/builder/screens');
   const slots = await import('../../../src/builder/slots');
   const editor = await import('../../../src/builder/editor');
   builder.setupTeamBuilder();

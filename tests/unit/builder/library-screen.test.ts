@@ -15,7 +15,7 @@ import {
   teamBuilderSaveCurrent,
   teamSnapshotOf,
   type TeamSnapshot,
-} from '../../../src/builder';
+} from '../../../src/builder/screens';
 import { TEAM_BUILDER_STORAGE_BACKUP_KEY, TEAM_BUILDER_STORAGE_KEY } from '../../../src/builder/library';
 import { TEAM_RECENT_KEY } from '../../../src/builder/recent';
 import { teamShareToken } from '../../../src/builder/share-token';

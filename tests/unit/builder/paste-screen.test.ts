@@ -62,7 +62,7 @@ async function loadBuilder(lang: 'de' | 'en', snapshot?: TeamSnapshot) {
     results: Array<{ name: string; url: string }>;
   };
   items.calcItems.push(...items.heldItemsFromList(list.results, lang));
-  const builder = await import('../../../src/builder');
+  const builder = await import('../../../src/builder/screens');
   const editor = stubEditor(snapshot);
   builder.teamBuilderInstallEditor(editor);
   builder.setupTeamPaste();

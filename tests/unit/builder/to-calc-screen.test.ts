@@ -23,7 +23,7 @@ function table(): Record<string, FixtureAnswer> {
 
 async function openBoth(answers = table()) {
   const calc = await openCalculator(answers, SPECIES);
-  const builder = await import('../../../src/builder');
+  const builder = await import('../../../src/builder/screens');
   const slots = await import('../../../src/builder/slots');
   const load = await import('../../../src/builder/slot-load');
   const toCalc = await import('../../../src/builder/to-calc');
