@@ -3,6 +3,7 @@ import { accountStartup, qlmApplyAccountLanguage } from './account';
 import {
   applyTeamBuilderLanguage,
   myTeamsPageOpened,
+  teamBuilderOpenPublishedTeam,
   teamBuilderPageOpened,
   teamBuilderRedraw,
   teamBuilderSpeciesSettled,
@@ -27,7 +28,10 @@ import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
 
 const screens: StartupScreen[] = [
-  { pages: { meta: renderMeta }, setup: setupMeta },
+  {
+    pages: { meta: renderMeta },
+    setup: () => setupMeta({ openInBuilder: teamBuilderOpenPublishedTeam }),
+  },
   { setup: setupRandomizer },
   // Move labels worked out before the name tables arrived are stale once they have.
   { namesArrived: clearChampionsMoveLabelCaches },

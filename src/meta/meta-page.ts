@@ -1,5 +1,4 @@
 import './meta.css';
-import { teamBuilderOpenPublishedTeam } from '../builder';
 import { speciesListSettled } from '../data/catalogue';
 import { settings } from '../settings';
 import { uiLang } from '../shell/language';
@@ -58,9 +57,23 @@ function pairRow(pair: LivePartnerPair, index: number) {
   </li>`;
 }
 
+/** A published team as the page hands it on: the sheet's name, address and sets. */
+export interface MetaPublishedSheet {
+  name: string;
+  source: string;
+  sets: readonly { species: string; item?: string; ability?: string; moves: readonly string[] }[];
+}
+
+export interface MetaPageOptions {
+  /** "Im Team-Builder öffnen": the team builder opens the sheet (passed in, so the page needs no builder). */
+  openInBuilder?: (sheet: MetaPublishedSheet) => unknown;
+}
+
+let openPublishedTeam: MetaPageOptions['openInBuilder'];
+
 /** The sheet publishes no natures or stat points, so the builder gets none. */
 function openInBuilder(team: MetaConcreteTeam): void {
-  void teamBuilderOpenPublishedTeam({
+  openPublishedTeam?.({
     name: `${team.player} · ${team.record}`,
     source: team.source,
     sets: team.pokemon.map(({ name, item, ability, moves }) => ({ species: name, item, ability, moves })),
@@ -204,7 +217,8 @@ export async function renderMeta(): Promise<void> {
 }
 
 /** Wire the page's controls; the source link points at the usage-statistics site until the first draw. */
-export function setupMeta(): void {
+export function setupMeta(options: MetaPageOptions = {}): void {
+  openPublishedTeam = options.openInBuilder;
   const link = byId<HTMLAnchorElement>('metaSourceLink');
   if (link && !metaState.drawn) link.href = `${settings.USAGE_STATS_SITE.replace(/\/+$/, '')}/team-usage`;
   const redraw = () => void renderMeta();
