@@ -1,5 +1,6 @@
 // The share token: a team snapshot as compact JSON, UTF-8, URL-safe Base64 without fill, so that
 // the whole team travels in the fragment of a link.
+import { BASE64URL_PATTERN, base64UrlToText, textToBase64Url } from '../common/base64url';
 import { teamSnapshotRefusal, type TeamSnapshotRefusal } from './snapshot';
 
 /** A link longer than this is not produced; the team file is the way for such teams. */
@@ -8,25 +9,14 @@ export const TEAM_SHARE_LINK_LIMIT = 12000;
 export const TEAM_SHARE_TOKEN_LIMIT = 16000;
 export const TEAM_SHARE_FRAGMENT = '#share-team=';
 
-const TOKEN_PATTERN = /^[A-Za-z0-9_-]+$/;
-// String.fromCharCode takes its bytes as call arguments; engines cap how many a call may have.
-const BYTE_CHUNK = 0x8000;
-
 export type TeamShareDecodeRefusal = 'empty' | 'too-long' | 'characters' | 'length' | 'utf8' | 'json';
 
 export type TeamShareDecoded =
   { ok: true; snapshot: unknown } | { ok: false; refusal: TeamShareDecodeRefusal | TeamSnapshotRefusal };
 
-function bytesToBase64Url(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += BYTE_CHUNK)
-    binary += String.fromCharCode(...bytes.subarray(start, start + BYTE_CHUNK));
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
 /** The share token of a snapshot. Throws only for data JSON cannot hold. */
 export function teamShareToken(snapshot: Readonly<Record<string, unknown>>): string {
-  return bytesToBase64Url(new TextEncoder().encode(JSON.stringify(snapshot)));
+  return textToBase64Url(JSON.stringify(snapshot));
 }
 
 /** The share link: the page address before its fragment, then the token. */
@@ -48,7 +38,7 @@ export function teamShareLinkBuild(
 
 /** Whether a text has the token alphabet only (A–Z, a–z, 0–9, "-", "_") and at least one character. */
 export function teamShareTokenShaped(token: string): boolean {
-  return TOKEN_PATTERN.test(token);
+  return BASE64URL_PATTERN.test(token);
 }
 
 /** Decode a token and check that it holds a team snapshot; the snapshot itself is returned as sent. */
@@ -56,20 +46,11 @@ export function teamShareTokenDecode(token: string): TeamShareDecoded {
   if (token === '') return { ok: false, refusal: 'empty' };
   if (token.length > TEAM_SHARE_TOKEN_LIMIT) return { ok: false, refusal: 'too-long' };
   if (!teamShareTokenShaped(token)) return { ok: false, refusal: 'characters' };
-  // Four Base64 characters carry three bytes; a lone trailing character carries none.
-  if (token.length % 4 === 1) return { ok: false, refusal: 'length' };
-  const binary = atob(token.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return { ok: false, refusal: 'utf8' };
-  }
+  const read = base64UrlToText(token);
+  if (!read.ok) return read;
   let data: unknown;
   try {
-    data = JSON.parse(text);
+    data = JSON.parse(read.text);
   } catch {
     return { ok: false, refusal: 'json' };
   }

@@ -1,6 +1,7 @@
 // The calculator link: a whole calculation as compact JSON, UTF-8, URL-safe Base64 without fill,
 // in the fragment of the page address. Reading one checks every value on its own, so that a
 // damaged or foreign value is dropped and the rest of the calculation still opens.
+import { BASE64URL_PATTERN, base64UrlToText, textToBase64Url } from '../common/base64url';
 import { isObject } from '../common/is-object';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS } from '../rules/stats';
 import type { FieldValue, TargetArea, WeatherValue } from './core/model';
@@ -61,7 +62,6 @@ export type CalcLinkRefusal = 'too-long' | 'characters' | 'encoding' | 'json' | 
 const FIELDS: readonly FieldValue[] = ['none', 'electric', 'grassy', 'psychic', 'misty'];
 const WEATHERS: readonly WeatherValue[] = ['none', 'sun', 'rain', 'sand', 'snow'];
 const AREAS: readonly TargetArea[] = ['one', 'opponents', 'others'];
-const TOKEN_PATTERN = /^[A-Za-z0-9_-]+$/;
 const FORM_PATTERN = /^(?:\d{1,6}|mc-\d{1,4}-[a-z0-9-]{1,30})$/;
 const ABILITY_PATTERN = /^[A-Za-z0-9 _-]{1,40}$/;
 const MOVE_PATTERN = /^[a-z0-9-]{0,40}$/;
@@ -76,24 +76,6 @@ interface WireSide {
   sp: number[];
   s: number;
   b: number[];
-}
-
-function bytesToBase64Url(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function base64UrlToText(token: string): string | undefined {
-  // Four Base64 characters carry three bytes; a lone trailing character carries none.
-  if (token.length % 4 === 1) return undefined;
-  const binary = atob(token.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return undefined;
-  }
 }
 
 function wireSide(side: CalcLinkSide): WireSide {
@@ -130,7 +112,7 @@ export function calcLinkToken(state: CalcLinkState): string {
     al: state.attackerTypeLoss,
     dt: state.defenderTypeOverride,
   };
-  return bytesToBase64Url(new TextEncoder().encode(JSON.stringify(wire)));
+  return textToBase64Url(JSON.stringify(wire));
 }
 
 /** The calculator link: the page address without query and fragment, the calculator page, the token. */
@@ -231,12 +213,12 @@ export type CalcLinkDecoded = ({ ok: true } & CalcLinkRead) | { ok: false; refus
 /** Decode a token: refused as a whole only when it is no calculation of this version at all. */
 export function calcLinkDecode(token: string): CalcLinkDecoded {
   if (token.length > CALC_LINK_TOKEN_LIMIT) return { ok: false, refusal: 'too-long' };
-  if (!TOKEN_PATTERN.test(token)) return { ok: false, refusal: 'characters' };
-  const text = base64UrlToText(token);
-  if (text === undefined) return { ok: false, refusal: 'encoding' };
+  if (!BASE64URL_PATTERN.test(token)) return { ok: false, refusal: 'characters' };
+  const read = base64UrlToText(token);
+  if (!read.ok) return { ok: false, refusal: 'encoding' };
   let data: unknown;
   try {
-    data = JSON.parse(text);
+    data = JSON.parse(read.text);
   } catch {
     return { ok: false, refusal: 'json' };
   }
