@@ -12,7 +12,7 @@ import {
   type TargetArea,
 } from '../src/calc/core/model';
 import { natureData, natureEnglish } from '../src/rules/natures';
-import { normalizeItemName } from '../src/calc/core/spaced-names';
+import { normalizeItemName } from '../src/data/spaced-names';
 import { calcStatKeys, type StatKey } from '../src/rules/stats';
 
 type Gen = ReturnType<typeof Generations.get>;

@@ -1,5 +1,6 @@
 // The editor's rules that need no page: a slot's abilities, stats and stat points, which forms a
 // species offers, and which pictures may be drawn for numbers that came from outside.
+import { normalizeAbilityName } from '../data/spaced-names';
 import type { UiLang } from '../common/lang';
 import type { HeldItem } from '../data/items';
 import { mcAbilityName } from '../data/mc-forms';
@@ -23,22 +24,17 @@ export interface TeamBuilderAbility {
   name: string;
 }
 
-/** Lower case, runs of hyphens or underscores as one blank: "tough-claws" and "Tough Claws" agree. */
-export function teamBuilderSpacedName(value: string): string {
-  return value.toLowerCase().replace(/[-_]+/g, ' ').replace(/\s+/g, ' ').trim();
-}
-
 /** The abilities a record offers, each key once, in the record's order; a synthetic form has its one. */
 export function teamBuilderAbilityList(pokemon: TeamBuilderPokemon | undefined): TeamBuilderAbility[] {
   if (!pokemon) return [];
   if (pokemon._mcAbility)
-    return [{ key: teamBuilderSpacedName(pokemon._mcAbility), name: pokemon._mcAbility }];
+    return [{ key: normalizeAbilityName(pokemon._mcAbility), name: pokemon._mcAbility }];
   const seen = new Set<string>();
   const list: TeamBuilderAbility[] = [];
   for (const entry of pokemon.abilities ?? []) {
     const name = entry.ability?.name;
     if (!name) continue;
-    const key = rid(entry.ability.url) ?? teamBuilderSpacedName(name);
+    const key = rid(entry.ability.url) ?? normalizeAbilityName(name);
     if (seen.has(key)) continue;
     seen.add(key);
     list.push({ key, name });

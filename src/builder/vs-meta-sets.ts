@@ -5,14 +5,13 @@ import {
   combatantTypes,
   moveDamageMove,
   movePassesPowerCheck,
-  normalizeAbilityName,
-  normalizeItemName,
   relationsFromTypeRecord,
   type CalcSet,
   type DamageCombatant,
   type DefendingTypeRelations,
 } from '../calc/index';
 import { apiUrl } from '../data/catalogue';
+import { normalizeAbilityName, normalizeItemName } from '../data/spaced-names';
 import { calcItems } from '../data/items';
 import {
   gameFormRecord,

@@ -33,7 +33,7 @@ import {
   sideStages,
   statPointsTotal,
 } from './side-controls';
-import { normalizeItemName } from './core/spaced-names';
+import { normalizeItemName } from '../data/spaced-names';
 import { calcState, sideKey, type Combatant } from './state';
 import { CALC_TOTAL_STAT_POINTS } from '../rules/stats';
 import { combatantTypes, effectiveDefenderTypes, relationsFromTypeRecord } from './core/type-effect';

@@ -25,5 +25,4 @@ export { asCalcMoveRecord, moveDamageMove } from './move-record';
 export { movePassesPowerCheck, targetAreaOptionsForMove } from './core/move-rules';
 export { oneDecimal } from './core/number-format';
 export { pickMatchup, type CalcConditions } from './pick';
-export { normalizeAbilityName, normalizeItemName } from './core/spaced-names';
 export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './core/type-effect';

@@ -8,7 +8,7 @@ import type { FieldValue, Side, TargetArea } from './core/model';
 import { HP_POWER_MOVES, stackMoveFor, targetAreaOptionsForMove, TARGET_AREAS } from './core/move-rules';
 import { TARGET_AREA_LABELS } from './core/result-text';
 import { calcLevel50Stats, calcDisplayName } from './side-controls';
-import { normalizeAbilityName, normalizeMoveName } from './core/spaced-names';
+import { normalizeAbilityName, normalizeMoveName } from '../data/spaced-names';
 import { calcMoveInputIds, calcState, sideKey, type Combatant } from './state';
 
 // The controls a chosen move or ability calls for, shown only then.

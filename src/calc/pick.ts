@@ -12,7 +12,7 @@ import { itemLabel } from './options';
 import { changeCalcForm, markActiveSlot, pokemonSearchItems, selectCalcPokemon } from './selection';
 import { updateCalcSide } from './side-refresh';
 import { drawCalcSide } from './side-values';
-import { normalizeAbilityName, normalizeItemName } from './core/spaced-names';
+import { normalizeAbilityName, normalizeItemName } from '../data/spaced-names';
 import { calcFormId, calcMoveInputIds, calcState, sideKey } from './state';
 
 /** A Pokémon as another screen hands it to the calculator. */

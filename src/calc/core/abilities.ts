@@ -2,7 +2,7 @@ import { CHAMPIONS_CONTACT_MOVE_KEYS, isChampionsSoundMove } from '../../data/mo
 import { normMoveName } from '../../data/move-keys';
 import type { DamageCombatant, DamageMove, WeatherValue } from './model';
 import { note, type CalcNote } from './notes';
-import { normalizeAbilityName, normalizeMoveName } from './spaced-names';
+import { normalizeAbilityName, normalizeMoveName } from '../../data/spaced-names';
 
 const spacedSet = (names: readonly string[]): ReadonlySet<string> => new Set(names.map(normalizeMoveName));
 

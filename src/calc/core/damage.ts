@@ -25,7 +25,7 @@ import {
   weightRatioPower,
 } from './move-rules';
 import { note, type CalcNote } from './notes';
-import { normalizeMoveName } from './spaced-names';
+import { normalizeMoveName } from '../../data/spaced-names';
 import { level50Stats, stageMultiplier, type StatKey } from '../../rules/stats';
 import { effectiveDefenderTypes, typeMultiplier } from './type-effect';
 

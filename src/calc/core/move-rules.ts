@@ -1,6 +1,6 @@
 import type { MoveRecord } from '../../data/pokeapi';
 import type { DamageCombatant, DamageMove, FieldValue, TargetArea } from './model';
-import { lettersOnly, normalizeMoveName } from './spaced-names';
+import { lettersOnly, normalizeMoveName } from '../../data/spaced-names';
 
 /** Moves whose power comes from the situation; they are calculated even without a listed power. */
 export const VARIABLE_POWER_MOVES: ReadonlySet<string> = new Set([
