@@ -5,7 +5,14 @@ import { byId } from '../ui/dom';
 import { latestChoice } from '../ui/latest';
 import { abilityLabel } from './ability-choice';
 import { calculateDamageRange } from './core/damage';
-import type { DamageCombatant, DamageInput, DefendingTypeRelations, Side, WeatherValue } from './core/model';
+import {
+  DAMAGE_PLAIN_CONDITIONS,
+  type DamageCombatant,
+  type DamageInput,
+  type DefendingTypeRelations,
+  type Side,
+  type WeatherValue,
+} from './core/model';
 import {
   hasChargeMoveSelected,
   selectedField,
@@ -147,6 +154,9 @@ export async function calculateDamage(mode: 'asked' | 'following' = 'asked'): Pr
       move,
       field: selectedField(),
       weather: (controlValue('weatherStatus') || 'none') as WeatherValue,
+      format: DAMAGE_PLAIN_CONDITIONS.format,
+      attackerSide: DAMAGE_PLAIN_CONDITIONS.attackerSide,
+      defenderSide: DAMAGE_PLAIN_CONDITIONS.defenderSide,
       targetArea: selectedTargetArea(),
       criticalHit: byId<HTMLInputElement>('criticalHit')?.checked ?? false,
       hits: chosenHits(),

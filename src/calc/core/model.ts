@@ -8,6 +8,25 @@ export type FieldValue = 'none' | 'electric' | 'grassy' | 'psychic' | 'misty';
 export type WeatherValue = 'none' | 'sun' | 'rain' | 'sand' | 'snow';
 export type TargetArea = 'one' | 'opponents' | 'others';
 export type Category = 'physical' | 'special';
+/** Doubles is the rule set's format; it decides the spread and screen factors. */
+export type BattleFormat = 'doubles' | 'singles';
+
+/** What lies on one side of the field, with the Pokémon standing there. */
+export interface SideConditions {
+  helpingHand: boolean;
+  reflect: boolean;
+  lightScreen: boolean;
+  auroraVeil: boolean;
+  friendGuard: boolean;
+}
+
+export const NO_SIDE_CONDITIONS: Readonly<SideConditions> = {
+  helpingHand: false,
+  reflect: false,
+  lightScreen: false,
+  auroraVeil: false,
+  friendGuard: false,
+};
 
 /** A type of a combatant: its slug and the reference its relations are read by (number or slug). */
 export interface CombatantType {
@@ -53,7 +72,9 @@ export interface DamageMove {
   damageClass: string;
   /** The English short effect text (recoil and crash moves are found by it). */
   shortEffect: string;
+  /** Traits of the simulator's move table (contact, sound, punch, bite, pulse, slicing, bullet, secondary). */
   flags?: Record<string, unknown>;
+  priority?: number;
 }
 
 /** The relations of one defending type, by attacking type slug. */
@@ -69,6 +90,10 @@ export interface DamageInput {
   move: DamageMove;
   field: FieldValue;
   weather: WeatherValue;
+  format: BattleFormat;
+  /** The attacker's side (Helping Hand) and the defender's (screens, Friend Guard). */
+  attackerSide: SideConditions;
+  defenderSide: SideConditions;
   targetArea: TargetArea;
   criticalHit: boolean;
   hits: number;
@@ -94,6 +119,9 @@ export const DAMAGE_PLAIN_CONDITIONS: Readonly<
 > = {
   field: 'none',
   weather: 'none',
+  format: 'doubles',
+  attackerSide: NO_SIDE_CONDITIONS,
+  defenderSide: NO_SIDE_CONDITIONS,
   targetArea: 'one',
   criticalHit: false,
   hits: 1,
@@ -121,6 +149,15 @@ export interface DamageRange {
   hits: number;
   /** The 16 rolls of each hit. */
   rolls: number[][];
+  /**
+   * The rolls of each hit once the first hit has landed, where they differ from `rolls`: a
+   * full-HP ability (Multiscale) and a resist berry spend themselves on the first hit.
+   */
+  laterRolls?: number[][];
+  /** The defender's recovery that the KO chances count. */
+  recovery: { sitrusBerry: boolean; leftovers: boolean };
+  /** The label of the full-HP ability that `rolls` include, when one does. */
+  fullHpAbility?: string;
   minimum: number;
   maximum: number;
   /** Sum over the hits of each hit's roll sum: the average is this ÷ 16. */
