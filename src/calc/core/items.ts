@@ -1,7 +1,9 @@
-import type { CombatantItem } from './model';
-import { note, type CalcNote } from './notes';
+import type { FieldValue } from './model';
 
-const TYPE_BOOST_ITEMS: Readonly<Record<string, string>> = {
+// Held items of the game's list that change damage, by item slug.
+
+/** Type-boosting items: ×1.2 on the power of a move of their type. */
+export const TYPE_BOOST_ITEMS: Readonly<Record<string, string>> = {
   'black-belt': 'fighting',
   'black-glasses': 'dark',
   charcoal: 'fire',
@@ -22,7 +24,13 @@ const TYPE_BOOST_ITEMS: Readonly<Record<string, string>> = {
   'twisted-spoon': 'psychic',
 };
 
-const RESIST_BERRIES: Readonly<Record<string, string>> = {
+/** Gems: ×1.3 on the power of one move of their type. */
+export const GEM_ITEMS: Readonly<Record<string, string>> = {
+  'normal-gem': 'normal',
+};
+
+/** Berries that halve one hit of their type: a super-effective one, or any Normal one for Chilan. */
+export const RESIST_BERRIES: Readonly<Record<string, string>> = {
   'chilan-berry': 'normal',
   'kebia-berry': 'poison',
   'shuca-berry': 'ground',
@@ -43,41 +51,20 @@ const RESIST_BERRIES: Readonly<Record<string, string>> = {
   'payapa-berry': 'psychic',
 };
 
-export interface ItemFactor {
-  factor: number;
-  notes: CalcNote[];
-}
+/** Terrain seeds raise their holder's Defense or Sp. Def by one stage in their terrain. */
+export const TERRAIN_SEEDS: Readonly<Record<string, { terrain: FieldValue; stat: 'def' | 'spd' }>> = {
+  'electric-seed': { terrain: 'electric', stat: 'def' },
+  'grassy-seed': { terrain: 'grassy', stat: 'def' },
+  'psychic-seed': { terrain: 'psychic', stat: 'spd' },
+  'misty-seed': { terrain: 'misty', stat: 'spd' },
+};
 
-const NONE: ItemFactor = { factor: 1, notes: [] };
-
-/** The attacker's held item on the final multiplier; at most one row fits any item. */
-export function itemAttackMultiplier(
-  item: CombatantItem | undefined,
-  moveType: string,
-  physical: boolean,
-  superEffective: boolean,
-): ItemFactor {
-  const slug = item?.slug;
-  if (slug === 'life-orb') return { factor: 1.3, notes: [note('lifeOrb')] };
-  if (slug === 'expert-belt' && superEffective) return { factor: 1.2, notes: [note('expertBelt')] };
-  if (slug === 'muscle-band' && physical) return { factor: 1.1, notes: [note('muscleBand')] };
-  if (slug === 'wise-glasses' && !physical) return { factor: 1.1, notes: [note('wiseGlasses')] };
-  if (slug && TYPE_BOOST_ITEMS[slug] === moveType) {
-    return { factor: 1.2, notes: [note('typeBoostItem', { item: item?.label ?? slug })] };
-  }
-  if (slug === 'normal-gem' && moveType === 'normal') return { factor: 1.3, notes: [note('normalGem')] };
-  return NONE;
-}
-
-/** A resist berry halves a super-effective move of its type. */
-export function itemDefenseMultiplier(
-  item: CombatantItem | undefined,
+/** Whether a resist berry weakens this hit. */
+export function resistBerryApplies(
+  slug: string | undefined,
   moveType: string,
   superEffective: boolean,
-): ItemFactor {
-  const slug = item?.slug;
-  if (slug && superEffective && RESIST_BERRIES[slug] === moveType) {
-    return { factor: 0.5, notes: [note('resistBerry', { item: item?.label ?? slug })] };
-  }
-  return NONE;
+): boolean {
+  const type = slug ? RESIST_BERRIES[slug] : undefined;
+  return type === moveType && (superEffective || type === 'normal');
 }

@@ -28,6 +28,28 @@ export const HP_POWER_MOVES: ReadonlySet<string> = new Set(['water spout', 'erup
 export const WEIGHT_RATIO_MOVES: ReadonlySet<string> = new Set(['heavy slam', 'heat crash']);
 export const TARGET_WEIGHT_MOVES: ReadonlySet<string> = new Set(['low kick', 'grass knot']);
 
+/** Moves that always land a critical hit. */
+export const ALWAYS_CRITICAL_MOVES: ReadonlySet<string> = new Set([
+  'storm throw',
+  'frost breath',
+  'wicked blow',
+  'surging strikes',
+  'flower trick',
+]);
+
+/** Moves that hit through the target's Defense stages. */
+export const STAGE_PIERCING_MOVES: ReadonlySet<string> = new Set([
+  'darkest lariat',
+  'sacred sword',
+  'chip away',
+]);
+
+/** Moves that raise the user's Sp. Atk by one stage before they hit. */
+export const CHARGING_SPECIAL_MOVES: ReadonlySet<string> = new Set(['meteor beam', 'electro shot']);
+
+/** A Mega stone, which Knock Off cannot take. */
+export const isMegaStone = (slug: string | undefined): boolean => /ite(-[xyz])?$/.test(slug ?? '');
+
 /** Hit powers of the moves that hit harder with each hit, by slug. */
 export const ESCALATING_HIT_POWERS: Readonly<Record<string, readonly number[]>> = {
   'triple-axel': [20, 40, 60],

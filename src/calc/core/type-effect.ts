@@ -54,9 +54,16 @@ export function typeMultiplier(
   moveType: string,
   types: readonly CombatantType[],
   relations: Readonly<Record<string, DefendingTypeRelations>>,
+  /** A factor against one type that a move or ability sets instead of the type's relations. */
+  against?: (type: CombatantType) => number | undefined,
 ): number {
   let factor = 1;
   for (const type of types) {
+    const own = against?.(type);
+    if (own !== undefined) {
+      factor *= own;
+      continue;
+    }
     const relation = relations[type.ref];
     if (!relation) throw new Error(`Type relations missing for ${type.ref}`);
     if (relation.noDamageFrom.includes(moveType)) factor *= 0;

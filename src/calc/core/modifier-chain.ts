@@ -1,0 +1,50 @@
+import type { CalcNote } from './notes';
+
+// The game multiplies in 4096ths: the modifiers of one step are chained into one factor, each link
+// rounded half up, and the chained factor is applied once, an exact half rounded down.
+
+/** One modifier of a damage step: its factor in 4096ths and the note that explains it. */
+export interface Modifier {
+  factor: number;
+  note?: CalcNote;
+}
+
+/** Common factors in 4096ths. */
+export const FACTOR = {
+  quarter: 1024,
+  half: 2048,
+  screen: 2732,
+  threeQuarters: 3072,
+  one: 4096,
+  tenPercent: 4505,
+  twentyPercent: 4915,
+  quarterMore: 5120,
+  lifeOrb: 5324,
+  thirtyPercent: 5325,
+  halfMore: 6144,
+  double: 8192,
+} as const;
+
+/** The product of the factors in 4096ths, each link rounded half up. */
+export function chainFactors(factors: readonly number[]): number {
+  let chained = 4096;
+  for (const factor of factors) {
+    if (factor !== 4096) chained = Math.floor((chained * factor + 2048) / 4096);
+  }
+  return chained;
+}
+
+/** A whole number rounded to the nearest, an exact half down. */
+export function roundHalfDown(value: number): number {
+  return value % 1 > 0.5 ? Math.ceil(value) : Math.floor(value);
+}
+
+/** The value times a factor in 4096ths, an exact half rounded down. */
+export function applyFactor(value: number, factor: number): number {
+  return factor === 4096 ? value : roundHalfDown((value * factor) / 4096);
+}
+
+/** The value with a step's modifiers chained and applied once. */
+export function applyModifiers(value: number, modifiers: readonly Modifier[]): number {
+  return applyFactor(value, chainFactors(modifiers.map((modifier) => modifier.factor)));
+}
