@@ -52,9 +52,9 @@ export function koChanceText(chances: readonly KoChanceUse[], lang: UiLang, full
   }
   const parts = [text];
   if (shown.fullHp && fullHpAbility) parts.push(texts.ability(fullHpAbility));
-  const items = [shown.sitrusBerry && texts.sitrusBerry, shown.leftovers && texts.leftovers].filter(
-    (item): item is string => typeof item === 'string',
-  );
+  const items: string[] = [];
+  if (shown.sitrusBerry) items.push(texts.sitrusBerry);
+  if (shown.leftovers) items.push(texts.leftovers);
   if (items.length > 0) parts.push(texts.recovery(items.join(texts.and)));
   return parts.join(' ');
 }
