@@ -1,9 +1,11 @@
 // Damage calculations per second: our core against @smogon/calc's `calculate` in its Pokémon
 // Champions mode, on the same 20 level-50 doubles matchups. The two round differently (it uses the
 // game's 4096-based fixed point, we keep doubles in a fixed order), so only speed is compared.
+// Last, the time of one exact KO chance in the heaviest case the calculator asks for.
 import { performance } from 'node:perf_hooks';
 import { calculate, Field, Generations, Move, Pokemon } from '@smogon/calc';
 import { calculateDamageRange } from '../src/calc/core/damage';
+import { koChances, type KoChanceInput } from '../src/calc/core/ko-chance';
 import {
   DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
@@ -268,4 +270,24 @@ const perSecond = (value: number) => `${Math.round(value).toLocaleString('en-US'
 console.log(`damage core (20 matchups):       ${perSecond(ourRate)}`);
 console.log(`@smogon/calc calculate, gen 0:   ${perSecond(theirRate)}`);
 console.log(`ratio:                           ${(ourRate / theirRate).toFixed(1)}× (target ≥ 20×)`);
+
+// The KO chance of the heaviest case the calculator asks for: four uses of a five-hit move into a
+// bulky defender whose Sitrus Berry, Leftovers and full-HP ability all enter the distribution.
+const fiveHits = Array.from({ length: 5 }, () =>
+  Array.from({ length: 16 }, (_, index) => Math.floor((35 * (85 + index)) / 100)),
+);
+const koInput: KoChanceInput = {
+  hits: fiveHits,
+  fullHpHits: fiveHits.map((rolls) => rolls.map((damage) => Math.floor(damage / 2))),
+  currentHp: 404,
+  maxHp: 404,
+  sitrusBerry: true,
+  leftovers: true,
+};
+// `rate` counts one table's worth of calls per run.
+const koRate = rate(() => {
+  for (let i = 0; i < MATCHUPS.length; i++) sink += koChances(koInput)[3].chance;
+});
+const koMicros = 1e6 / koRate;
+console.log(`KO chance, 4 uses × 5 hits:      ${koMicros.toFixed(1)} µs per call (target < 1,000 µs)`);
 if (sink < 0) console.log(sink);

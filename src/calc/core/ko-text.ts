@@ -1,0 +1,60 @@
+import type { UiLang } from '../../common/lang';
+import { KO_USES, type KoChanceUse } from './ko-chance';
+import { oneDecimal } from './number-format';
+
+const KO_TEXTS = {
+  de: {
+    guaranteed: (ko: string) => `Garantierter ${ko}`,
+    chance: (percent: string, ko: string) => `${percent} % Chance auf ${ko}`,
+    none: `Kein K.o. in ${KO_USES} Einsätzen`,
+    ability: (name: string) => `mit ${name}`,
+    sitrusBerry: 'Tsitrubeere',
+    leftovers: 'Überresten',
+    recovery: (items: string) => `nach ${items}`,
+    and: ' und ',
+  },
+  en: {
+    guaranteed: (ko: string) => `guaranteed ${ko}`,
+    chance: (percent: string, ko: string) => `${percent}% chance to ${ko}`,
+    none: `no KO in ${KO_USES} uses`,
+    ability: (name: string) => `with ${name}`,
+    sitrusBerry: 'Sitrus Berry',
+    leftovers: 'Leftovers',
+    recovery: (items: string) => `after ${items} recovery`,
+    and: ' and ',
+  },
+} as const;
+
+/**
+ * A chance in percent with one decimal, never 0,0 when some roll KOs and never 100,0 when some
+ * roll leaves the defender standing.
+ */
+function percentText(chance: number, lang: UiLang): string {
+  const tenths = Math.min(999, Math.max(1, Math.floor(chance * 1000 + 0.5)));
+  const text = oneDecimal(tenths, 10);
+  return lang === 'en' ? text.replace(',', '.') : text;
+}
+
+/**
+ * The KO line as players write it ("Garantierter 2HKO", "62.5% chance to OHKO"), for the fewest
+ * uses that can KO, naming the full-HP ability (`fullHpAbility`, as the caller labels it) and the
+ * recovery that entered the chance.
+ */
+export function koChanceText(chances: readonly KoChanceUse[], lang: UiLang, fullHpAbility?: string): string {
+  const texts = KO_TEXTS[lang];
+  const first = chances.find((entry) => entry.chance > 0);
+  const shown = first ?? chances[chances.length - 1];
+  let text: string;
+  if (!first) text = texts.none;
+  else {
+    const ko = first.uses === 1 ? 'OHKO' : `${first.uses}HKO`;
+    text = first.chance === 1 ? texts.guaranteed(ko) : texts.chance(percentText(first.chance, lang), ko);
+  }
+  const parts = [text];
+  if (shown.fullHp && fullHpAbility) parts.push(texts.ability(fullHpAbility));
+  const items: string[] = [];
+  if (shown.sitrusBerry) items.push(texts.sitrusBerry);
+  if (shown.leftovers) items.push(texts.leftovers);
+  if (items.length > 0) parts.push(texts.recovery(items.join(texts.and)));
+  return parts.join(' ');
+}
