@@ -1,5 +1,6 @@
 import type { UiLang } from '../../common/lang';
-import { KO_USES, type KoChanceUse } from './ko-chance';
+import { koChances, KO_USES, type KoChanceUse } from './ko-chance';
+import type { DamageRange } from './model';
 import { oneDecimal } from './number-format';
 
 const KO_TEXTS = {
@@ -57,4 +58,20 @@ export function koChanceText(chances: readonly KoChanceUse[], lang: UiLang, full
   if (shown.leftovers) items.push(texts.leftovers);
   if (items.length > 0) parts.push(texts.recovery(items.join(texts.and)));
   return parts.join(' ');
+}
+
+/** The KO line of one calculated use, from its rolls, the defender's start HP and its recovery. */
+export function damageRangeKoText(
+  range: Pick<DamageRange, 'rolls' | 'laterRolls' | 'currentHp' | 'maxHp' | 'recovery' | 'fullHpAbility'>,
+  lang: UiLang,
+): string {
+  const chances = koChances({
+    hits: range.laterRolls ?? range.rolls,
+    fullHpHits: range.laterRolls ? range.rolls : undefined,
+    currentHp: Math.min(range.maxHp, Math.max(0, Math.round(range.currentHp))),
+    maxHp: range.maxHp,
+    sitrusBerry: range.recovery.sitrusBerry,
+    leftovers: range.recovery.leftovers,
+  });
+  return koChanceText(chances, lang, range.fullHpAbility);
 }

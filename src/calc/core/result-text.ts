@@ -10,6 +10,7 @@ import type {
   TargetArea,
   WeatherValue,
 } from './model';
+import { damageRangeKoText } from './ko-text';
 import { calcNoteText } from './notes';
 import { decimalComma, oneDecimal } from './number-format';
 
@@ -95,8 +96,9 @@ function damageView(range: DamageRange, context: ResultContext): DamageView {
   const minPercent = oneDecimal(range.minimum * 100, range.maxHp);
   const maxPercent = oneDecimal(range.maximum * 100, range.maxHp);
   const start = decimalComma(range.startPercent);
-  let hpLabel = `${range.remainingLow}–${range.remainingHigh} KP verbleibend · Start: ${start}%`;
-  if (range.knockOut) hpLabel += ' · K.o. möglich';
+  const hpLabel =
+    `${range.remainingLow}–${range.remainingHigh} KP verbleibend · Start: ${start}% · ` +
+    damageRangeKoText(range, lang);
 
   const detail = [context.moveLabel];
   if (range.hits > 1) detail.push(`${range.hits} ${context.hitsWord}`);

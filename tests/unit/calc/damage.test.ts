@@ -895,7 +895,7 @@ describe('damageResultView', () => {
     const result = view({});
     expect(result.damageLine).toBe('57–68 KP');
     expect(result.percentLine).toBe('35,6–42,5 % Schaden · Ø 62,4 KP');
-    expect(result.hpLabel).toBe('92–103 KP verbleibend · Start: 100%');
+    expect(result.hpLabel).toBe('92–103 KP verbleibend · Start: 100% · Garantierter 3HKO');
     expect(result.detailLine).toBe(
       'Stärke · Ein Pokémon · 16 Schadenswürfe pro Treffer (85–100 %) · physisch',
     );
@@ -909,12 +909,12 @@ describe('damageResultView', () => {
     expect(result.bar).toMatchObject({ green: 7.5, start: 50, lost: 50 });
     expect(result.bar.amber).toBeCloseTo(6.875, 10);
     expect(result.bar.lostTitle).toBe('50% KP waren bereits verloren');
-    expect(result.hpLabel).toBe('12–23 KP verbleibend · Start: 50%');
+    expect(result.hpLabel).toBe('12–23 KP verbleibend · Start: 50% · Garantierter 2HKO');
   });
 
   it('writes a fractional start percentage with a decimal comma in the text and the spoken label', () => {
     const result = view({ input: { defenderRemainingHp: '65.5' } });
-    expect(result.hpLabel).toMatch(/Start: 65,5%$/);
+    expect(result.hpLabel).toMatch(/Start: 65,5% · /);
     expect(result.bar.ariaLabel).toMatch(
       /^Verbleibende KP vor Angriff: 65,5 Prozent; Schadensspanne: \d+,\d bis \d+,\d Prozent/,
     );
@@ -922,7 +922,7 @@ describe('damageResultView', () => {
 
   it('marks a knock-out at 0 % remaining HP', () => {
     const result = view({ input: { defenderRemainingHp: '0' } });
-    expect(result.hpLabel).toBe('0–0 KP verbleibend · Start: 0% · K.o. möglich');
+    expect(result.hpLabel).toBe('0–0 KP verbleibend · Start: 0% · Garantierter OHKO');
     expect(result.bar).toMatchObject({ green: 0, amber: 0, start: 0, lost: 100 });
   });
 
