@@ -125,7 +125,13 @@ function wireMoveSlots(): void {
 
 function wireSide(side: Side): void {
   const conditionIds = SIDE_CONDITION_CHOICES[side].map((condition) => sideConditionId(side, condition));
-  for (const id of [`${side}Nature`, `${side}Item`, `${side}Status`, ...STAGE_CHOICES[side], ...conditionIds]) {
+  for (const id of [
+    `${side}Nature`,
+    `${side}Item`,
+    `${side}Status`,
+    ...STAGE_CHOICES[side],
+    ...conditionIds,
+  ]) {
     on(byId(id), 'change', () => updateCalcSide(side));
   }
   on(byId(`${side}Ability`), 'change', (event) => {

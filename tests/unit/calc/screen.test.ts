@@ -15,6 +15,7 @@ import {
   typeInto,
   typeRecord,
 } from './screen-fixtures';
+import { NO_SIDE_CONDITIONS } from '../../../src/calc/core/model';
 
 const PIKACHU_MOVES: Array<[string, number]> = [
   ['thunderbolt', 85],
@@ -786,6 +787,15 @@ describe('the result follows the controls', () => {
 });
 
 describe('calculator links', () => {
+  const plainSide = {
+    pokemon: 0,
+    nature: 0,
+    statPoints: [0, 0, 0, 0, 0, 0],
+    status: 0,
+    stages: [0, 0, 0],
+    conditions: { ...NO_SIDE_CONDITIONS },
+  };
+
   it('carries the move-specific controls: a copied link opened afresh shows the same controls and result', async () => {
     const table = baseTable();
     table['/pokemon/25'] = pokemonRecord({
@@ -841,10 +851,11 @@ describe('calculator links', () => {
   it('restores rage fist stacks for Annihilape', async () => {
     const { calcLinkToken } = await import('../../../src/calc/link-codec');
     const token = calcLinkToken({
-      attacker: { pokemon: 979, nature: 0, statPoints: [0, 32, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
-      defender: { pokemon: 25, nature: 0, statPoints: [0, 0, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
+      attacker: { ...plainSide, pokemon: 979, statPoints: [0, 32, 0, 0, 0, 0] },
+      defender: { ...plainSide, pokemon: 25 },
       moves: ['rage-fist', '', '', ''],
       slot: 0,
+      format: 'doubles',
       field: 'none',
       weather: 'none',
       criticalHit: false,
