@@ -92,8 +92,10 @@ export function drawCalcSide(side: Side, values: Partial<CalcSideValues>): void 
   values.stages?.forEach((text, i) => write(ids.stages[i], text));
   values.statPoints?.forEach((text, i) => write(ids.statPoints[i], text));
   if (values.conditions) {
-    // The conditions the card does not show are kept as given.
-    calcState.sides[sideKey(side)].conditions = { ...values.conditions };
+    // The conditions the card does not show are kept as given. The side's record is replaced, not
+    // changed: a caller may hold it as the values it draws on the other side.
+    const key = sideKey(side);
+    calcState.sides[key] = { ...calcState.sides[key], conditions: { ...values.conditions } };
     for (const condition of SIDE_CONDITION_CHOICES[side]) {
       const box = byId<HTMLInputElement>(sideConditionId(side, condition));
       if (box) box.checked = values.conditions[condition];
