@@ -55,6 +55,15 @@ export interface CalcSideValues {
   conditions: SideConditions;
 }
 
+/** The attacker's four move slots, kept with it while it defends. */
+export interface CalcKeptMoves {
+  /** Each slot's move slug, or its text where it names no move. */
+  slots: string[];
+  /** The ticked slot (0–3). */
+  active: number;
+  hits: number;
+}
+
 export interface CalcState {
   attacker?: Combatant;
   defender?: Combatant;
@@ -64,6 +73,8 @@ export interface CalcState {
   selectedHits: number;
   abilities: PerSide<AbilityEntry[]>;
   selectedAbility: PerSide<AbilityEntry | undefined>;
+  /** The defender's move slots from when it attacked, until another Pokémon takes its place. */
+  defenderMoves?: CalcKeptMoves;
   /** Nature, item, ability, status, stages, stat points and conditions of each side; the controls show them. */
   sides: PerSide<CalcSideValues>;
 }
