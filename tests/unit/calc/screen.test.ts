@@ -1018,6 +1018,32 @@ describe('format, side conditions and move traits reach the damage input', () =>
     );
   });
 
+  it('computes a matchup handed over from the meta grid as the grid does: doubles, nothing on either side', async () => {
+    await withThunderbolt();
+    tick('atkHelpingHand');
+    tick('defReflect');
+    choose('battleFormat', 'singles');
+    await settle();
+    const { pickMatchup } = await import('../../../src/calc/index');
+    const points = [0, 0, 0, 0, 0, 0];
+    await pickMatchup(
+      { pokemonId: 25, nature: 0, statPoints: points, moves: ['thunderbolt'] },
+      { pokemonId: 133, nature: 0, statPoints: points, moves: [] },
+      { field: 'none', weather: 'none', spread: true },
+    );
+    await settle();
+    expect(byId<HTMLSelectElement>('battleFormat').value).toBe('doubles');
+    expect([
+      byId<HTMLInputElement>('atkHelpingHand').checked,
+      byId<HTMLInputElement>('defReflect').checked,
+    ]).toEqual([false, false]);
+    expect(lastInput()).toMatchObject({
+      format: 'doubles',
+      attackerSide: NO_SIDE_CONDITIONS,
+      defenderSide: NO_SIDE_CONDITIONS,
+    });
+  });
+
   it('“Tauschen” moves each side’s conditions with its Pokémon, the format stays', async () => {
     const calc = await withThunderbolt();
     tick('atkHelpingHand');
