@@ -21,6 +21,7 @@ import {
   type FormRecord,
 } from '../data/mc-forms';
 import { normFormName, normMoveName } from '../data/move-keys';
+import { loadShowdownMoves } from '../data/move-traits';
 import type { MoveRecord, PokemonRecord } from '../data/pokeapi';
 import { loadPokemon } from '../data/pokemon';
 import { json } from '../data/remote';
@@ -86,9 +87,11 @@ async function damagingMoves(
   learnsets: readonly PokemonRecord[],
   limit: number,
 ): Promise<VsMetaMove[]> {
-  const records = await Promise.all(
-    keys.map((key) => readMove(moveRef(key, learnsets)).catch(() => undefined)),
-  );
+  // The damage core reads the moves' traits from the simulator's table.
+  const [records] = await Promise.all([
+    Promise.all(keys.map((key) => readMove(moveRef(key, learnsets)).catch(() => undefined))),
+    loadShowdownMoves(),
+  ]);
   const moves: VsMetaMove[] = [];
   records.forEach((record, i) => {
     if (!record || moves.length >= limit) return;

@@ -1,3 +1,4 @@
+import { loadShowdownMoves } from '../data/move-traits';
 import { loadTypeRecord } from '../data/types';
 import { uiLang } from '../shell/language';
 import { t } from '../shell/text';
@@ -6,7 +7,6 @@ import { latestChoice } from '../ui/latest';
 import { abilityLabel } from './ability-choice';
 import { calculateDamageRange } from './core/damage';
 import {
-  DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
   type DamageInput,
   type DefendingTypeRelations,
@@ -16,6 +16,7 @@ import {
 import {
   hasChargeMoveSelected,
   selectedField,
+  selectedFormat,
   selectedTargetArea,
   updateHpMoveControl,
   updateTargetArea,
@@ -41,6 +42,7 @@ import {
   statPointsTotal,
 } from './side-controls';
 import { normalizeItemName } from '../data/spaced-names';
+import { calcSideValues } from './side-values';
 import { calcState, sideKey, type Combatant } from './state';
 import { CALC_TOTAL_STAT_POINTS } from '../rules/stats';
 import { combatantTypes, effectiveDefenderTypes, relationsFromTypeRecord } from './core/type-effect';
@@ -140,7 +142,8 @@ export async function calculateDamage(mode: 'asked' | 'following' = 'asked'): Pr
   }
   resultFollow.active = true;
   try {
-    const record = await readCalcMove(selectedMove);
+    // The move's traits are read from the simulator's table, loaded once for the page's life.
+    const [record] = await Promise.all([readCalcMove(selectedMove), loadShowdownMoves()]);
     if (!latestCalculation.isCurrent(token)) return;
     updateTargetArea(record, false);
     updateHpMoveControl(record, calcState.attacker);
@@ -154,9 +157,9 @@ export async function calculateDamage(mode: 'asked' | 'following' = 'asked'): Pr
       move,
       field: selectedField(),
       weather: (controlValue('weatherStatus') || 'none') as WeatherValue,
-      format: DAMAGE_PLAIN_CONDITIONS.format,
-      attackerSide: DAMAGE_PLAIN_CONDITIONS.attackerSide,
-      defenderSide: DAMAGE_PLAIN_CONDITIONS.defenderSide,
+      format: selectedFormat(),
+      attackerSide: calcSideValues('atk').conditions,
+      defenderSide: calcSideValues('def').conditions,
       targetArea: selectedTargetArea(),
       criticalHit: byId<HTMLInputElement>('criticalHit')?.checked ?? false,
       hits: chosenHits(),

@@ -1,7 +1,7 @@
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, setText } from '../ui/dom';
-import type { FieldValue, Side, WeatherValue } from './core/model';
+import type { BattleFormat, FieldValue, Side, WeatherValue } from './core/model';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './core/result-text';
@@ -28,6 +28,12 @@ export const WEATHER_LABELS: Readonly<Record<WeatherValue, readonly [string, str
   rain: ['Regen', 'Rain'],
   sand: ['Sandsturm', 'Sandstorm'],
   snow: ['Schnee', 'Snow'],
+};
+
+/** The battle format choice's labels, German and English. */
+const FORMAT_LABELS: Readonly<Record<BattleFormat, readonly [string, string]>> = {
+  doubles: ['Doppelkampf', 'Doubles'],
+  singles: ['Einzelkampf', 'Singles'],
 };
 
 function labelOptions(id: string, labels: Readonly<Record<string, readonly [string, string]>>): void {
@@ -91,6 +97,8 @@ export function applyCalculatorLanguage(): void {
     ),
   );
   labelOptions('chargedState', { no: ['Nein', 'No'], yes: ['Ja', 'Yes'] });
+  setText('battleFormatLabel', byLang('Kampfformat', 'Battle format'));
+  labelOptions('battleFormat', FORMAT_LABELS);
   setText('targetAreaLabel', byLang('Zielbereich', 'Target'));
   labelOptions(
     'targetArea',

@@ -4,7 +4,14 @@
 import { BASE64URL_PATTERN, base64UrlToText, textToBase64Url } from '../common/base64url';
 import { isObject } from '../common/is-object';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS } from '../rules/stats';
-import type { FieldValue, TargetArea, WeatherValue } from './core/model';
+import {
+  NO_SIDE_CONDITIONS,
+  type BattleFormat,
+  type FieldValue,
+  type SideConditions,
+  type TargetArea,
+  type WeatherValue,
+} from './core/model';
 import { TYPE_NUMBERS } from './core/type-effect';
 
 export const CALC_LINK_FRAGMENT = '#calc=';
@@ -25,8 +32,10 @@ export interface CalcLinkSide {
   item?: number;
   statPoints: number[];
   status: number;
-  /** The side's own two stages, then Speed. */
+  /** The side's own two stages, then Speed (−6 … +6). */
   stages: number[];
+  /** What lies on the side's field, all five whichever the side's role shows. */
+  conditions: SideConditions;
 }
 
 export interface CalcLinkState {
@@ -36,6 +45,7 @@ export interface CalcLinkState {
   moves: string[];
   /** The ticked slot (0–3). */
   slot: number;
+  format: BattleFormat;
   field: FieldValue;
   weather: WeatherValue;
   criticalHit: boolean;
@@ -59,6 +69,7 @@ export interface CalcLinkRead {
 
 export type CalcLinkRefusal = 'too-long' | 'characters' | 'encoding' | 'json' | 'version';
 
+const FORMATS: readonly BattleFormat[] = ['doubles', 'singles'];
 const FIELDS: readonly FieldValue[] = ['none', 'electric', 'grassy', 'psychic', 'misty'];
 const WEATHERS: readonly WeatherValue[] = ['none', 'sun', 'rain', 'sand', 'snow'];
 const AREAS: readonly TargetArea[] = ['one', 'opponents', 'others'];
@@ -76,9 +87,21 @@ interface WireSide {
   sp: number[];
   s: number;
   b: number[];
+  /** The conditions that lie on the side, by their short names; absent for none. */
+  c?: string[];
 }
 
+const CONDITION_CODES: Readonly<Record<keyof SideConditions, string>> = {
+  helpingHand: 'hh',
+  reflect: 'rf',
+  lightScreen: 'ls',
+  auroraVeil: 'av',
+  friendGuard: 'fg',
+};
+const CONDITIONS = Object.keys(CONDITION_CODES) as (keyof SideConditions)[];
+
 function wireSide(side: CalcLinkSide): WireSide {
+  const conditions = CONDITIONS.filter((condition) => side.conditions[condition]);
   return {
     p: side.pokemon,
     ...(side.form !== undefined ? { f: side.form } : {}),
@@ -88,6 +111,7 @@ function wireSide(side: CalcLinkSide): WireSide {
     sp: side.statPoints,
     s: side.status,
     b: side.stages,
+    ...(conditions.length > 0 ? { c: conditions.map((condition) => CONDITION_CODES[condition]) } : {}),
   };
 }
 
@@ -99,6 +123,7 @@ export function calcLinkToken(state: CalcLinkState): string {
     ...(state.defender ? { d: wireSide(state.defender) } : {}),
     m: state.moves,
     sl: state.slot,
+    fm: state.format,
     f: state.field,
     w: state.weather,
     c: state.criticalHit,
@@ -168,8 +193,20 @@ function readSide(value: unknown, name: string, dropped: string[]): CalcLinkSide
     item: read('i', 'item', (v): v is number => wholeIn(v, 1, 100000)),
     statPoints: statPoints ?? [0, 0, 0, 0, 0, 0],
     status: read('s', 'status', (v): v is number => wholeIn(v, 0, 6)) ?? 0,
-    stages: read('b', 'stages', (v): v is number[] => wholeList(v, 3, 0, 6)) ?? [0, 0, 0],
+    stages: read('b', 'stages', (v): v is number[] => wholeList(v, 3, -6, 6)) ?? [0, 0, 0],
+    conditions: conditionsOf(read('c', 'conditions', conditionCodes)),
   };
+}
+
+const conditionCodes = (value: unknown): value is string[] =>
+  Array.isArray(value) &&
+  value.length <= CONDITIONS.length &&
+  value.every((code) => oneOf(Object.values(CONDITION_CODES), code));
+
+function conditionsOf(codes: readonly string[] = []): SideConditions {
+  const conditions = { ...NO_SIDE_CONDITIONS };
+  for (const condition of CONDITIONS) conditions[condition] = codes.includes(CONDITION_CODES[condition]);
+  return conditions;
 }
 
 const typeName = (v: unknown): v is string => v === '' || (typeof v === 'string' && v in TYPE_NUMBERS);
@@ -185,6 +222,7 @@ export function calcLinkRead(data: Record<string, unknown>): CalcLinkRead {
       return Array.isArray(v) && v.length === 4 && v.every((entry) => matches(MOVE_PATTERN, entry));
     }),
     slot: read('sl', 'slot', (v): v is number => wholeIn(v, 0, 3)),
+    format: read('fm', 'format', (v): v is BattleFormat => oneOf(FORMATS, v)),
     field: read('f', 'field', (v): v is FieldValue => oneOf(FIELDS, v)),
     weather: read('w', 'weather', (v): v is WeatherValue => oneOf(WEATHERS, v)),
     criticalHit: read('c', 'criticalHit', (v): v is boolean => typeof v === 'boolean'),

@@ -16,7 +16,7 @@ import {
   type CalcLinkState,
 } from './link-codec';
 import type { Side } from './core/model';
-import { detectTypeLoss, selectedField, selectedTargetArea } from './move-controls';
+import { detectTypeLoss, selectedField, selectedFormat, selectedTargetArea } from './move-controls';
 import { showMoveInfoById } from './move-info';
 import { moveEntryNamed, moveSlotText } from './move-slots';
 import { itemLabel } from './options';
@@ -51,6 +51,7 @@ function linkSideNow(side: Side): CalcLinkSide | undefined {
     statPoints: values.statPoints.map(clampStatPoints),
     status: whole(values.status),
     stages: values.stages.map(whole),
+    conditions: { ...values.conditions },
   };
 }
 
@@ -61,6 +62,7 @@ function calcLinkStateNow(): CalcLinkState {
     defender: linkSideNow('def'),
     moves: calcMoveInputIds.map((_, slot) => moveEntryNamed(moveSlotText(slot))?.name ?? ''),
     slot: calcSlots.active,
+    format: selectedFormat(),
     field: selectedField(),
     weather: (valueOf('weatherStatus') || 'none') as WeatherValue,
     criticalHit: checked('criticalHit'),
@@ -98,6 +100,7 @@ function linkedValues(side: CalcLinkSide): Partial<CalcSideValues> {
     ...(held ? { item: String(held.id), itemSearch: itemLabel(held) } : {}),
     status: String(side.status),
     stages: side.stages.map(String),
+    conditions: side.conditions,
   };
 }
 
@@ -142,6 +145,7 @@ function setBox(id: string, value: boolean | undefined): void {
 }
 
 async function restoreCalculation(state: Partial<CalcLinkState>): Promise<void> {
+  setChoice('battleFormat', state.format);
   setChoice('fieldStatus', state.field);
   setChoice('weatherStatus', state.weather);
   setBox('criticalHit', state.criticalHit);

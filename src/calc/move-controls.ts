@@ -4,7 +4,7 @@ import { DEX_TYPES, dexTypeName } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { byId, option, show } from '../ui/dom';
 import { CHARGING_ABILITIES, TYPE_CHANGING_ABILITIES } from './core/abilities';
-import type { FieldValue, Side, TargetArea } from './core/model';
+import type { BattleFormat, FieldValue, Side, TargetArea } from './core/model';
 import { HP_POWER_MOVES, stackMoveFor, targetAreaOptionsForMove, TARGET_AREAS } from './core/move-rules';
 import { TARGET_AREA_LABELS } from './core/result-text';
 import { calcLevel50Stats, calcDisplayName } from './side-controls';
@@ -22,6 +22,11 @@ export function selectedTargetArea(): TargetArea {
 
 export function selectedField(): FieldValue {
   return (select('fieldStatus')?.value || 'none') as FieldValue;
+}
+
+/** The chosen battle format; doubles, the rule set's, unless singles is chosen. */
+export function selectedFormat(): BattleFormat {
+  return select('battleFormat')?.value === 'singles' ? 'singles' : 'doubles';
 }
 
 /** Offer the areas the move allows; keep the user's area unless a reset is asked or it is no longer allowed. */

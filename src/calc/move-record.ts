@@ -2,6 +2,7 @@ import { isObject } from '../common/is-object';
 import { apiUrl } from '../data/catalogue';
 import { deM, deT as dataTypeName } from '../shell/names';
 import type { MoveRecord } from '../data/pokeapi';
+import { showdownMoveFlags } from '../data/move-traits';
 import { json } from '../data/remote';
 import { rid, title } from '../data/slugs';
 import type { DamageMove } from './core/model';
@@ -37,7 +38,12 @@ export function moveTypeLabel(record: Pick<MoveRecord, 'type'>): string {
   return (number ? dataTypeName(number) : undefined) ?? (record.type?.name ? title(record.type.name) : '—');
 }
 
+/**
+ * The move as the damage core takes it. Its traits come from the simulator's move table, which
+ * must have been loaded (`loadShowdownMoves`) for them to be more than the game's own lists.
+ */
 export function moveDamageMove(record: MoveRecord): DamageMove {
+  const traits = showdownMoveFlags(record.name);
   return {
     slug: record.name,
     label: calcMoveLabel(record),
@@ -45,6 +51,7 @@ export function moveDamageMove(record: MoveRecord): DamageMove {
     type: record.type?.name ?? '',
     damageClass: record.damage_class?.name ?? 'status',
     shortEffect: moveShortEffect(record),
-    flags: record.flags,
+    flags: Object.fromEntries([...traits].map((trait) => [trait, true])),
+    priority: record.priority ?? 0,
   };
 }

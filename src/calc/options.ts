@@ -5,7 +5,7 @@ import { render } from '../ui/html';
 import { setAbilityOptions } from './ability-choice';
 import type { Side } from './core/model';
 import { natureOptionsHtml } from '../ui/nature-options';
-import { stages, statusOptions } from './side-controls';
+import { STAGE_VALUES, stageLabel, statusOptions } from './side-controls';
 import { calcSideValues, STAGE_CHOICES, syncCalcSide } from './side-values';
 import { calcState, sideKey } from './state';
 
@@ -38,7 +38,10 @@ function fillSide(side: Side): void {
   const status = select(`${side}Status`);
   if (status) status.replaceChildren(...statusOptions().map((label, i) => option(label, String(i))));
   for (const id of STAGE_CHOICES[side]) {
-    select(id)?.replaceChildren(...stages.map((text) => option(text, String(Number(text)))));
+    const stage = select(id);
+    if (!stage) continue;
+    stage.replaceChildren(...STAGE_VALUES.map((value) => option(stageLabel(value), String(value))));
+    stage.value = '0';
   }
 }
 

@@ -5,7 +5,7 @@ import { latestChoice, type LatestChoice } from '../ui/latest';
 import { chooseAbility } from './ability-choice';
 import { calculateDamage } from './calculate';
 import { calcChanged } from './changes';
-import type { FieldValue, Side, WeatherValue } from './core/model';
+import { DAMAGE_PLAIN_CONDITIONS, type FieldValue, type Side, type WeatherValue } from './core/model';
 import { updateChargedStateVisibility, updateStabToggle } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { itemLabel } from './options';
@@ -151,15 +151,19 @@ function chooseValue(id: string, value: string): void {
 
 /**
  * Show one matchup: the field first (a move's areas depend on it), then the defender, then the
- * attacker with its selected move, which calculates. Resolves once the result is shown.
+ * attacker with its selected move, which calculates. Resolves once the result is shown. A matchup
+ * is computed in the rule set's format with nothing on either side, so the calculator is set so too.
  */
 export async function pickMatchup(
   attacker: CalcSet,
   defender: CalcSet,
   conditions: CalcConditions,
 ): Promise<void> {
+  chooseValue('battleFormat', DAMAGE_PLAIN_CONDITIONS.format);
   chooseValue('fieldStatus', conditions.field);
   chooseValue('weatherStatus', conditions.weather);
+  drawCalcSide('atk', { conditions: DAMAGE_PLAIN_CONDITIONS.attackerSide });
+  drawCalcSide('def', { conditions: DAMAGE_PLAIN_CONDITIONS.defenderSide });
   calcChanged('field');
   await pickCombatant('def', defender);
   const picked = await pickCombatant('atk', attacker);

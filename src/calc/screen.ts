@@ -30,6 +30,7 @@ import {
 } from './selection';
 import { makeEVInputs } from './side-controls';
 import { updateCalcSide } from './side-refresh';
+import { SIDE_CONDITION_CHOICES, STAGE_CHOICES, sideConditionId } from './side-values';
 import { calcMoveInputIds, calcMoveSuggestionIds, calcSlots, calcState } from './state';
 
 const pokemonPicture = (item: SearchItem) => sprite(item.id);
@@ -123,11 +124,14 @@ function wireMoveSlots(): void {
 }
 
 function wireSide(side: Side): void {
-  const stageIds =
-    side === 'atk'
-      ? ['atkBoost', 'atkSpABoost', 'atkSpeedBoost']
-      : ['defBoost', 'defSpDBoost', 'defSpeedBoost'];
-  for (const id of [`${side}Nature`, `${side}Item`, `${side}Status`, ...stageIds]) {
+  const conditionIds = SIDE_CONDITION_CHOICES[side].map((condition) => sideConditionId(side, condition));
+  for (const id of [
+    `${side}Nature`,
+    `${side}Item`,
+    `${side}Status`,
+    ...STAGE_CHOICES[side],
+    ...conditionIds,
+  ]) {
     on(byId(id), 'change', () => updateCalcSide(side));
   }
   on(byId(`${side}Ability`), 'change', (event) => {

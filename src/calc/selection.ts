@@ -13,10 +13,10 @@ import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
 import { searchFieldShow, type SearchBox, type SearchItem } from '../ui/search-box';
 import type { Side } from './core/model';
-import { detectTypeLoss } from './move-controls';
+import { detectTypeLoss, updateChargedStateVisibility } from './move-controls';
 import { calcInputsChanged } from './calculate';
-import { renderMoveInfo } from './move-info';
-import { markMoveSlot } from './move-slots';
+import { renderMoveInfo, showMoveInfoById } from './move-info';
+import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
 import { calcDisplayName } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { calcSideValues, drawCalcSide } from './side-values';
@@ -27,6 +27,7 @@ import {
   calcSlots,
   calcState,
   sideKey,
+  type CalcKeptMoves,
   type CalcMoveEntry,
   type Combatant,
 } from './state';
@@ -73,10 +74,16 @@ function speciesNumberOf(record: Pick<PokemonRecord, 'species' | 'id'>): number 
   return Number(rid(record.species?.url) ?? record.id);
 }
 
+/** Another Pokémon takes the side: the moves kept for the one that stood there go with it. */
+function replaceCombatant(side: Side, combatant: Combatant): void {
+  calcState[sideKey(side)] = combatant;
+  if (side === 'def') calcState.defenderMoves = undefined;
+}
+
 /** A combatant's record arrived or a form was chosen: it becomes the side's combatant. */
 function becomeCombatant(side: Side, combatant: Combatant): void {
   const key = sideKey(side);
-  calcState[key] = combatant;
+  replaceCombatant(side, combatant);
   calcState.selectedAbility[key] = undefined;
   showInSearch(side, calcDisplayName(combatant));
   updateCalcSide(side);
@@ -101,7 +108,7 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
     abilities: [],
     moves: [],
   };
-  calcState[key] = placeholder;
+  replaceCombatant(side, placeholder);
   calcState.selectedAbility[key] = undefined;
   calcState.abilities[key] = [];
   showInSearch(side, item.label);
@@ -373,8 +380,40 @@ async function refreshSwappedSide(side: Side, token: number): Promise<void> {
   updateCalcSide(side);
 }
 
-/** Swap attacker and defender with their controls; HP fields, target area, terrain, weather and critical hit stay. */
+/** The attacker's move slots as they are now, to be kept while it defends. */
+function keptMoveSlots(): CalcKeptMoves {
+  return {
+    slots: calcMoveInputIds.map((_, slot) => moveEntryNamed(moveSlotText(slot))?.name ?? moveSlotText(slot)),
+    active: calcSlots.active,
+    hits: calcState.selectedHits,
+  };
+}
+
+/** The attacker's move list has arrived: its kept slots return, the ticked one shown (which calculates). */
+async function restoreMoveSlots(kept: CalcKeptMoves): Promise<void> {
+  kept.slots.forEach((text, slot) => {
+    const field = moveField(slot);
+    if (field) field.value = calcState.moves.find((move) => move.name === text)?.label ?? text;
+    markMoveSlot(slot, true);
+  });
+  markActiveSlot(kept.active);
+  updateChargedStateVisibility();
+  const entry = moveEntryNamed(moveSlotText(kept.active));
+  if (!entry) return;
+  // Shown as the move already selected, the move keeps its hit count.
+  calcState.selectedMove = entry.id;
+  calcState.selectedHits = kept.hits;
+  await showMoveInfoById(entry.id);
+}
+
+/**
+ * Swap attacker and defender with their controls and moves: each Pokémon keeps its move slots,
+ * so that swapping back restores the attacker's. HP fields, target area, format, terrain, weather
+ * and critical hit stay.
+ */
 export async function switchCombatantsV14(): Promise<void> {
+  const returningMoves = calcState.defenderMoves;
+  calcState.defenderMoves = calcState.attacker ? keptMoveSlots() : undefined;
   const [attackerValues, defenderValues] = [calcSideValues('atk'), calcSideValues('def')];
   drawCalcSide('atk', defenderValues);
   drawCalcSide('def', attackerValues);
@@ -396,8 +435,12 @@ export async function switchCombatantsV14(): Promise<void> {
   ]);
   resetMoveSlots(!calcState.attacker, `${t('moveSearch')} …`);
   renderMoveInfo(calcState.attacker ? 'Attacke suchen …' : 'Wähle zuerst einen Angreifer.');
+  const attacker = calcState.attacker;
   try {
-    if (calcState.attacker) await loadCalcMoves();
+    if (!attacker) return;
+    await loadCalcMoves();
+    if (returningMoves && calcState.attacker === attacker && calcState.moves.length > 0)
+      await restoreMoveSlots(returningMoves);
   } catch (error) {
     console.error('Switch:', error);
   }

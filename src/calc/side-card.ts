@@ -6,7 +6,7 @@ import { byId } from '../ui/dom';
 import { html, render, type TemplateResult } from '../ui/html';
 import type { Side } from './core/model';
 import { calcStatPointHelp } from './core/result-text';
-import { STAGE_CHOICES } from './side-values';
+import { SIDE_CONDITION_CHOICES, STAGE_CHOICES, sideConditionId, type SideCondition } from './side-values';
 
 /** What differs between the two cards: the preview's id and the stats of the side's own stages. */
 const CARD_PARTS: Readonly<Record<Side, { preview: string; stages: readonly StatKey[]; fields: string }>> = {
@@ -14,7 +14,29 @@ const CARD_PARTS: Readonly<Record<Side, { preview: string; stages: readonly Stat
   def: { preview: 'defenderPreview', stages: ['def', 'spd', 'spe'], fields: 'defCardFields' },
 };
 
-/** The controls of one combatant card, from the search down to the stat stages. */
+/** The side conditions' labels, German and English. */
+const SIDE_CONDITION_LABELS: Readonly<Record<SideCondition, readonly [string, string]>> = {
+  helpingHand: ['Rechte Hand', 'Helping Hand'],
+  reflect: ['Reflektor', 'Reflect'],
+  lightScreen: ['Lichtschild', 'Light Screen'],
+  auroraVeil: ['Auroraschleier', 'Aurora Veil'],
+  friendGuard: ['Freundeshut', 'Friend Guard'],
+};
+
+function conditionsHtml(side: Side): TemplateResult {
+  return html`<div class="calc-conditions">
+    ${SIDE_CONDITION_CHOICES[side].map((condition) => {
+      const id = sideConditionId(side, condition);
+      const [de, en] = SIDE_CONDITION_LABELS[condition];
+      return html`<label class="calc-check">
+        <input id=${id} type="checkbox" />
+        <span id=${`${id}Label`}>${byLang(de, en)}</span>
+      </label>`;
+    })}
+  </div>`;
+}
+
+/** The controls of one combatant card, from the search down to the stat stages and the side's conditions. */
 function combatantFieldsHtml(side: Side): TemplateResult {
   const parts = CARD_PARTS[side];
   const stageField = (id: string, stat: StatKey) =>
@@ -83,7 +105,8 @@ function combatantFieldsHtml(side: Side): TemplateResult {
         <select id=${`${side}Status`}></select>
       </div>
       ${STAGE_CHOICES[side].map((id, i) => stageField(id, parts.stages[i]))}
-    </div>`;
+    </div>
+    ${conditionsHtml(side)}`;
 }
 
 /**

@@ -25,7 +25,12 @@ export function statusOptions(): string[] {
   ).split('|');
 }
 
-export const stages: readonly string[] = ['0', '+1', '+2', '+3', '+4', '+5', '+6'];
+/** The stage choices' values, −6 … +6: Intimidate and other drops are entered as negative stages. */
+export const STAGE_VALUES: readonly number[] = Array.from({ length: 13 }, (_, i) => i - 6);
+
+/** A stage as its choice reads: "−2", "0", "+3". */
+export const stageLabel = (stage: number): string =>
+  stage > 0 ? `+${stage}` : stage < 0 ? `−${-stage}` : '0';
 
 /** The position of a stat's stage among a side's stage choices. */
 const STAGE_POSITIONS: Readonly<Record<Side, Partial<Record<StatKey, number>>>> = {

@@ -1,6 +1,6 @@
 import { calcStatKeys, type StatKey } from '../rules/stat-keys';
 import { byId } from '../ui/dom';
-import type { Side } from './core/model';
+import type { Side, SideConditions } from './core/model';
 import { calcState, sideKey, type CalcSideValues } from './state';
 
 /** A side's stage choices: its two own stats, then Speed. */
@@ -10,6 +10,18 @@ export const STAGE_CHOICES: Readonly<Record<Side, readonly string[]>> = {
 };
 
 export const statPointFieldId = (side: Side, key: StatKey): string => `${side}-${key}`;
+
+export type SideCondition = keyof SideConditions;
+
+/** The conditions a side's card offers: the attacker's own help, the defender's protections. */
+export const SIDE_CONDITION_CHOICES: Readonly<Record<Side, readonly SideCondition[]>> = {
+  atk: ['helpingHand'],
+  def: ['reflect', 'lightScreen', 'auroraVeil', 'friendGuard'],
+};
+
+/** "atkHelpingHand", "defReflect", … */
+export const sideConditionId = (side: Side, condition: SideCondition): string =>
+  `${side}${condition[0].toUpperCase()}${condition.slice(1)}`;
 
 type ValueControl = HTMLInputElement | HTMLSelectElement;
 
@@ -27,6 +39,16 @@ function controlIds(side: Side) {
   };
 }
 
+/** The side's conditions: those its card offers as ticked, the others as kept. */
+function readConditions(side: Side): SideConditions {
+  const conditions = { ...calcSideValues(side).conditions };
+  for (const condition of SIDE_CONDITION_CHOICES[side]) {
+    const box = byId<HTMLInputElement>(sideConditionId(side, condition));
+    if (box) conditions[condition] = box.checked;
+  }
+  return conditions;
+}
+
 /** Read everything a side's controls hold beside its Pokémon: the one place the calculator reads them. */
 function readCalcSide(side: Side): CalcSideValues {
   const ids = controlIds(side);
@@ -39,6 +61,7 @@ function readCalcSide(side: Side): CalcSideValues {
     status: value(ids.status),
     stages: ids.stages.map(value),
     statPoints: ids.statPoints.map(value),
+    conditions: readConditions(side),
   };
 }
 
@@ -68,5 +91,15 @@ export function drawCalcSide(side: Side, values: Partial<CalcSideValues>): void 
   write(ids.status, values.status);
   values.stages?.forEach((text, i) => write(ids.stages[i], text));
   values.statPoints?.forEach((text, i) => write(ids.statPoints[i], text));
+  if (values.conditions) {
+    // The conditions the card does not show are kept as given. The side's record is replaced, not
+    // changed: a caller may hold it as the values it draws on the other side.
+    const key = sideKey(side);
+    calcState.sides[key] = { ...calcState.sides[key], conditions: { ...values.conditions } };
+    for (const condition of SIDE_CONDITION_CHOICES[side]) {
+      const box = byId<HTMLInputElement>(sideConditionId(side, condition));
+      if (box) box.checked = values.conditions[condition];
+    }
+  }
   syncCalcSide(side);
 }

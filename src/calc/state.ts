@@ -1,5 +1,5 @@
 import type { FormRecord } from '../data/mc-forms';
-import type { Side } from './core/model';
+import { NO_SIDE_CONDITIONS, type Side, type SideConditions } from './core/model';
 
 /** A Pokémon in the calculator: a copy of its record in the chosen form, with what the calculator adds. */
 export interface Combatant extends FormRecord {
@@ -36,7 +36,7 @@ interface PerSide<T> {
   defender: T;
 }
 
-/** What a side's controls hold beside its Pokémon, as the controls hold it (text values). */
+/** What a side's controls hold beside its Pokémon, as the controls hold it (text values, ticks). */
 export interface CalcSideValues {
   nature: string;
   /** The held item's PokeAPI number, or empty for none. */
@@ -48,6 +48,20 @@ export interface CalcSideValues {
   stages: string[];
   /** Stat points in stat-key order. */
   statPoints: string[];
+  /**
+   * What lies on the side's field. All five are kept with the Pokémon standing there, so that
+   * "Tauschen" carries them along; its card shows those of its role.
+   */
+  conditions: SideConditions;
+}
+
+/** The attacker's four move slots, kept with it while it defends. */
+export interface CalcKeptMoves {
+  /** Each slot's move slug, or its text where it names no move. */
+  slots: string[];
+  /** The ticked slot (0–3). */
+  active: number;
+  hits: number;
 }
 
 export interface CalcState {
@@ -59,7 +73,9 @@ export interface CalcState {
   selectedHits: number;
   abilities: PerSide<AbilityEntry[]>;
   selectedAbility: PerSide<AbilityEntry | undefined>;
-  /** Nature, item, ability, status, stages and stat points of each side; the controls show them. */
+  /** The defender's move slots from when it attacked, until another Pokémon takes its place. */
+  defenderMoves?: CalcKeptMoves;
+  /** Nature, item, ability, status, stages, stat points and conditions of each side; the controls show them. */
   sides: PerSide<CalcSideValues>;
 }
 
@@ -71,6 +87,7 @@ const sideAtStart = (): CalcSideValues => ({
   status: '0',
   stages: ['0', '0', '0'],
   statPoints: ['0', '0', '0', '0', '0', '0'],
+  conditions: { ...NO_SIDE_CONDITIONS },
 });
 
 /** The calculator's state, for the life of the page. */

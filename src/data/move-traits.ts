@@ -57,7 +57,24 @@ function entryText(text: string, from: number): string {
   return text.slice(from);
 }
 
-/** The trait names of a move in a simulator move table text (without the game's own lists). */
+/** Whether a key opens in the entry's own body, not inside one of its nested records or functions. */
+function entryHasOwnKey(body: string, key: RegExp): boolean {
+  for (const match of body.matchAll(key)) {
+    const before = body.slice(0, match.index);
+    const depth = (before.match(/\{/g)?.length ?? 0) - (before.match(/\}/g)?.length ?? 0);
+    if (depth === 0) return true;
+  }
+  return false;
+}
+
+// A move with a secondary effect ("secondary: null" has none); Sheer Force drops the effect and
+// strengthens the move.
+const SECONDARY_KEY = /(?<![A-Za-z0-9])(?:secondary\s*:\s*\{|secondaries\s*:\s*\[)/g;
+
+/**
+ * The trait names of a move in a simulator move table text (without the game's own lists): its
+ * flags, and "secondary" when it has a secondary effect.
+ */
 export function showdownTableTraits(text: string, moveKey: string): Set<string> {
   const traits = new Set<string>();
   if (text === '' || moveKey === '') return traits;
@@ -65,9 +82,10 @@ export function showdownTableTraits(text: string, moveKey: string): Set<string> 
   if (at === undefined) return traits;
   // Searched from the entry's opening brace, so that a key ending in "flags" is not read as its flags.
   const entry = entryText(text, at);
-  const flags = /flags\s*:\s*\{([^}]*)\}/.exec(entry.slice(entry.indexOf('{') + 1));
-  if (!flags) return traits;
-  for (const match of flags[1].matchAll(/([A-Za-z]+)\s*:/g)) traits.add(match[1]);
+  const body = entry.slice(entry.indexOf('{') + 1, -1);
+  const flags = /flags\s*:\s*\{([^}]*)\}/.exec(body);
+  for (const match of flags?.[1].matchAll(/([A-Za-z]+)\s*:/g) ?? []) traits.add(match[1]);
+  if (entryHasOwnKey(body, SECONDARY_KEY)) traits.add('secondary');
   return traits;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { calculateDamageRange } from '../../../src/calc/core/damage';
 import {
   DAMAGE_PLAIN_CONDITIONS,
+  NO_SIDE_CONDITIONS,
   type DamageCombatant,
   type DamageMove,
   type DamageOutcome,
@@ -152,6 +153,35 @@ describe('team vs meta cells', () => {
     });
     expect(spreadOutcome).toMatchObject({ minimum: wide.minimum, maximum: wide.maximum });
     expect(sunny.minimum).toBeGreaterThan(wide.minimum);
+  });
+
+  it('computes in doubles with nothing on either side, on the chosen terrain and weather, spread or not', () => {
+    const seen: unknown[][] = [];
+    const core: VsMetaDamageCore = {
+      ...CORE,
+      calculate: (input) => {
+        seen.push([
+          input.format,
+          input.attackerSide,
+          input.defenderSide,
+          input.field,
+          input.weather,
+          input.targetArea,
+        ]);
+        return CORE.calculate(input);
+      },
+    };
+    for (const spread of [true, false]) {
+      const field = { field: 'grassy', weather: 'sun', spread } as const;
+      vsMetaBestHit(set(INCINEROAR, [[HEAT_WAVE, 'all-opponents']]), set(RILLABOOM, []), {
+        ...context(field),
+        core,
+      });
+    }
+    expect(seen).toEqual([
+      ['doubles', NO_SIDE_CONDITIONS, NO_SIDE_CONDITIONS, 'grassy', 'sun', 'opponents'],
+      ['doubles', NO_SIDE_CONDITIONS, NO_SIDE_CONDITIONS, 'grassy', 'sun', 'one'],
+    ]);
   });
 
   it('has no hit where no move damages (immune, status-only or moveless sets)', () => {

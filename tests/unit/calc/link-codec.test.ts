@@ -4,31 +4,41 @@ import {
   calcLinkDecode,
   calcLinkToken,
   calcLinkTokenFromFragment,
+  type CalcLinkSide,
   type CalcLinkState,
 } from '../../../src/calc/link-codec';
+import { NO_SIDE_CONDITIONS } from '../../../src/calc/core/model';
+
+const ATTACKER: CalcLinkSide = {
+  pokemon: 445,
+  form: 'mc-445-mega-z',
+  nature: 12,
+  ability: 'Levitate',
+  item: 270,
+  statPoints: [2, 0, 0, 32, 0, 32],
+  status: 4,
+  stages: [-1, 2, 0],
+  conditions: { ...NO_SIDE_CONDITIONS, helpingHand: true },
+};
+
+const DEFENDER: CalcLinkSide = {
+  pokemon: 479,
+  form: '10009',
+  nature: 16,
+  ability: '26',
+  statPoints: [32, 0, 2, 0, 32, 0],
+  status: 0,
+  stages: [0, -6, 3],
+  // Kept from when it attacked: a side stores all of its conditions.
+  conditions: { ...NO_SIDE_CONDITIONS, reflect: true, friendGuard: true, helpingHand: true },
+};
 
 const STATE: CalcLinkState = {
-  attacker: {
-    pokemon: 445,
-    form: 'mc-445-mega-z',
-    nature: 12,
-    ability: 'Levitate',
-    item: 270,
-    statPoints: [2, 0, 0, 32, 0, 32],
-    status: 4,
-    stages: [1, 2, 0],
-  },
-  defender: {
-    pokemon: 479,
-    form: '10009',
-    nature: 16,
-    ability: '26',
-    statPoints: [32, 0, 2, 0, 32, 0],
-    status: 0,
-    stages: [0, 6, 3],
-  },
+  attacker: ATTACKER,
+  defender: DEFENDER,
   moves: ['earthquake', '', 'draco-meteor', 'dragon-claw'],
   slot: 2,
+  format: 'singles',
   field: 'psychic',
   weather: 'sand',
   criticalHit: true,
@@ -74,6 +84,48 @@ describe('calculator link codec', () => {
     ),
   ) as Record<string, unknown>;
   const attackerWire = good.a as Record<string, unknown>;
+  const defenderWire = good.d as Record<string, unknown>;
+
+  it.each<[string, Record<string, unknown>, Partial<CalcLinkState>]>([
+    [
+      'a link made before the format, the conditions and negative stages',
+      {
+        fm: undefined,
+        a: { ...attackerWire, c: undefined, b: [1, 2, 0] },
+        d: { ...defenderWire, c: undefined, b: [0, 6, 3] },
+      },
+      {
+        format: undefined,
+        attacker: { ...ATTACKER, stages: [1, 2, 0], conditions: NO_SIDE_CONDITIONS },
+        defender: { ...DEFENDER, stages: [0, 6, 3], conditions: NO_SIDE_CONDITIONS },
+      },
+    ],
+    ['doubles and no condition', { fm: 'doubles', d: { ...defenderWire, c: [] } }, { format: 'doubles' }],
+    [
+      'every condition on one side',
+      { a: { ...attackerWire, c: ['hh', 'rf', 'ls', 'av', 'fg'] } },
+      {
+        format: 'singles',
+        attacker: {
+          ...ATTACKER,
+          conditions: {
+            helpingHand: true,
+            reflect: true,
+            lightScreen: true,
+            auroraVeil: true,
+            friendGuard: true,
+          },
+        },
+      },
+    ],
+  ])('reads %s', (_name, change, expected) => {
+    const decoded = calcLinkDecode(tokenOf({ ...good, ...change }));
+    if (!decoded.ok) throw new Error(decoded.refusal);
+    const { format, ...rest } = expected;
+    expect(decoded.dropped).toEqual([]);
+    expect(decoded.state.format).toBe(format);
+    expect(decoded.state).toMatchObject(rest);
+  });
 
   it.each<[string, Record<string, unknown>, string[], Partial<CalcLinkState>]>([
     [
@@ -90,6 +142,9 @@ describe('calculator link codec', () => {
     ],
     ['a total over 66', { a: { ...attackerWire, sp: [32, 32, 3, 0, 0, 0] } }, ['attacker.statPoints'], {}],
     ['a nature out of the table', { a: { ...attackerWire, n: 25 } }, ['attacker.nature'], {}],
+    ['a stage below −6', { a: { ...attackerWire, b: [-7, 0, 0] } }, ['attacker.stages'], {}],
+    ['an unknown condition', { d: { ...defenderWire, c: ['rf', 'spikes'] } }, ['defender.conditions'], {}],
+    ['an unknown format', { fm: 'triples' }, ['format'], { field: 'psychic' }],
     ['an unknown weather', { w: 'hail' }, ['weather'], { field: 'psychic' }],
     ['a move with markup', { m: ['<b>x</b>', '', '', ''] }, ['moves'], {}],
     ['a side without a Pokémon', { d: { n: 3 } }, ['defender'], {}],

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterDelivery, loadIndexHtml, type FixtureAnswer } from '../dom-harness';
 import {
   byId,
@@ -15,6 +15,7 @@ import {
   typeInto,
   typeRecord,
 } from './screen-fixtures';
+import { NO_SIDE_CONDITIONS, type DamageInput } from '../../../src/calc/core/model';
 
 const PIKACHU_MOVES: Array<[string, number]> = [
   ['thunderbolt', 85],
@@ -786,6 +787,15 @@ describe('the result follows the controls', () => {
 });
 
 describe('calculator links', () => {
+  const plainSide = {
+    pokemon: 0,
+    nature: 0,
+    statPoints: [0, 0, 0, 0, 0, 0],
+    status: 0,
+    stages: [0, 0, 0],
+    conditions: { ...NO_SIDE_CONDITIONS },
+  };
+
   it('carries the move-specific controls: a copied link opened afresh shows the same controls and result', async () => {
     const table = baseTable();
     table['/pokemon/25'] = pokemonRecord({
@@ -841,10 +851,11 @@ describe('calculator links', () => {
   it('restores rage fist stacks for Annihilape', async () => {
     const { calcLinkToken } = await import('../../../src/calc/link-codec');
     const token = calcLinkToken({
-      attacker: { pokemon: 979, nature: 0, statPoints: [0, 32, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
-      defender: { pokemon: 25, nature: 0, statPoints: [0, 0, 0, 0, 0, 0], status: 0, stages: [0, 0, 0] },
+      attacker: { ...plainSide, pokemon: 979, statPoints: [0, 32, 0, 0, 0, 0] },
+      defender: { ...plainSide, pokemon: 25 },
       moves: ['rage-fist', '', '', ''],
       slot: 0,
+      format: 'doubles',
       field: 'none',
       weather: 'none',
       criticalHit: false,
@@ -865,5 +876,242 @@ describe('calculator links', () => {
     await settle();
     expect(byId<HTMLSelectElement>('rageFistStacks').value).toBe('4');
     expect(byId('damageResult').textContent).toContain('Zornesfaust: 4 Stacks · Basisstärke 250');
+  });
+});
+
+describe('format, side conditions and move traits reach the damage input', () => {
+  const inputs: DamageInput[] = [];
+  const lastInput = () => inputs[inputs.length - 1];
+
+  beforeEach(() => {
+    inputs.length = 0;
+    vi.doMock('../../../src/calc/core/damage', async (original) => {
+      const core = await original<typeof import('../../../src/calc/core/damage')>();
+      return {
+        ...core,
+        calculateDamageRange: (input: DamageInput) => {
+          inputs.push(structuredClone(input));
+          return core.calculateDamageRange(input);
+        },
+      };
+    });
+  });
+
+  afterEach(() => {
+    vi.doUnmock('../../../src/calc/core/damage');
+  });
+
+  const SIMULATOR_MOVES = `export const Moves = {
+\tthunderbolt: {
+\t\tflags: {protect: 1, mirror: 1},
+\t\tsecondary: {chance: 10, status: 'par'},
+\t},
+};`;
+
+  async function withThunderbolt() {
+    const table = {
+      ...baseTable(),
+      '/data/moves.ts': SIMULATOR_MOVES,
+      '/move/85': { ...MOVES[0], priority: 1 },
+    };
+    const calc = await withPikachu(table);
+    typeInto('defSearch', '133');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    return calc;
+  }
+
+  const tick = (id: string) => {
+    const box = byId<HTMLInputElement>(id);
+    box.checked = !box.checked;
+    box.dispatchEvent(new Event('change', { bubbles: true }));
+  };
+
+  it('starts in doubles with no conditions, the move carrying its table traits and priority', async () => {
+    await withThunderbolt();
+    expect(byId<HTMLSelectElement>('battleFormat').value).toBe('doubles');
+    expect(lastInput()).toMatchObject({
+      format: 'doubles',
+      attackerSide: NO_SIDE_CONDITIONS,
+      defenderSide: NO_SIDE_CONDITIONS,
+      move: { flags: { protect: true, mirror: true, secondary: true }, priority: 1 },
+    });
+  });
+
+  it.each<[string, () => void, Partial<DamageInput>]>([
+    [
+      'Rechte Hand',
+      () => tick('atkHelpingHand'),
+      { attackerSide: { ...NO_SIDE_CONDITIONS, helpingHand: true } },
+    ],
+    ['Reflektor', () => tick('defReflect'), { defenderSide: { ...NO_SIDE_CONDITIONS, reflect: true } }],
+    [
+      'Lichtschild',
+      () => tick('defLightScreen'),
+      { defenderSide: { ...NO_SIDE_CONDITIONS, lightScreen: true } },
+    ],
+    [
+      'Auroraschleier',
+      () => tick('defAuroraVeil'),
+      { defenderSide: { ...NO_SIDE_CONDITIONS, auroraVeil: true } },
+    ],
+    [
+      'Freundeshut',
+      () => tick('defFriendGuard'),
+      { defenderSide: { ...NO_SIDE_CONDITIONS, friendGuard: true } },
+    ],
+    ['Einzelkampf', () => choose('battleFormat', 'singles'), { format: 'singles' }],
+    [
+      'an Intimidate drop',
+      () => choose('atkSpABoost', '-1'),
+      { attacker: expect.objectContaining({ stages: { atk: 0, spa: -1 } }) },
+    ],
+  ])('calculates again with %s', async (_name, change, expected) => {
+    await withThunderbolt();
+    const before = inputs.length;
+    change();
+    await settle();
+    expect(inputs.length).toBeGreaterThan(before);
+    expect(lastInput()).toMatchObject(expected);
+  });
+
+  it('offers the stages −6 … +6 on both sides, 0 chosen', async () => {
+    await openCalculator(baseTable(), SPECIES);
+    for (const id of [
+      'atkBoost',
+      'atkSpABoost',
+      'atkSpeedBoost',
+      'defBoost',
+      'defSpDBoost',
+      'defSpeedBoost',
+    ]) {
+      const choice = byId<HTMLSelectElement>(id);
+      expect(optionValues(id)).toEqual(Array.from({ length: 13 }, (_, i) => String(i - 6)));
+      expect([choice.value, choice.options[0].textContent, choice.options[12].textContent]).toEqual([
+        '0',
+        '−6',
+        '+6',
+      ]);
+    }
+  });
+
+  it.each([
+    [
+      'de',
+      ['Rechte Hand', 'Reflektor', 'Lichtschild', 'Auroraschleier', 'Freundeshut'],
+      ['Doppelkampf', 'Einzelkampf'],
+    ],
+    [
+      'en',
+      ['Helping Hand', 'Reflect', 'Light Screen', 'Aurora Veil', 'Friend Guard'],
+      ['Doubles', 'Singles'],
+    ],
+  ] as const)('labels the conditions and formats in %s', async (lang, conditions, formats) => {
+    await openCalculator(baseTable(), SPECIES, lang);
+    const labels = ['atkHelpingHand', 'defReflect', 'defLightScreen', 'defAuroraVeil', 'defFriendGuard'].map(
+      (id) => byId(`${id}Label`).textContent,
+    );
+    expect(labels).toEqual(conditions);
+    expect(Array.from(byId<HTMLSelectElement>('battleFormat').options).map((o) => o.textContent)).toEqual(
+      formats,
+    );
+  });
+
+  it('computes a matchup handed over from the meta grid as the grid does: doubles, nothing on either side', async () => {
+    await withThunderbolt();
+    tick('atkHelpingHand');
+    tick('defReflect');
+    choose('battleFormat', 'singles');
+    await settle();
+    const { pickMatchup } = await import('../../../src/calc/index');
+    const points = [0, 0, 0, 0, 0, 0];
+    await pickMatchup(
+      { pokemonId: 25, nature: 0, statPoints: points, moves: ['thunderbolt'] },
+      { pokemonId: 133, nature: 0, statPoints: points, moves: [] },
+      { field: 'none', weather: 'none', spread: true },
+    );
+    await settle();
+    expect(byId<HTMLSelectElement>('battleFormat').value).toBe('doubles');
+    expect([
+      byId<HTMLInputElement>('atkHelpingHand').checked,
+      byId<HTMLInputElement>('defReflect').checked,
+    ]).toEqual([false, false]);
+    expect(lastInput()).toMatchObject({
+      format: 'doubles',
+      attackerSide: NO_SIDE_CONDITIONS,
+      defenderSide: NO_SIDE_CONDITIONS,
+    });
+  });
+
+  it('“Tauschen” moves each side’s conditions with its Pokémon, the format stays', async () => {
+    const calc = await withThunderbolt();
+    tick('atkHelpingHand');
+    tick('defReflect');
+    choose('battleFormat', 'singles');
+    byId('calcSwitch').click();
+    await settle();
+    // Eevee attacks: it brings its Reflect, shown on no card, and Pikachu's Helping Hand defends with it.
+    expect([
+      byId<HTMLInputElement>('atkHelpingHand').checked,
+      byId<HTMLInputElement>('defReflect').checked,
+    ]).toEqual([false, false]);
+    expect(calc.calcState.sides.attacker.conditions).toEqual({ ...NO_SIDE_CONDITIONS, reflect: true });
+    expect(calc.calcState.sides.defender.conditions).toEqual({ ...NO_SIDE_CONDITIONS, helpingHand: true });
+    byId('calcSwitch').click();
+    await settle();
+    expect([
+      byId<HTMLInputElement>('atkHelpingHand').checked,
+      byId<HTMLInputElement>('defReflect').checked,
+    ]).toEqual([true, true]);
+    expect(lastInput()).toMatchObject({
+      format: 'singles',
+      attackerSide: { helpingHand: true, reflect: false },
+      defenderSide: { reflect: true, helpingHand: false },
+    });
+  });
+});
+
+describe('“Tauschen” and the moves', () => {
+  const slotTexts = (calc: { calcMoveInputIds: readonly string[] }) =>
+    calc.calcMoveInputIds.map((id) => byId<HTMLInputElement>(id).value);
+  const switchSides = async () => {
+    byId('calcSwitch').click();
+    await settle();
+  };
+
+  it('keeps each side’s moves with its Pokémon until another Pokémon takes its place', async () => {
+    const calc = await withPikachu();
+    typeInto('defSearch', '133');
+    await settle();
+    pickMove('moveSearch', 'Thunderbolt');
+    await settle();
+    pickMove('moveSearch3', 'Double Kick');
+    await settle();
+    choose('hitCount', '1');
+    await settle();
+
+    await switchSides();
+    expect(calc.calcState.attacker?.name).toBe('eevee');
+    expect(slotTexts(calc)).toEqual(['', '', '', '']);
+    pickMove('moveSearch2', 'Tail Slap');
+    await settle();
+
+    await switchSides();
+    expect(slotTexts(calc)).toEqual(['Thunderbolt', '', 'Double Kick', '']);
+    expect(byId<HTMLInputElement>('moveChoice2').checked).toBe(true);
+    expect(byId<HTMLSelectElement>('hitCount').value).toBe('1');
+    expect(byId('damageResult').querySelector('.calc-result-damage')?.textContent).toMatch(/KP$/);
+
+    await switchSides();
+    expect(slotTexts(calc)).toEqual(['', 'Tail Slap', '', '']);
+    expect(byId<HTMLInputElement>('moveChoice1').checked).toBe(true);
+
+    // Raichu takes the defending Pikachu's place: Pikachu's moves leave with it.
+    typeInto('defSearch', '26');
+    await settle();
+    await switchSides();
+    expect(calc.calcState.attacker?.name).toBe('raichu');
+    expect(slotTexts(calc)).toEqual(['', '', '', '']);
   });
 });

@@ -20,6 +20,15 @@ const TABLE = `export const Moves: MoveDataTable = {
 \tsmallflags: {
 \t\tdesc: "no flags here",
 \t},
+\ttriplearrows: {
+\t\tflags: {protect: 1},
+\t\tsecondaries: [{chance: 50, boosts: {def: -1}}, {chance: 30, volatileStatus: 'flinch'}],
+\t},
+\tcalmmind: {
+\t\tflags: {snatch: 1},
+\t\tsecondary: null,
+\t\tcondition: {onStart() { return {secondary: {chance: 10}}; }},
+\t},
 \tflags: {whatever: 1},
 };`;
 
@@ -27,7 +36,10 @@ describe('move traits', () => {
   it.each([
     // An earlier entry whose key merely ends in "slash" must not be taken for Slash.
     ['Slash', ['protect', 'mirror', 'metronome', 'contact', 'slicing']],
-    ['night-slash', ['contact', 'protect', 'mirror', 'slicing']],
+    ['night-slash', ['contact', 'protect', 'mirror', 'slicing', 'secondary']],
+    ['Triple Arrows', ['protect', 'secondary']],
+    // "secondary: null" is no effect, and a record nested in the entry is not the move's own.
+    ['Calm Mind', ['snatch']],
     ['boomburst', ['protect', 'sound', 'bypasssub']],
     ['Small Flags', []],
     ['Unknown Move', []],
