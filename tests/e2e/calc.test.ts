@@ -13,6 +13,9 @@ const TEXTS = {
     spreadDetail: 'Hitzewelle · Alle Gegner · 16 Schadenswürfe pro Treffer (85–100 %) · speziell',
     immunity: 'Risikotackle · physisch · Typimmunität',
     spreadNotes: 'Mehrziel-Attacke: Schaden ×0,75 · STAB: ×1,5',
+    thunderboltNotes: 'STAB: ×1,5 · Typenwirkung: ×2',
+    threeHits: 'Garantierter 3HKO',
+    twoHits: 'Garantierter 2HKO',
     attackButton: 'Attacke',
     earthquake: 'Erdbeben',
     levitateDetail: 'Erdbeben · physisch · Immunität durch Fähigkeit',
@@ -28,7 +31,10 @@ const TEXTS = {
     detail: 'Thunderbolt · One Pokémon · 16 damage rolls per hit (85–100 %) · special',
     spreadDetail: 'Heat Wave · All opponents · 16 damage rolls per hit (85–100 %) · special',
     immunity: 'Double-Edge · physisch · Type immunity',
-    spreadNotes: 'Spread move: damage ×0.75 · STAB: ×1,5',
+    spreadNotes: 'Spread move: damage ×0.75 · STAB: ×1.5',
+    thunderboltNotes: 'STAB: ×1.5 · Type effectiveness: ×2',
+    threeHits: 'guaranteed 3HKO',
+    twoHits: 'guaranteed 2HKO',
     attackButton: 'Move',
     earthquake: 'Earthquake',
     levitateDetail: 'Earthquake · physisch · Ability immunity',
@@ -67,13 +73,15 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await pickMove(page, t.thunderbolt);
     expect(await page.textContent('#calcButton')).toBe(t.attackButton);
     await page.click('#calcButton');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
-    expect(await text(page, '#damageResult .calc-result-percent')).toBe('41,2–49,0 % Schaden · Ø 69,0 KP');
-    expect(await text(page, '#damageResult .calc-result-hp')).toBe('78–90 KP verbleibend · Start: 100%');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
+    expect(await text(page, '#damageResult .calc-result-percent')).toBe('40,5–48,4 % Schaden · Ø 67,8 KP');
+    expect(await text(page, '#damageResult .calc-result-hp')).toBe(
+      `79–91 KP verbleibend · Start: 100% · ${t.threeHits}`,
+    );
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.detail);
-    expect(await text(page, '#damageResult .calc-result-notes')).toBe('STAB: ×1,5 · Typenwirkung: ×2');
+    expect(await text(page, '#damageResult .calc-result-notes')).toBe(t.thunderboltNotes);
     expect(await page.getAttribute('#damageResult .calc-hp-bar', 'aria-label')).toBe(
-      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 41,2 bis 49,0 Prozent der maximalen KP',
+      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 40,5 bis 48,4 Prozent der maximalen KP',
     );
     expect(await page.locator('#damageResult .calc-hp-lost').count()).toBe(0);
 
@@ -81,7 +89,7 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await page.click('#calcButton');
     await expect
       .poll(() => text(page, '#damageResult .calc-result-hp'))
-      .toBe('1–14 KP verbleibend · Start: 50%');
+      .toBe(`2–15 KP verbleibend · Start: 50% · ${t.twoHits}`);
     expect(await page.getAttribute('#damageResult .calc-hp-lost', 'title')).toBe(
       '50% KP waren bereits verloren',
     );
@@ -107,13 +115,13 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await pick(page, '#defSearch', '0006');
     await expect.poll(() => page.inputValue('#defForm')).toBe('6');
     await pickMove(page, t.thunderbolt);
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
     failing = true;
     await page.click('#calcButton');
     await expect.poll(() => text(page, '#damageResult')).toBe('Berechnung konnte nicht durchgeführt werden.');
     failing = false;
     await page.click('#calcButton');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
     await context.close();
   });
 
@@ -146,10 +154,10 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await pick(page, '#defSearch', '6');
     await expect.poll(() => page.inputValue('#defForm')).toBe('6');
     await pickMove(page, t.thunderbolt);
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
 
     await page.selectOption('#atkNature', '8');
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe('62–74 KP');
     const afterNature = await text(page, '#damageResult .calc-result-damage');
     await page.check('#criticalHit');
     await expect.poll(() => text(page, '#damageResult .calc-result-damage')).not.toBe(afterNature);

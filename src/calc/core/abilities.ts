@@ -16,12 +16,16 @@ export const LEVITATE_ABILITIES = names('levitate', 'eelevate');
 export const MOLD_BREAKER_ABILITIES = names('mold breaker', 'teravolt', 'turboblaze');
 /** Abilities that keep the weather from working while their holder is on the field. */
 export const WEATHER_SUPPRESSING_ABILITIES = names('cloud nine', 'air lock');
+/** No critical hit lands on the holder. */
+export const CRIT_BLOCKING_ABILITIES = names('battle armor', 'shell armor');
 /** The holder's own moves act as in harsh sunlight. */
 export const MEGA_SOL_ABILITIES = names('mega sol');
 
 /** Defending abilities that a Mold Breaker attacker does not meet. */
 const BREAKABLE_ABILITIES = names(
   'aura guard',
+  'battle armor',
+  'shell armor',
   'bulletproof',
   'dry skin',
   'earth eater',

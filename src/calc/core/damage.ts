@@ -2,6 +2,7 @@ import {
   abilityImmunity,
   abilityOf,
   ADAPTABILITY_ABILITIES,
+  CRIT_BLOCKING_ABILITIES,
   defenderAbilityMet,
   MEGA_SOL_ABILITIES,
   moveTypeAfterAbility,
@@ -247,7 +248,8 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     attackerGrounded,
     defenderGrounded,
     typeFactor,
-    critical: input.criticalHit || ALWAYS_CRITICAL_MOVES.has(name),
+    critical:
+      (input.criticalHit || ALWAYS_CRITICAL_MOVES.has(name)) && !CRIT_BLOCKING_ABILITIES.has(defenderAbility),
     spread: input.format === 'doubles' && (input.targetArea === 'opponents' || input.targetArea === 'others'),
   };
 
