@@ -65,16 +65,8 @@ function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const handlers: RouteHandler[] = [];
   let origin = '';
-  const account: AccountService | undefined =
-    options.dataDir !== undefined && options.account !== false
-      ? await accountServiceStart({
-          ...options.account,
-          dataDir: options.dataDir,
-          databaseUrl: options.databaseUrl,
-          origin: () => origin,
-          publicOrigin: options.publicOrigin,
-        })
-      : undefined;
+  let account: AccountService | undefined;
+  let contentSecurityPolicy = '';
   const appSettings = () =>
     buildAppSettings({
       origin,
@@ -82,14 +74,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       publishableKey: account?.publishableKey,
     });
   const settingsJson = () => JSON.stringify(appSettings());
-  let contentSecurityPolicy = '';
-  if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
-  if (account) handlers.push(account.handler);
-  handlers.push(appHandler(options.distDir, settingsJson));
+  // Requests that arrive while the account service still opens its database wait for it.
+  let markReady: () => void = () => undefined;
+  const ready = new Promise<void>((done) => (markReady = done));
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       try {
+        await ready;
         securityHeadersApply(res, contentSecurityPolicy);
         const url = new URL(req.url ?? '/', origin);
         for (const handler of handlers) {
@@ -104,26 +96,44 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     })();
   });
 
+  // The port first: a second server on a port in use stops before it opens any database.
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, options.host, done);
-  }).catch(async (error: unknown) => {
-    await account?.close();
-    throw error;
   });
   const bound = server.address() as AddressInfo;
   origin = options.publicOrigin?.replace(/\/+$/, '') || boundOrigin(bound);
+  const serverClose = () =>
+    new Promise<void>((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    });
+  try {
+    if (options.dataDir !== undefined && options.account !== false) {
+      account = await accountServiceStart({
+        ...options.account,
+        dataDir: options.dataDir,
+        databaseUrl: options.databaseUrl,
+        origin: () => origin,
+        publicOrigin: options.publicOrigin,
+      });
+    }
+  } catch (error) {
+    await serverClose();
+    throw error;
+  }
+  if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
+  if (account) handlers.push(account.handler);
+  handlers.push(appHandler(options.distDir, settingsJson));
   contentSecurityPolicy = appContentSecurityPolicy(appSettings());
+  markReady();
 
   return {
     origin,
     port: bound.port,
     accountMailNote: account?.mailNote(),
     close: async () => {
-      await new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      });
+      await serverClose();
       await account?.close();
     },
   };

@@ -37,6 +37,7 @@ function countSetting(name: string): number | undefined {
   return value;
 }
 
+// A start that cannot go on says why in one line; nothing of it is left running.
 const running = await startServer({
   host,
   port,
@@ -54,6 +55,9 @@ const running = await startServer({
     smtpUrl: process.env.QLM_SMTP_URL || undefined,
     mailFrom: process.env.QLM_MAIL_FROM || undefined,
   },
+}).catch((error: unknown) => {
+  console.error(`Quillmoor did not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
 });
 console.log(`Quillmoor serves ${running.origin}/${mirror ? ` (sources mirror: ${resolve(mirror)})` : ''}`);
 console.log(

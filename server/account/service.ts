@@ -1,16 +1,18 @@
+import { mkdir } from 'node:fs/promises';
 import type { RouteHandler } from '../http-util';
 import { AUTH_PREFIX } from './auth-request';
 import { authHandler } from './auth-routes';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
 import { dataFolderMakePrivate } from './data-folder';
-import { openPgliteDatabase, openPostgresDatabase } from './database';
+import { dataFolderLock, type DataFolderLock } from './data-folder-lock';
+import { openPgliteDatabase, openPostgresDatabase, type AccountDatabase } from './database';
 import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
 import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
 import { mailboxHandler } from './mailbox';
 import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
 import { applyAccountSchema } from './schema';
-import { accountSecretsLoad } from './secrets';
+import { accountSecretsLoad, type AccountSecrets } from './secrets';
 import {
   REQUEST_LIMITS_SCHEMA_SQL,
   SIGN_UP_WINDOW_SECONDS,
@@ -51,18 +53,28 @@ const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
 
 /** Open the database, bring its schema up to date and serve the account API and the mailbox. */
 export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
-  await dataFolderMakePrivate(options.dataDir);
-  const secrets = await accountSecretsLoad(options.dataDir, options);
-  const db = options.databaseUrl
-    ? await openPostgresDatabase(options.databaseUrl)
-    : await openPgliteDatabase(options.dataDir);
+  // Servers sharing a PostgreSQL server may share a folder for the generated keys; the embedded
+  // database in it has one owner, so nothing in the folder changes before its lock is held.
+  let lock: DataFolderLock | undefined;
+  if (!options.databaseUrl) {
+    await mkdir(options.dataDir, { recursive: true, mode: 0o700 });
+    lock = await dataFolderLock(options.dataDir);
+  }
+  let db: AccountDatabase | undefined;
+  let secrets: AccountSecrets;
   let mailing: MailChoice;
   try {
+    await dataFolderMakePrivate(options.dataDir);
+    secrets = await accountSecretsLoad(options.dataDir, options);
+    db = options.databaseUrl
+      ? await openPostgresDatabase(options.databaseUrl)
+      : await openPgliteDatabase(options.dataDir);
     await applyAccountSchema(db);
     await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
     mailing = await mailChoose(options, options.origin, db);
   } catch (error) {
-    await db.close();
+    await db?.close();
+    await lock?.release();
     throw error;
   }
   const ctx: AccountContext = {
@@ -99,6 +111,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     close: async () => {
       await mailing.mail.close();
       await db.close();
+      await lock?.release();
     },
   };
 }
