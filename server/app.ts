@@ -44,6 +44,8 @@ export interface RunningServer {
   port: number;
   /** Where the account service's mails go, when it runs. */
   accountMailNote?: string;
+  /** The local mailbox's page, its key included, when it is served. */
+  mailboxAddress?: string;
   close(): Promise<void>;
 }
 
@@ -132,6 +134,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     origin,
     port: bound.port,
     accountMailNote: account?.mailNote(),
+    mailboxAddress: account?.mailboxAddress?.(),
     close: async () => {
       await serverClose();
       await account?.close();

@@ -9,7 +9,7 @@ import { dataFolderLock, type DataFolderLock } from './data-folder-lock';
 import { openPgliteDatabase, openPostgresDatabase, type AccountDatabase } from './database';
 import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
 import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
-import { mailboxHandler } from './mailbox';
+import { mailboxAddress, mailboxHandler, mailboxKeyLoad } from './mailbox';
 import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
 import { applyAccountSchema } from './schema';
 import { accountSecretsLoad, type AccountSecrets } from './secrets';
@@ -46,6 +46,8 @@ export interface AccountService {
   publishableKey: string;
   /** Where the mails go, for the start-up line once the server listens. */
   mailNote: () => string;
+  /** The local mailbox's address with its key, when it is served. */
+  mailboxAddress?: () => string;
   close(): Promise<void>;
 }
 
@@ -71,7 +73,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       : await openPgliteDatabase(options.dataDir);
     await applyAccountSchema(db);
     await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
-    mailing = await mailChoose(options, options.origin, db);
+    mailing = await mailChoose(options, options.origin, db, () => mailboxKeyLoad(options.dataDir));
   } catch (error) {
     await db?.close();
     await lock?.release();
@@ -90,8 +92,9 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     mail: mailing.mail,
     now: () => Math.floor(Date.now() / 1000),
   };
+  const key = mailing.mailboxKey;
   const handlers = [
-    ...(mailing.mailbox ? [mailboxHandler(db)] : []),
+    ...(key !== undefined ? [mailboxHandler(db, key)] : []),
     authHandler(ctx),
     restHandler(ctx, await restSchemaLoad(db)),
     functionsHandler(ctx),
@@ -99,6 +102,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
   return {
     publishableKey: secrets.publishableKey,
     mailNote: mailing.note,
+    mailboxAddress: key === undefined ? undefined : () => mailboxAddress(options.origin(), key),
     handler: async (req, res, url) => {
       const api =
         API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === AUTH_PREFIX;
