@@ -80,7 +80,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   let markReady: () => void = () => undefined;
   const ready = new Promise<void>((done) => (markReady = done));
 
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+  // An access token carries the user data (up to 16 KB, a third more in Base64) as the hosted
+  // service's do; Node's default of 16 KB for all headers would refuse every call it signs.
+  const server = createServer({ maxHeaderSize: 48 * 1024 }, (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       try {
         await ready;

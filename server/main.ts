@@ -52,6 +52,7 @@ const running = await startServer({
     confirmSignUp: ['1', 'true', 'yes'].includes((process.env.QLM_CONFIRM_SIGNUP ?? '').toLowerCase()),
     jwtExpirySeconds: countSetting('QLM_JWT_EXPIRY'),
     signUpsPerClient: countSetting('QLM_SIGNUP_LIMIT'),
+    writesPerMinute: countSetting('QLM_WRITE_LIMIT'),
     smtpUrl: process.env.QLM_SMTP_URL || undefined,
     mailFrom: process.env.QLM_MAIL_FROM || undefined,
   },

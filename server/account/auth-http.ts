@@ -13,12 +13,13 @@ export function sendAuthError(
   code: string,
   message: string,
   extra: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
 ): void {
   sendJson(
     res,
     status,
     { code, error_code: code, message, msg: message, ...extra },
-    { ...AUTH_HEADERS, 'x-sb-error-code': code },
+    { ...AUTH_HEADERS, 'x-sb-error-code': code, ...headers },
   );
 }
 

@@ -17,6 +17,7 @@ import {
   REQUEST_LIMITS_SCHEMA_SQL,
   SIGN_UP_WINDOW_SECONDS,
   SIGN_UPS_PER_CLIENT_DEFAULT,
+  WRITES_PER_MINUTE_DEFAULT,
 } from './request-limits';
 
 /** What a deployment may set; the keys are generated and kept in the data folder when absent. */
@@ -29,6 +30,8 @@ export interface AccountSettings extends Pick<MailSettings, 'smtpUrl' | 'mailFro
   jwtExpirySeconds?: number;
   /** Sign-ups one client address may make per hour. */
   signUpsPerClient?: number;
+  /** Saves, renames and deletions one user may make per minute. */
+  writesPerMinute?: number;
 }
 
 export const JWT_EXPIRY_DEFAULT_SECONDS = 3600;
@@ -89,6 +92,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       allowed: options.signUpsPerClient ?? SIGN_UPS_PER_CLIENT_DEFAULT,
       windowSeconds: SIGN_UP_WINDOW_SECONDS,
     },
+    writeLimit: { allowed: options.writesPerMinute ?? WRITES_PER_MINUTE_DEFAULT, windowSeconds: 60 },
     mail: mailing.mail,
     now: () => Math.floor(Date.now() / 1000),
   };
