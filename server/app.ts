@@ -44,6 +44,8 @@ export interface RunningServer {
   port: number;
   /** Where the account service's mails go, when it runs. */
   accountMailNote?: string;
+  /** The local mailbox's page, its key included, when it is served. */
+  mailboxAddress?: string;
   close(): Promise<void>;
 }
 
@@ -65,16 +67,8 @@ function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const handlers: RouteHandler[] = [];
   let origin = '';
-  const account: AccountService | undefined =
-    options.dataDir !== undefined && options.account !== false
-      ? await accountServiceStart({
-          ...options.account,
-          dataDir: options.dataDir,
-          databaseUrl: options.databaseUrl,
-          origin: () => origin,
-          publicOrigin: options.publicOrigin,
-        })
-      : undefined;
+  let account: AccountService | undefined;
+  let contentSecurityPolicy = '';
   const appSettings = () =>
     buildAppSettings({
       origin,
@@ -82,14 +76,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       publishableKey: account?.publishableKey,
     });
   const settingsJson = () => JSON.stringify(appSettings());
-  let contentSecurityPolicy = '';
-  if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
-  if (account) handlers.push(account.handler);
-  handlers.push(appHandler(options.distDir, settingsJson));
+  // Requests that arrive while the account service still opens its database wait for it.
+  let markReady: () => void = () => undefined;
+  const ready = new Promise<void>((done) => (markReady = done));
 
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+  // An access token carries the user data (up to 16 KB, a third more in Base64) as the hosted
+  // service's do; Node's default of 16 KB for all headers would refuse every call it signs.
+  const server = createServer({ maxHeaderSize: 48 * 1024 }, (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       try {
+        await ready;
         securityHeadersApply(res, contentSecurityPolicy);
         const url = new URL(req.url ?? '/', origin);
         for (const handler of handlers) {
@@ -104,26 +100,45 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     })();
   });
 
+  // The port first: a second server on a port in use stops before it opens any database.
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, options.host, done);
-  }).catch(async (error: unknown) => {
-    await account?.close();
-    throw error;
   });
   const bound = server.address() as AddressInfo;
   origin = options.publicOrigin?.replace(/\/+$/, '') || boundOrigin(bound);
+  const serverClose = () =>
+    new Promise<void>((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    });
+  try {
+    if (options.dataDir !== undefined && options.account !== false) {
+      account = await accountServiceStart({
+        ...options.account,
+        dataDir: options.dataDir,
+        databaseUrl: options.databaseUrl,
+        origin: () => origin,
+        publicOrigin: options.publicOrigin,
+      });
+    }
+  } catch (error) {
+    await serverClose();
+    throw error;
+  }
+  if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
+  if (account) handlers.push(account.handler);
+  handlers.push(appHandler(options.distDir, settingsJson));
   contentSecurityPolicy = appContentSecurityPolicy(appSettings());
+  markReady();
 
   return {
     origin,
     port: bound.port,
     accountMailNote: account?.mailNote(),
+    mailboxAddress: account?.mailboxAddress?.(),
     close: async () => {
-      await new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      });
+      await serverClose();
       await account?.close();
     },
   };

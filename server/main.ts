@@ -37,6 +37,7 @@ function countSetting(name: string): number | undefined {
   return value;
 }
 
+// A start that cannot go on says why in one line; nothing of it is left running.
 const running = await startServer({
   host,
   port,
@@ -51,9 +52,13 @@ const running = await startServer({
     confirmSignUp: ['1', 'true', 'yes'].includes((process.env.QLM_CONFIRM_SIGNUP ?? '').toLowerCase()),
     jwtExpirySeconds: countSetting('QLM_JWT_EXPIRY'),
     signUpsPerClient: countSetting('QLM_SIGNUP_LIMIT'),
+    writesPerMinute: countSetting('QLM_WRITE_LIMIT'),
     smtpUrl: process.env.QLM_SMTP_URL || undefined,
     mailFrom: process.env.QLM_MAIL_FROM || undefined,
   },
+}).catch((error: unknown) => {
+  console.error(`Quillmoor did not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
 });
 console.log(`Quillmoor serves ${running.origin}/${mirror ? ` (sources mirror: ${resolve(mirror)})` : ''}`);
 console.log(

@@ -6,6 +6,8 @@ import { startServer } from '../server/app';
 
 export interface FixtureApp {
   origin: string;
+  /** The local mailbox's page with its key. */
+  mailbox: string;
   /** Stop the server and remove its data folder. */
   close(): Promise<void>;
 }
@@ -27,6 +29,7 @@ export async function fixtureAppStart(
   });
   return {
     origin: server.origin,
+    mailbox: server.mailboxAddress ?? '',
     close: async () => {
       await server.close();
       await rm(dataDir, { recursive: true, force: true });

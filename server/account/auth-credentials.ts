@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { sendAuthError } from './auth-http';
+import { isDatabaseError } from './database';
+import { USER_DATA_MAX_BYTES } from './schema';
 
 const EMAIL_MAX_LENGTH = 255;
 const EMAIL_LOCAL_MAX_LENGTH = 64;
@@ -102,9 +104,25 @@ function jsonHoldsNul(value: unknown): boolean {
   return false;
 }
 
+export function sendUserDataTooLarge(res: ServerResponse): void {
+  sendAuthError(res, 400, 'validation_failed', 'User data must stay under 16 KB in all');
+}
+
+/** The database refused user data that, merged with what the user kept, passed the cap. */
+export function isUserDataTooLarge(error: unknown): boolean {
+  return isDatabaseError(error) && error.code === '23514' && error.message.startsWith('user data');
+}
+
 /** Sends the refusal and returns true when user data cannot be stored. */
 export function userDataRefused(res: ServerResponse, data: unknown): boolean {
-  if (!jsonHoldsNul(data)) return false;
-  sendAuthError(res, 400, 'validation_failed', 'User data must not contain a NUL character');
-  return true;
+  if (jsonHoldsNul(data)) {
+    sendAuthError(res, 400, 'validation_failed', 'User data must not contain a NUL character');
+    return true;
+  }
+  // The database checks the merged data; what is too large on its own need not get that far.
+  if (data !== undefined && Buffer.byteLength(JSON.stringify(data)) > USER_DATA_MAX_BYTES) {
+    sendUserDataTooLarge(res);
+    return true;
+  }
+  return false;
 }

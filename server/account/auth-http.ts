@@ -13,12 +13,13 @@ export function sendAuthError(
   code: string,
   message: string,
   extra: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
 ): void {
   sendJson(
     res,
     status,
     { code, error_code: code, message, msg: message, ...extra },
-    { ...AUTH_HEADERS, 'x-sb-error-code': code },
+    { ...AUTH_HEADERS, 'x-sb-error-code': code, ...headers },
   );
 }
 
@@ -34,21 +35,14 @@ export function isLoopbackHost(hostname: string): boolean {
 }
 
 /**
- * Where an e-mail link may lead: the app's own origin, or another port of a loopback host while it
- * runs locally. Anything else falls back to the app, so a link never hands a session to a stranger.
+ * Where an e-mail link may lead: the app's own origin (the public address when one is set), and
+ * nowhere else, not even another port of this machine, where any local user may listen. Anything
+ * else falls back to the app, so a link never hands a session to a stranger.
  */
 export function redirectTarget(requested: string | null, siteUrl: string): string {
-  if (!requested) return siteUrl;
-  let target: URL;
-  try {
-    target = new URL(requested);
-  } catch {
-    return siteUrl;
-  }
-  const site = new URL(siteUrl);
-  if (target.origin === site.origin) return target.href;
-  const bothLoopback = isLoopbackHost(target.hostname) && isLoopbackHost(site.hostname);
-  return bothLoopback && target.protocol === site.protocol ? target.href : siteUrl;
+  if (!requested || !URL.canParse(requested)) return siteUrl;
+  const target = new URL(requested);
+  return target.origin === new URL(siteUrl).origin ? target.href : siteUrl;
 }
 
 /** The redirect target with the link's outcome in the fragment, where the client looks for it. */

@@ -16,7 +16,7 @@ export async function recover({ ctx, res, url, body }: AuthRequest): Promise<voi
   if (emailRefused(res, email)) return;
   const redirect = linkRedirect(ctx, url);
   await mailingTransaction(ctx, async (q, outbox) => {
-    const allowed = await limitsTake(q, [{ key: `recover:${email}`, ...RECOVER_LIMIT }]);
+    const { ok: allowed } = await limitsTake(q, [{ key: `recover:${email}`, ...RECOVER_LIMIT }]);
     const user = await userByEmail(q, email);
     if (!allowed || !user) return;
     await linkMailSend(ctx, q, outbox, {

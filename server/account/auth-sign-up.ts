@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { oneTimeTokensDrop, userByEmail, userById, userCreate, userUpdate } from './auth-store';
-import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
+import {
+  emailNormalize,
+  emailRefused,
+  isUserDataTooLarge,
+  passwordRefused,
+  sendUserDataTooLarge,
+  userDataRefused,
+} from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import {
   linkMailSend,
@@ -85,6 +92,7 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
   }).catch((error: unknown) => {
     // Two sign-ups for one address at once: the second meets the unique e-mail.
     if (isUniqueViolation(error)) return { kind: 'exists' as const };
+    if (isUserDataTooLarge(error)) return { kind: 'data_too_large' as const };
     throw error;
   });
 
@@ -95,6 +103,8 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
       return sendAuthJson(res, 200, userRecord(outcome.user));
     case 'too_soon':
       return sendMailTooSoon(res, outcome.wait);
+    case 'data_too_large':
+      return sendUserDataTooLarge(res);
     case 'exists':
       if (!ctx.confirmSignUp)
         return sendAuthError(res, 422, 'user_already_exists', 'User already registered');

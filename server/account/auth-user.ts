@@ -8,7 +8,14 @@ import {
   userUpdate,
   RECOVERY_PASSWORD_SECONDS,
 } from './auth-store';
-import { emailNormalize, emailRefused, passwordRefused, userDataRefused } from './auth-credentials';
+import {
+  emailNormalize,
+  emailRefused,
+  isUserDataTooLarge,
+  passwordRefused,
+  sendUserDataTooLarge,
+  userDataRefused,
+} from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import {
   EMAIL_CHANGE_KINDS,
@@ -21,7 +28,7 @@ import {
 } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { signedInCheck, type SignedIn } from './auth-session';
-import type { AccountContext } from './context';
+import { userWriteLimit, type AccountContext } from './context';
 import type { Queryable } from './database';
 import { passwordHash, passwordMatches } from './password-hash';
 import { CURRENT_PASSWORD_LIMIT, limitsRefused, limitsSettle } from './request-limits';
@@ -143,6 +150,8 @@ export async function userPut(request: AuthRequest): Promise<void> {
     return sendAuthError(res, 400, 'validation_failed', 'User data must be a JSON object');
   }
   if (userDataRefused(res, data)) return;
+  const writes = userWriteLimit(ctx, user.id);
+  if (data !== undefined && (await limitsRefused(ctx.db, res, [writes.key], writes.message))) return;
   const redirect = linkRedirect(ctx, url);
 
   const outcome = await mailingTransaction(ctx, async (q, outbox) => {
@@ -174,7 +183,12 @@ export async function userPut(request: AuthRequest): Promise<void> {
     }
     if (newEmail !== undefined) await emailChangeMails(ctx, q, outbox, user, newEmail, redirect);
     return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
+  }).catch((error: unknown) => {
+    if (isUserDataTooLarge(error)) return { kind: 'data_too_large' as const };
+    throw error;
   });
+  if (outcome.kind === 'data_too_large') return sendUserDataTooLarge(res);
+  if (data !== undefined) ctx.db.written(JSON.stringify(data).length);
   if (outcome.kind === 'email_exists') {
     return sendAuthError(
       res,

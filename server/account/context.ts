@@ -4,7 +4,7 @@ import type { IssuedSession } from './auth-store';
 import { jwtSign, jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
 import type { MailDelivery } from './mail';
 import type { AccountSecrets } from './secrets';
-import type { LimitRule } from './request-limits';
+import type { LimitKey, LimitRule } from './request-limits';
 import { userRecord, type UserRow } from './user-record';
 import { sendJson } from '../http-util';
 
@@ -20,9 +20,19 @@ export interface AccountContext {
   accessTokenSeconds: number;
   /** Sign-ups one client address may make. */
   signUpLimit: LimitRule;
+  /** Writes one user may make to the tables. */
+  writeLimit: LimitRule;
   mail: MailDelivery;
   /** Unix seconds. */
   now: () => number;
+}
+
+/** The counter of one user's writes, and what a refused write is told. */
+export function userWriteLimit(ctx: AccountContext, userId: string): { key: LimitKey; message: string } {
+  return {
+    key: { key: `write:${userId}`, ...ctx.writeLimit },
+    message: `Too many saves: at most ${ctx.writeLimit.allowed} a minute. Please wait a moment.`,
+  };
 }
 
 type ApiKeyProblem = 'missing' | 'invalid';

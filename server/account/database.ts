@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
 import { dataFolderTighten } from './data-folder';
+import { PGLITE_SETTINGS, pgliteChurnWatch, pgliteCompactAtStart } from './pglite-maintenance';
 
 /** A value that reaches SQL as a bind parameter. */
 export type SqlValue = string | number | boolean | null;
@@ -18,6 +19,8 @@ export interface AccountDatabase extends Queryable {
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** Run a script of several statements without parameters (the schema files). */
   execScript(sql: string): Promise<void>;
+  /** Bytes a request wrote or replaced, so that the embedded database knows when to reclaim space. */
+  written(bytes: number): void;
   close(): Promise<void>;
 }
 
@@ -60,7 +63,10 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
   const folder = join(dataDir, 'pglite');
   await mkdir(folder, { recursive: true, mode: 0o700 });
   const open = async () => {
-    const db = await PGlite.create(folder, { relaxedDurability: false });
+    const db = await PGlite.create(folder, {
+      relaxedDurability: false,
+      startParams: [...PGlite.defaultStartParams, ...PGLITE_SETTINGS.flatMap((setting) => ['-c', setting])],
+    });
     await db.exec("set timezone = 'UTC'");
     // PGlite unpacks its first files and rewrites its cache files with modes of its own, past the umask.
     await dataFolderTighten(folder);
@@ -96,14 +102,21 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
       return (await target.query<Row>(sql, [...params])).rows;
     },
   });
+  const execScript = (sql: string) =>
+    exclusive(async (db) => {
+      await db.exec(sql);
+    });
+  await pgliteCompactAtStart(dataDir, folder, execScript);
+  const churn = pgliteChurnWatch(execScript);
   return {
     query: (sql, params) => exclusive((db) => asQueryable(db).query(sql, params)),
     transaction: (work) => exclusive((db) => db.transaction((tx) => work(asQueryable(tx)))),
-    execScript: (sql) =>
-      exclusive(async (db) => {
-        await db.exec(sql);
-      }),
-    close: () => exclusive((db) => db.close()),
+    execScript,
+    written: churn.written,
+    close: () => {
+      churn.stop();
+      return exclusive((db) => db.close());
+    },
   };
 }
 
@@ -136,6 +149,8 @@ export async function openPostgresDatabase(url: string): Promise<AccountDatabase
     execScript: async (sql) => {
       await pool.query(sql);
     },
+    // PostgreSQL's autovacuum reuses the space of replaced rows.
+    written: () => undefined,
     close: () => pool.end(),
   };
 }

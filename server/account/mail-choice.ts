@@ -2,7 +2,7 @@ import { isLoopbackHost } from './auth-http';
 import type { AccountDatabase } from './database';
 import { NO_MAIL, type MailDelivery } from './mail';
 import { smtpAddress, smtpDelivery, smtpSettingsCheck } from './mail-smtp';
-import { mailboxDelivery, mailboxEmpty, MAILBOX_PATH } from './mailbox';
+import { mailboxAddress, mailboxDelivery, mailboxEmpty } from './mailbox';
 
 export interface MailSettings {
   /** The mail server the service's mails go through (`smtp://` or `smtps://user:password@host:port`). */
@@ -24,8 +24,8 @@ function reachedAtLoopback(publicOrigin: string | undefined): boolean {
 
 export interface MailChoice {
   mail: MailDelivery;
-  /** The mailbox page is served. */
-  mailbox: boolean;
+  /** The mailbox page is served, under this key. */
+  mailboxKey?: string;
   /** Where the mails go, for the start-up line once the server listens. */
   note: () => string;
 }
@@ -38,24 +38,25 @@ export async function mailChoose(
   options: MailSettings,
   origin: () => string,
   db: AccountDatabase,
+  mailboxKey: () => Promise<string>,
 ): Promise<MailChoice> {
   if (options.smtpUrl) {
     const settings = { url: options.smtpUrl, from: options.mailFrom ?? '' };
     const address = smtpAddress(smtpSettingsCheck(settings));
     await mailboxEmpty(db);
-    return { mail: smtpDelivery(settings), mailbox: false, note: () => `mails through ${address}` };
+    return { mail: smtpDelivery(settings), note: () => `mails through ${address}` };
   }
   if (!reachedAtLoopback(options.publicOrigin)) {
     await mailboxEmpty(db);
     return {
       mail: NO_MAIL,
-      mailbox: false,
       note: () => 'no mails sent (set QLM_SMTP_URL and QLM_MAIL_FROM)',
     };
   }
+  const key = await mailboxKey();
   return {
     mail: await mailboxDelivery(db),
-    mailbox: true,
-    note: () => `mailbox at ${origin()}${MAILBOX_PATH}`,
+    mailboxKey: key,
+    note: () => `mailbox at ${mailboxAddress(origin(), key)}`,
   };
 }

@@ -1,4 +1,7 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { escapeHtml } from '../../src/common/escape';
 import { isLoopbackHost } from './auth-http';
 import type { Queryable } from './database';
@@ -11,6 +14,7 @@ export interface StoredMail extends Mail {
 }
 
 export const MAILBOX_PATH = '/_mail';
+const MAILBOX_KEY_FILE = 'mailbox-key';
 const MAILBOX_SHOWN = 200;
 /** Its links stop working within a day, so older mails are of no use to anyone and are deleted. */
 const MAILBOX_KEPT = '1 day';
@@ -91,6 +95,34 @@ ${items || '<p>Noch keine E-Mails.</p>'}
 `;
 }
 
+/**
+ * The mailbox's key: another user of this machine reaches loopback too, so only whoever can read
+ * the data folder (or the start-up line) may open the mailbox. Made once, kept for this user only.
+ */
+export async function mailboxKeyLoad(dataDir: string): Promise<string> {
+  const path = join(dataDir, MAILBOX_KEY_FILE);
+  try {
+    const kept = (await readFile(path, 'utf8')).trim();
+    if (kept.length >= 32) return kept;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  const key = randomBytes(32).toString('base64url');
+  await writeFile(path, `${key}\n`, { mode: 0o600 });
+  return key;
+}
+
+/** The mailbox page's address, key included. */
+export function mailboxAddress(origin: string, key: string): string {
+  return `${origin}${MAILBOX_PATH}?${new URLSearchParams({ key })}`;
+}
+
+/** Compared as digests, so neither the time taken nor a length tells anything about the key. */
+function mailboxKeyMatches(given: string | null, key: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return given !== null && timingSafeEqual(digest(given), digest(key));
+}
+
 /** Headers a proxy adds: a request that passed one may come from anywhere, though it reaches us over loopback. */
 const PROXY_HEADERS = ['forwarded', 'x-forwarded-for', 'via'] as const;
 
@@ -109,13 +141,17 @@ function mailboxAllowed(req: IncomingMessage): boolean {
   }
 }
 
-/** `/_mail` (the page) and `/_mail.json` (the same mails as data, for tools and tests). */
-export function mailboxHandler(db: Queryable): RouteHandler {
+/** `/_mail` (the page) and `/_mail.json` (the same mails as data, for tools and tests), with `?key=`. */
+export function mailboxHandler(db: Queryable, key: string): RouteHandler {
   return async (req, res, url) => {
     if (url.pathname !== MAILBOX_PATH && url.pathname !== `${MAILBOX_PATH}.json`) return false;
     if (req.method !== 'GET') return false;
     if (!mailboxAllowed(req)) {
       sendText(res, 403, 'The mailbox is only shown on this machine, asked directly.');
+      return true;
+    }
+    if (!mailboxKeyMatches(url.searchParams.get('key'), key)) {
+      sendText(res, 403, 'The mailbox needs its key: open the address the server printed at start.');
       return true;
     }
     const mails = await mailboxList(db);

@@ -34,6 +34,8 @@ export const CURRENT_PASSWORD_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60
 export const RECOVER_LIMIT: LimitRule = { allowed: 1, windowSeconds: 60 };
 export const SIGN_UP_WINDOW_SECONDS = 3600;
 export const SIGN_UPS_PER_CLIENT_DEFAULT = 30;
+/** Writes to the team table per user and minute: far more than a person saves, far less than a disk takes. */
+export const WRITES_PER_MINUTE_DEFAULT = 120;
 
 /**
  * The counters live in the database, so that every instance of the service on one PostgreSQL
@@ -79,34 +81,43 @@ function keysParams(keys: readonly LimitKey[]): [string, string] {
   return [keys.map((limit) => limit.key).join(KEY_SEPARATOR), KEY_SEPARATOR];
 }
 
-/** Lock each counter, starting a new window where the old one ended; true when one is used up. */
-async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
-  let usedUp = false;
+/**
+ * Lock each counter, starting a new window where the old one ended: 0 when every key allows
+ * another try, else the seconds until the last used-up window ends.
+ */
+async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<number> {
+  let wait = 0;
   // Always locked in the same order, so that two requests sharing keys cannot deadlock: keys are
   // ASCII, where this order is the database's "C" order used by `limitsSettle`.
   for (const limit of [...keys].sort((a, b) => (a.key < b.key ? -1 : 1))) {
-    const [row] = await q.query<{ hits: number; misses: number }>(
+    const [row] = await q.query<{ hits: number; misses: number; wait: number }>(
       `insert into auth.request_limits as l (key, hits, window_ends)
        values ($1, 0, now() + make_interval(secs => $2))
        on conflict (key) do update set
          hits = case when l.window_ends <= now() then 0 else l.hits end,
          misses = case when l.window_ends <= now() then 0 else l.misses end,
          window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
-       returning hits, misses`,
+       returning hits, misses, greatest(1, ceil(extract(epoch from window_ends - now())))::int as wait`,
       [limit.key, limit.windowSeconds],
     );
-    if (row.misses >= limit.allowed || row.hits >= limit.allowed + (limit.unsettled ?? 0)) usedUp = true;
+    if (row.misses >= limit.allowed || row.hits >= limit.allowed + (limit.unsettled ?? 0)) {
+      wait = Math.max(wait, row.wait);
+    }
   }
-  return usedUp;
+  return wait;
 }
 
+/** A try counted, or the seconds to wait before the next one. */
+export type LimitOutcome = { ok: true } | { ok: false; retryAfter: number };
+
 /**
- * Count one try against every key, as one step: false, and nothing counted, when any of them is used
- * up. A try counts from its start, so that tries sent all at once are limited too; where a rule
- * allows unsettled tries, its outcome is reported by `limitsMiss` or `limitsSettle`.
+ * Count one try against every key, as one step: refused, and nothing counted, when any of them is
+ * used up. A try counts from its start, so that tries sent all at once are limited too; where a
+ * rule allows unsettled tries, its outcome is reported by `limitsMiss` or `limitsSettle`.
  */
-export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<boolean> {
-  if (await limitsUsedUp(q, keys)) return false;
+export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<LimitOutcome> {
+  const wait = await limitsUsedUp(q, keys);
+  if (wait > 0) return { ok: false, retryAfter: wait };
   await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
   // Now and then the ended windows go; rows another request holds are left for the next time.
   if (Math.random() < 0.01) {
@@ -115,12 +126,17 @@ export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promi
          (select key from auth.request_limits where window_ends < now() for update skip locked)`,
     );
   }
-  return true;
+  return { ok: true };
+}
+
+/** The header that tells a refused client when to try again. */
+export function retryAfterHeader(seconds: number): Record<string, string> {
+  return { 'retry-after': String(seconds) };
 }
 
 /**
  * `limitsTake` in a transaction of its own, answering 429 with `message` (what was tried too often)
- * when a key is used up: true when the request was refused so.
+ * and a Retry-After when a key is used up: true when the request was refused so.
  */
 export async function limitsRefused(
   db: AccountDatabase,
@@ -128,8 +144,9 @@ export async function limitsRefused(
   keys: readonly LimitKey[],
   message: string,
 ): Promise<boolean> {
-  if (await db.transaction((q) => limitsTake(q, keys))) return false;
-  sendAuthError(res, 429, 'over_request_rate_limit', message);
+  const outcome = await db.transaction((q) => limitsTake(q, keys));
+  if (outcome.ok) return false;
+  sendAuthError(res, 429, 'over_request_rate_limit', message, {}, retryAfterHeader(outcome.retryAfter));
   return true;
 }
 

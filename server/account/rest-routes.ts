@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { sendJson, type RouteHandler } from '../http-util';
 import { sessionLive } from './auth-store';
-import { apiKeyRefused, callerResolve, type AccountContext } from './context';
+import { apiKeyRefused, callerResolve, userWriteLimit, type AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
 import {
   EXPOSED_SCHEMA,
@@ -14,6 +14,7 @@ import {
   type RestSchema,
 } from './postgrest-query';
 import { REQUEST_BODY_MAX_BYTES, requestBodyRead } from './request-body';
+import { limitsTake, retryAfterHeader } from './request-limits';
 
 export const REST_PREFIX = '/rest/v1/';
 
@@ -144,6 +145,24 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     }
     const plan = planned.value;
     const anon = caller.kind === 'anon';
+    if (writing && caller.kind === 'user') {
+      const writes = userWriteLimit(ctx, caller.claims.sub);
+      const outcome = await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
+      if (!outcome.ok) {
+        sendRestError(
+          res,
+          {
+            status: 429,
+            code: 'over_request_rate_limit',
+            message: writes.message,
+            details: null,
+            hint: null,
+          },
+          retryAfterHeader(outcome.retryAfter),
+        );
+        return true;
+      }
+    }
     const claims = caller.kind === 'user' ? caller.claims : { role: 'anon' };
     try {
       const answer = await ctx.db.transaction(async (q) => {
@@ -162,7 +181,10 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
       });
       if (!answer) sendJwtError(res, 'PGRST303', 'JWT session has ended');
       else sendAnswer(res, method, plan, answer);
+      if (writing) ctx.db.written(read.text.length + (answer?.body.length ?? 0));
     } catch (error) {
+      // A refused or undone write may still have left row versions behind.
+      if (writing) ctx.db.written(read.text.length);
       if (error instanceof SingularMismatch) {
         sendRestError(res, {
           status: 406,

@@ -3,6 +3,9 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AccountDatabase } from './database';
 
+/** User data, all of it, as the database writes it out. */
+export const USER_DATA_MAX_BYTES = 16 * 1024;
+
 /** The table file that also sets up a hosted project; it lives at the repository root. */
 export const TEAMS_SETUP_SQL_PATH = resolve(
   dirname(fileURLToPath(import.meta.url)),
@@ -94,6 +97,24 @@ create table if not exists auth.mailbox (
 );
 
 revoke all on all tables in schema auth from anon, authenticated;
+
+-- User data goes into every access token, which travels in a request header: it stays small.
+create or replace function auth.users_check_limits() returns trigger
+  language plpgsql
+  set search_path = ''
+as $fn$
+begin
+  if octet_length(new.raw_user_meta_data::text) > ${USER_DATA_MAX_BYTES} then
+    raise exception 'user data is larger than 16 KB'
+      using errcode = 'check_violation', hint = 'Keep the user data under 16 KB in all.';
+  end if;
+  return new;
+end
+$fn$;
+drop trigger if exists users_check_limits on auth.users;
+create trigger users_check_limits
+  before insert or update of raw_user_meta_data on auth.users
+  for each row execute function auth.users_check_limits();
 
 create or replace function auth.uid() returns uuid language sql stable as $$
   select coalesce(

@@ -1,20 +1,23 @@
+import { mkdir } from 'node:fs/promises';
 import type { RouteHandler } from '../http-util';
 import { AUTH_PREFIX } from './auth-request';
 import { authHandler } from './auth-routes';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
 import { dataFolderMakePrivate } from './data-folder';
-import { openPgliteDatabase, openPostgresDatabase } from './database';
+import { dataFolderLock, type DataFolderLock } from './data-folder-lock';
+import { openPgliteDatabase, openPostgresDatabase, type AccountDatabase } from './database';
 import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
 import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
-import { mailboxHandler } from './mailbox';
+import { mailboxAddress, mailboxHandler, mailboxKeyLoad } from './mailbox';
 import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
 import { applyAccountSchema } from './schema';
-import { accountSecretsLoad } from './secrets';
+import { accountSecretsLoad, type AccountSecrets } from './secrets';
 import {
   REQUEST_LIMITS_SCHEMA_SQL,
   SIGN_UP_WINDOW_SECONDS,
   SIGN_UPS_PER_CLIENT_DEFAULT,
+  WRITES_PER_MINUTE_DEFAULT,
 } from './request-limits';
 
 /** What a deployment may set; the keys are generated and kept in the data folder when absent. */
@@ -27,6 +30,8 @@ export interface AccountSettings extends Pick<MailSettings, 'smtpUrl' | 'mailFro
   jwtExpirySeconds?: number;
   /** Sign-ups one client address may make per hour. */
   signUpsPerClient?: number;
+  /** Saves, renames and deletions one user may make per minute. */
+  writesPerMinute?: number;
 }
 
 export const JWT_EXPIRY_DEFAULT_SECONDS = 3600;
@@ -44,6 +49,8 @@ export interface AccountService {
   publishableKey: string;
   /** Where the mails go, for the start-up line once the server listens. */
   mailNote: () => string;
+  /** The local mailbox's address with its key, when it is served. */
+  mailboxAddress?: () => string;
   close(): Promise<void>;
 }
 
@@ -51,18 +58,28 @@ const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
 
 /** Open the database, bring its schema up to date and serve the account API and the mailbox. */
 export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
-  await dataFolderMakePrivate(options.dataDir);
-  const secrets = await accountSecretsLoad(options.dataDir, options);
-  const db = options.databaseUrl
-    ? await openPostgresDatabase(options.databaseUrl)
-    : await openPgliteDatabase(options.dataDir);
+  // Servers sharing a PostgreSQL server may share a folder for the generated keys; the embedded
+  // database in it has one owner, so nothing in the folder changes before its lock is held.
+  let lock: DataFolderLock | undefined;
+  if (!options.databaseUrl) {
+    await mkdir(options.dataDir, { recursive: true, mode: 0o700 });
+    lock = await dataFolderLock(options.dataDir);
+  }
+  let db: AccountDatabase | undefined;
+  let secrets: AccountSecrets;
   let mailing: MailChoice;
   try {
+    await dataFolderMakePrivate(options.dataDir);
+    secrets = await accountSecretsLoad(options.dataDir, options);
+    db = options.databaseUrl
+      ? await openPostgresDatabase(options.databaseUrl)
+      : await openPgliteDatabase(options.dataDir);
     await applyAccountSchema(db);
     await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
-    mailing = await mailChoose(options, options.origin, db);
+    mailing = await mailChoose(options, options.origin, db, () => mailboxKeyLoad(options.dataDir));
   } catch (error) {
-    await db.close();
+    await db?.close();
+    await lock?.release();
     throw error;
   }
   const ctx: AccountContext = {
@@ -75,11 +92,13 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       allowed: options.signUpsPerClient ?? SIGN_UPS_PER_CLIENT_DEFAULT,
       windowSeconds: SIGN_UP_WINDOW_SECONDS,
     },
+    writeLimit: { allowed: options.writesPerMinute ?? WRITES_PER_MINUTE_DEFAULT, windowSeconds: 60 },
     mail: mailing.mail,
     now: () => Math.floor(Date.now() / 1000),
   };
+  const key = mailing.mailboxKey;
   const handlers = [
-    ...(mailing.mailbox ? [mailboxHandler(db)] : []),
+    ...(key !== undefined ? [mailboxHandler(db, key)] : []),
     authHandler(ctx),
     restHandler(ctx, await restSchemaLoad(db)),
     functionsHandler(ctx),
@@ -87,6 +106,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
   return {
     publishableKey: secrets.publishableKey,
     mailNote: mailing.note,
+    mailboxAddress: key === undefined ? undefined : () => mailboxAddress(options.origin(), key),
     handler: async (req, res, url) => {
       const api =
         API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === AUTH_PREFIX;
@@ -99,6 +119,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     close: async () => {
       await mailing.mail.close();
       await db.close();
+      await lock?.release();
     },
   };
 }

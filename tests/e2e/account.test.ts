@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { appOrigin, openApp, useBrowser, type AppOptions } from './harness';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, useBrowser, type AppOptions } from './harness';
 
 const browser = useBrowser();
 
@@ -23,7 +23,9 @@ async function mailLink(recipient: string, subject: string): Promise<string> {
   let found: Mail | undefined;
   await expect
     .poll(async () => {
-      const mails = (await (await fetch(`${appOrigin()}/_mail.json`)).json()) as Mail[];
+      const mails = (await (
+        await fetch(inject('mailbox').replace('/_mail?', '/_mail.json?'))
+      ).json()) as Mail[];
       found = mails.find((mail) => mail.recipient === recipient && mail.subject.includes(subject));
       return found !== undefined;
     })

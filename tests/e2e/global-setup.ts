@@ -6,6 +6,7 @@ import { fixtureAppStart } from '../fixture-app';
 declare module 'vitest' {
   export interface ProvidedContext {
     origin: string;
+    mailbox: string;
   }
 }
 
@@ -16,5 +17,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // The suites sign up many users from this one machine.
   const server = await fixtureAppStart(distDir, 'quillmoor-e2e-', { signUpsPerClient: 1000 });
   project.provide('origin', server.origin);
+  project.provide('mailbox', server.mailbox);
   return () => server.close();
 }

@@ -1,7 +1,8 @@
-import { chmod, lstat, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { chmod, lstat, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../server/app';
 import { SERVER_START_TIMEOUT, TEST_JWT_SECRET } from './account-harness';
 
@@ -20,10 +21,22 @@ async function openToOthers(root: string): Promise<string[]> {
   return open;
 }
 
-async function serverOn(dataDir: string) {
+/** Every entry under `root` with what a write would change: size, time and mode. */
+async function folderState(root: string): Promise<Record<string, string>> {
+  const state: Record<string, string> = {};
+  const pending = [root];
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+    const stats = await lstat(path);
+    state[path] = `${stats.size} ${stats.mtimeMs} ${stats.mode}`;
+    if (stats.isDirectory()) pending.push(...(await readdir(path)).map((name) => join(path, name)));
+  }
+  return state;
+}
+
+async function serverOn(dataDir: string, port = 0) {
   return startServer({
     host: '127.0.0.1',
-    port: 0,
+    port,
     distDir: resolve('dist'),
     dataDir,
     account: { jwtSecret: TEST_JWT_SECRET },
@@ -65,3 +78,45 @@ it(
   },
   SERVER_START_TIMEOUT,
 );
+
+describe('one data folder, one server', () => {
+  it(
+    'refuses a second server on the folder, on another port or the same, and changes nothing in it',
+    async () => {
+      const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-shared-'));
+      folders.push(dataDir);
+      const first = await serverOn(dataDir);
+      try {
+        const before = await folderState(dataDir);
+        await expect(serverOn(dataDir)).rejects.toThrow(
+          `The data folder ${dataDir} is in use by another server (pid ${process.pid})`,
+        );
+        await expect(serverOn(dataDir, first.port)).rejects.toThrow(/EADDRINUSE/);
+        expect(await folderState(dataDir)).toEqual(before);
+        expect((await fetch(`${first.origin}/settings.json`)).status).toBe(200);
+      } finally {
+        await first.close();
+      }
+      // The folder is free again once its server has stopped.
+      await (await serverOn(dataDir)).close();
+    },
+    SERVER_START_TIMEOUT,
+  );
+
+  it(
+    'takes over the lock of a server that died without giving it up',
+    async () => {
+      const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-stale-'));
+      folders.push(dataDir);
+      const dead = spawnSync(process.execPath, ['-e', '']).pid;
+      await writeFile(join(dataDir, 'server.lock'), `${dead}\n`, { mode: 0o600 });
+      const server = await serverOn(dataDir);
+      try {
+        expect((await readFile(join(dataDir, 'server.lock'), 'utf8')).trim()).toBe(String(process.pid));
+      } finally {
+        await server.close();
+      }
+    },
+    SERVER_START_TIMEOUT,
+  );
+});

@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPgliteDatabase, type AccountDatabase } from '../../server/account/database';
+import { folderBytes } from '../../server/account/pglite-maintenance';
 
 describe('the embedded database after a statement that leaves it stuck', () => {
   let dataDir: string;
@@ -31,5 +33,51 @@ describe('the embedded database after a statement that leaves it stuck', () => {
     await db.transaction((q) => q.query('insert into kept values (2)'));
     const rows = await db.query<{ n: number }>('select n from kept order by n');
     expect(rows.map((row) => row.n)).toEqual([1, 2]);
+  });
+});
+
+describe('the embedded database on disk', () => {
+  const folders: string[] = [];
+  afterAll(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
+
+  /** A fresh folder with one row, then its size once reopened. */
+  async function oneRow(): Promise<{ dataDir: string; start: number }> {
+    const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-disk-'));
+    folders.push(dataDir);
+    const db = await openPgliteDatabase(dataDir);
+    await db.execScript("create table kept (n int, blob text); insert into kept values (1, '');");
+    await db.close();
+    await (await openPgliteDatabase(dataDir)).close();
+    return { dataDir, start: await folderBytes(join(dataDir, 'pglite')) };
+  }
+
+  /** `times` replacements of the row by 190 KB that compress to nothing less. */
+  async function rewrite(db: AccountDatabase, times: number, report: boolean): Promise<number> {
+    const blob = randomBytes(140 * 1024).toString('base64');
+    for (let n = 0; n < times; n++) {
+      await db.query('update kept set blob = $1 || $2', [n, blob]);
+      if (report) db.written(blob.length);
+    }
+    return times * blob.length;
+  }
+
+  it('reuses the space of replaced rows, so the folder grows far less than what was written', async () => {
+    const { dataDir, start } = await oneRow();
+    const db = await openPgliteDatabase(dataDir);
+    const written = await rewrite(db, 300, true);
+    await db.close();
+    await (await openPgliteDatabase(dataDir)).close();
+    expect((await folderBytes(join(dataDir, 'pglite'))) - start).toBeLessThan(written / 2);
+  });
+
+  it('compacts at start a folder that grew by more than half since its last compaction', async () => {
+    const { dataDir, start } = await oneRow();
+    const db = await openPgliteDatabase(dataDir);
+    // Written unreported, as by an earlier version.
+    await rewrite(db, 150, false);
+    await db.close();
+    expect(await folderBytes(join(dataDir, 'pglite'))).toBeGreaterThan(start * 1.5);
+    await (await openPgliteDatabase(dataDir)).close();
+    expect(await folderBytes(join(dataDir, 'pglite'))).toBeLessThan(start * 1.5);
   });
 });

@@ -15,6 +15,8 @@ async function serverSpawn(dataDir: string): Promise<ServerProcess> {
   const env = { ...process.env };
   for (const name of ['DATABASE_URL', 'QLM_JWT_SECRET', 'QLM_SUPABASE_PUBLISHABLE_KEY', 'QLM_DATA_DIR'])
     delete env[name];
+  // Four lanes save as fast as they can, far past one person's saves.
+  env.QLM_WRITE_LIMIT = '1000000';
   // One process (no npx wrapper), so that killing its PID kills the server itself.
   const child = spawn(
     process.execPath,

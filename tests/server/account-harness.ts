@@ -29,6 +29,8 @@ export const SERVER_START_TIMEOUT = 60_000;
 export interface AccountServer {
   origin: string;
   publishableKey: string;
+  /** The mailbox page with its key (empty when the server keeps no mailbox). */
+  mailbox: string;
   /** Stop the server; the database stays for `inspect`. */
   stop(): Promise<void>;
   /** Start it again on the same database, at a new origin (after `stop`). */
@@ -110,11 +112,13 @@ export async function accountServerStart(
   const account: AccountServer = {
     origin: server.origin,
     publishableKey,
+    mailbox: server.mailboxAddress ?? '',
     stop,
     restart: async () => {
       server = await serverStart(dataDir);
       running = true;
       account.origin = server.origin;
+      account.mailbox = server.mailboxAddress ?? '';
     },
     sibling: async () => {
       if (!databaseUrl) throw new Error('Several instances share a PostgreSQL database only');
@@ -162,6 +166,9 @@ export function accountServerForSuite(
     },
     get publishableKey() {
       return running().publishableKey;
+    },
+    get mailbox() {
+      return running().mailbox;
     },
     stop: () => running().stop(),
     restart: () => running().restart(),
@@ -234,9 +241,16 @@ export interface Mail {
   link: string;
 }
 
+/** The mailbox's mails as data: the page's address, key kept, with `.json`. */
+export function mailboxJson(mailbox: string): string {
+  const url = new URL(mailbox);
+  url.pathname += '.json';
+  return url.href;
+}
+
 /** Mails to `recipient`, newest first. */
 export async function mailsTo(server: AccountServer, recipient: string): Promise<Mail[]> {
-  const mails = (await (await fetch(`${server.origin}/_mail.json`)).json()) as Mail[];
+  const mails = (await (await fetch(mailboxJson(server.mailbox))).json()) as Mail[];
   return mails.filter((mail) => mail.recipient === recipient);
 }
 

@@ -238,6 +238,54 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
         }),
       ],
       [
+        'a name over 200 characters',
+        () => ({
+          method: 'POST',
+          path: TEAMS,
+          body: team({ name: 'x'.repeat(201) }),
+          as: 'user',
+          status: 400,
+          code: '23514',
+        }),
+      ],
+      [
+        'a name over 200 characters in an update',
+        () => ({
+          method: 'PATCH',
+          path: `${TEAMS}?user_id=eq.${userId}`,
+          body: JSON.stringify({ name: 'ü'.repeat(201) }),
+          as: 'user',
+          status: 400,
+          code: '23514',
+        }),
+      ],
+      [
+        'user data over 16 KB at sign-up',
+        () => ({
+          method: 'POST',
+          path: '/auth/v1/signup',
+          body: JSON.stringify({
+            email: freshEmail('big-data'),
+            password: PASSWORD,
+            data: { blob: 'x'.repeat(16 * 1024) },
+          }),
+          as: 'anon',
+          status: 400,
+          code: 'validation_failed',
+        }),
+      ],
+      [
+        'user data over 16 KB in a user update',
+        () => ({
+          method: 'PUT',
+          path: '/auth/v1/user',
+          body: JSON.stringify({ data: { blob: 'x'.repeat(930 * 1024) } }),
+          as: 'user',
+          status: 400,
+          code: 'validation_failed',
+        }),
+      ],
+      [
         'a chosen created_at',
         () => ({
           method: 'POST',
@@ -318,6 +366,52 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
       const [row] = answer.body as { created_at: string }[];
       expect(Math.abs(Date.parse(row.created_at) - before)).toBeLessThan(60_000);
     });
+  });
+
+  it('keeps user data within 16 KB merged, and a token carrying that much still reaches the tables', async () => {
+    const server = await accountServerStart(postgresUrl);
+    try {
+      const client = accountClient(server);
+      const { data } = await client.auth.signUp({ email: freshEmail('data'), password: PASSWORD });
+      const half = 'x'.repeat(7 * 1024);
+      expect((await client.auth.updateUser({ data: { a: half } })).error).toBeNull();
+      expect((await client.auth.updateUser({ data: { b: half } })).error).toBeNull();
+      const over = await client.auth.updateUser({ data: { c: half } });
+      expect(over.error).toMatchObject({ status: 400, code: 'validation_failed' });
+
+      const full = await client.auth.refreshSession();
+      expect(full.data.session?.user.user_metadata).toEqual({ a: half, b: half });
+      const list = await client.from('saved_teams').select('id').eq('user_id', data.user!.id);
+      expect(list).toMatchObject({ status: 200, data: [] });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('limits the writes of one user per minute, and no other user', async () => {
+    const server = await accountServerStart(postgresUrl, { writesPerMinute: 3 });
+    try {
+      const client = accountClient(server);
+      const { data } = await client.auth.signUp({ email: freshEmail('writer'), password: PASSWORD });
+      const save = () =>
+        client.from('saved_teams').insert({ user_id: data.user!.id, name: 'T', team_data: {} });
+      for (let n = 0; n < 3; n++) expect((await save()).error).toBeNull();
+      const over = await fetch(`${server.origin}${TEAMS}`, {
+        method: 'POST',
+        headers: {
+          apikey: server.publishableKey,
+          authorization: `Bearer ${data.session!.access_token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ user_id: data.user!.id, name: 'T', team_data: {} }),
+      });
+      expect(over.status).toBe(429);
+      expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
+      expect((await client.from('saved_teams').select('id')).data).toHaveLength(3);
+      await serviceAnswers(server);
+    } finally {
+      await server.close();
+    }
   });
 
   it(

@@ -12,6 +12,7 @@ import {
   accountDatabaseOpen,
   accountServerForSuite,
   freshEmail,
+  mailboxJson,
   mailsTo,
 } from './account-harness';
 
@@ -34,6 +35,7 @@ describe.each(ACCOUNT_DATABASES)('mailbox rows on %s', (_, postgresUrl) => {
   let db: AccountDatabase;
   let close: () => Promise<void>;
   const origin = () => 'http://127.0.0.1:1';
+  const mailboxKey = () => Promise.resolve('a-mailbox-key-of-the-suite-0123456789');
 
   beforeAll(async () => {
     ({ db, close } = await accountDatabaseOpen(postgresUrl));
@@ -44,7 +46,7 @@ describe.each(ACCOUNT_DATABASES)('mailbox rows on %s', (_, postgresUrl) => {
     await db.query('delete from auth.mailbox');
     await mailWrite(db, 'old@example.com', '25 hours');
     await mailWrite(db, 'fresh@example.com', '23 hours');
-    const { mail } = await mailChoose({}, origin, db);
+    const { mail } = await mailChoose({}, origin, db, mailboxKey);
     expect(await recipients(db)).toEqual(['fresh@example.com']);
 
     await mailWrite(db, 'aged-meanwhile@example.com', '2 days');
@@ -58,15 +60,15 @@ describe.each(ACCOUNT_DATABASES)('mailbox rows on %s', (_, postgresUrl) => {
     ['the server is reached at a public address', { publicOrigin: 'https://quillmoor.example.org' }],
   ])('is off and empties the mails it kept when %s', async (_, settings) => {
     await mailWrite(db, 'kept@example.com', '1 hour');
-    const choice = await mailChoose(settings, origin, db);
-    expect(choice.mailbox).toBe(false);
+    const choice = await mailChoose(settings, origin, db, mailboxKey);
+    expect(choice.mailboxKey).toBeUndefined();
     expect(await recipients(db)).toEqual([]);
     await choice.mail.close();
   });
 
   it('stays on behind a loopback public address', async () => {
-    const choice = await mailChoose({ publicOrigin: 'http://localhost:8080' }, origin, db);
-    expect(choice.mailbox).toBe(true);
+    const choice = await mailChoose({ publicOrigin: 'http://localhost:8080' }, origin, db, mailboxKey);
+    expect(choice.mailboxKey).toBe(await mailboxKey());
     await choice.mail.close();
   });
 });
@@ -79,15 +81,36 @@ describe('the mailbox page', () => {
     ['X-Forwarded-For', '203.0.113.9'],
     ['Via', '1.1 proxy.example'],
   ])('refuses a request that came through a proxy (%s)', async (header, value) => {
-    const response = await fetch(`${server.origin}/_mail.json`, { headers: { [header]: value } });
+    const response = await fetch(mailboxJson(server.mailbox), { headers: { [header]: value } });
     expect(response.status).toBe(403);
     expect(await response.text()).not.toContain('verify?');
+  });
+
+  it.each([
+    ['no key', (mailbox: string) => mailbox.replace(/\?.*/, '')],
+    ['a wrong key', (mailbox: string) => mailbox.replace(/key=./, 'key=x')],
+  ])('refuses a request with %s, page and data alike', async (_, address) => {
+    const email = freshEmail('keyless');
+    await accountClient(server).auth.signUp({ email, password: PASSWORD });
+    for (const url of [address(server.mailbox), address(mailboxJson(server.mailbox))]) {
+      const response = await fetch(url);
+      expect(response.status).toBe(403);
+      expect(await response.text()).not.toContain(email);
+    }
+  });
+
+  it('keeps its key in the data folder across a restart', async () => {
+    const key = new URL(server.mailbox).searchParams.get('key') ?? '';
+    expect(key.length).toBeGreaterThanOrEqual(32);
+    await server.stop();
+    await server.restart();
+    expect(new URL(server.mailbox).searchParams.get('key')).toBe(key);
   });
 
   it('shows a direct request, framed by no other page', async () => {
     const email = freshEmail('direct');
     await accountClient(server).auth.signUp({ email, password: PASSWORD });
-    const response = await fetch(`${server.origin}/_mail`);
+    const response = await fetch(server.mailbox);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
     expect(await mailsTo(server, email)).toHaveLength(1);

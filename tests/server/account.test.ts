@@ -8,6 +8,7 @@ import {
   accountServerForSuite,
   freshEmail,
   linkFollow,
+  mailboxJson,
   mailsTo,
   memoryStorage,
   TEST_JWT_SECRET,
@@ -223,13 +224,16 @@ describe.each(ACCOUNT_DATABASES)('account service on %s', (_name, postgresUrl) =
       });
     });
 
-    it('sends a reset link back only to the app, never to another site', async () => {
+    it.each([
+      ['another site', 'https://elsewhere.example/'],
+      ['another port of this machine', 'http://127.0.0.1:9999/'],
+      ['this machine under another name', 'http://localhost:9999/?page=teams'],
+    ])('sends a reset link back only to the app, never to %s', async (_, redirectTo) => {
       const { email } = await signedUp(server, 'redirect');
-      await accountClient(server).auth.resetPasswordForEmail(email, {
-        redirectTo: 'https://elsewhere.example/',
-      });
+      await accountClient(server).auth.resetPasswordForEmail(email, { redirectTo });
       const [mail] = await mailsTo(server, email);
-      expect((await linkFollow(mail.link)).target.origin).toBe(server.origin);
+      const { target } = await linkFollow(mail.link);
+      expect(target.href.replace(target.hash, '')).toBe(`${server.origin}/`);
     });
 
     it('changes the e-mail address once both the old and the new address confirmed', async () => {
@@ -805,7 +809,7 @@ describe.each(ACCOUNT_DATABASES)('account service on %s with confirmed sign-up',
   it('shows the mails on the mailbox page with their links, outside text escaped', async () => {
     const email = `tom&${freshEmail('markup')}`;
     await accountClient(server).auth.signUp({ email, password: PASSWORD });
-    const response = await fetch(`${server.origin}/_mail`);
+    const response = await fetch(server.mailbox);
     expect(response.headers.get('cache-control')).toBe('no-store');
     const page = await response.text();
     const [mail] = await mailsTo(server, email);
@@ -818,7 +822,12 @@ describe.each(ACCOUNT_DATABASES)('account service on %s with confirmed sign-up',
     const { port } = new URL(server.origin);
     const status = await new Promise<number | undefined>((resolve, reject) => {
       const request = http.get(
-        { host: '127.0.0.1', port, path: '/_mail.json', headers: { host: `rebound.example:${port}` } },
+        {
+          host: '127.0.0.1',
+          port,
+          path: new URL(mailboxJson(server.mailbox)).pathname + new URL(server.mailbox).search,
+          headers: { host: `rebound.example:${port}` },
+        },
         (response) => {
           response.resume();
           resolve(response.statusCode);

@@ -1,0 +1,108 @@
+import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+/**
+ * The embedded database runs Postgres in single-user mode, which has neither autovacuum nor a
+ * checkpointer: dead row versions and the write-ahead log would stay on disk for good. This keeps
+ * both bounded by doing their work itself.
+ */
+
+/** Written bytes after which dead rows are vacuumed and the log is checkpointed at once. */
+export const VACUUM_AFTER_BYTES = 16 * 1024 * 1024;
+/** Even without much writing, sign-ins and limits leave dead rows and log behind. */
+export const MAINTENANCE_INTERVAL_MS = 5 * 60 * 1000;
+/** At start, a folder this much larger than after the last full vacuum is compacted. */
+const FULL_VACUUM_GROWTH = 1.5;
+const SIZE_RECORD_FILE = 'pglite-size';
+
+/**
+ * Settings of the embedded database: small caches (its memory, once grown, is never given back
+ * to the system) and a write-ahead log that a checkpoint shrinks to a few segments.
+ */
+export const PGLITE_SETTINGS: readonly string[] = [
+  'shared_buffers=16MB',
+  'work_mem=2MB',
+  'maintenance_work_mem=16MB',
+  'temp_buffers=1MB',
+  'min_wal_size=32MB',
+  'max_wal_size=32MB',
+];
+
+/** Bytes of every file under `root`. */
+export async function folderBytes(root: string): Promise<number> {
+  let total = 0;
+  const pending = [root];
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+    const stats = await lstat(path);
+    if (stats.isDirectory()) pending.push(...(await readdir(path)).map((name) => join(path, name)));
+    else total += stats.size;
+  }
+  return total;
+}
+
+async function sizeRecorded(dataDir: string): Promise<number | undefined> {
+  try {
+    const bytes = Number(await readFile(join(dataDir, SIZE_RECORD_FILE), 'utf8'));
+    return Number.isFinite(bytes) && bytes > 0 ? bytes : undefined;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+}
+
+async function sizeRecord(dataDir: string, bytes: number): Promise<void> {
+  await writeFile(join(dataDir, SIZE_RECORD_FILE), `${bytes}\n`, { mode: 0o600 });
+}
+
+/**
+ * At start: compact the database when its folder has grown by more than half since the last
+ * compaction (a full vacuum rewrites every table and hands the free space back to the disk).
+ */
+export async function pgliteCompactAtStart(
+  dataDir: string,
+  folder: string,
+  exec: (sql: string) => Promise<void>,
+): Promise<void> {
+  const before = await folderBytes(folder);
+  const recorded = await sizeRecorded(dataDir);
+  if (recorded !== undefined && before <= recorded * FULL_VACUUM_GROWTH) return;
+  if (recorded !== undefined) {
+    await exec('vacuum full');
+    await exec('checkpoint');
+  }
+  await sizeRecord(dataDir, await folderBytes(folder));
+}
+
+export interface ChurnWatch {
+  /** Count bytes written; enough of them start a vacuum and a checkpoint. */
+  written(bytes: number): void;
+  stop(): void;
+}
+
+/** Vacuum and checkpoint after every VACUUM_AFTER_BYTES written, and on a schedule. */
+export function pgliteChurnWatch(run: (sql: string) => Promise<void>): ChurnWatch {
+  let bytes = 0;
+  let running: Promise<void> | undefined;
+  const maintain = () => {
+    bytes = 0;
+    running ??= (async () => {
+      try {
+        await run('vacuum');
+        await run('checkpoint');
+      } catch (error) {
+        console.error('Account database maintenance:', error instanceof Error ? error.message : error);
+      } finally {
+        running = undefined;
+      }
+    })();
+  };
+  const timer = setInterval(maintain, MAINTENANCE_INTERVAL_MS);
+  timer.unref();
+  return {
+    written: (count) => {
+      bytes += count;
+      if (bytes >= VACUUM_AFTER_BYTES) maintain();
+    },
+    stop: () => clearInterval(timer),
+  };
+}
