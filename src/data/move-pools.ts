@@ -241,7 +241,11 @@ function speciesName(p: MovePoolPokemon | undefined, s: MovePoolSpecies | undefi
   return String(s?.name || p?.species?.name || '').toLowerCase();
 }
 
-/** Normalized learnset keys to look for, most specific first. */
+/**
+ * Normalized learnset keys to look for, most specific first: the form's own names, its Mega and
+ * regional names, and the species name last, so that a form with an entry of its own never gets
+ * the species' entry.
+ */
 export function championsFormCandidates(
   p: MovePoolPokemon | undefined,
   s: MovePoolSpecies | undefined,
@@ -250,17 +254,19 @@ export function championsFormCandidates(
   const species = speciesName(p, s);
   const names: string[] = [];
   if (p?._mcLabel) names.push(p._mcLabel);
-  names.push(raw, species);
+  names.push(raw);
   if (raw.includes('mega')) {
-    names.push(raw.replace(/^.*?mega[- ]?/, 'mega '), `Mega ${species}`);
+    names.push(raw.replace(/^.*?mega[- ]?/, 'mega '));
     if (/[- ]x/.test(raw)) names.push(`Mega ${species} X`);
     if (/[- ]y/.test(raw)) names.push(`Mega ${species} Y`);
     if (/[- ]z/.test(raw)) names.push(`Mega ${species} Z`);
+    names.push(`Mega ${species}`);
   }
   if (raw.includes('alola')) names.push(`Alolan ${species}`);
   if (raw.includes('galar')) names.push(`Galarian ${species}`);
   if (raw.includes('hisui')) names.push(`Hisuian ${species}`);
   if (raw.includes('paldea')) names.push(`Paldean ${species}`);
+  names.push(species);
   const keys: string[] = [];
   for (const name of names) {
     const key = normFormName(name);
@@ -340,12 +346,24 @@ function speciesLearnsets(learnsets: ChampionsLearnsets, dex: number): LearnsetR
 
 const hasMoves = (row: LearnsetRow | undefined): row is LearnsetRow => (row?.[1].moves?.length ?? 0) > 0;
 
+/** The entry of the most specific candidate that has one. */
+function candidateLearnset(
+  rows: readonly LearnsetRow[],
+  candidates: readonly string[],
+): LearnsetRow | undefined {
+  for (const candidate of candidates) {
+    const row = rows.find(([key]) => normFormName(key) === candidate);
+    if (row) return row;
+  }
+  return undefined;
+}
+
 function chooseLearnset(
   rows: readonly LearnsetRow[],
   candidates: readonly string[],
   raw: string,
 ): LearnsetRow | undefined {
-  let chosen = rows.find(([key]) => candidates.includes(normFormName(key)));
+  let chosen = candidateLearnset(rows, candidates);
   if (!hasMoves(chosen)) {
     const form = raw.includes('mega') ? 'Mega' : 'Base';
     const byForm = rows.find(([, entry]) => entry.form === form);
@@ -367,13 +385,24 @@ export function championsDatasetMoves(
   const rows = speciesLearnsets(tables.learnsets, dex);
   if (rows.length === 0) return [];
   const raw = rawFormName(p);
-  const chosen = chooseLearnset(rows, championsFormCandidates(p, s), raw);
+  const candidates = championsFormCandidates(p, s);
+  const chosen = chooseLearnset(rows, candidates, raw);
   const override = CHAMPIONS_FORM_MOVE_OVERRIDES[championsFormOverrideKey(p, s)];
   let names = override ? [...override] : learnsetMoveNames(chosen?.[1]);
   const ownNames = pokeApiMoveNames(p);
-  if (!override && !p?._mcForm && CHAMPIONS_REGIONAL_SPECIES.has(dex) && ownNames.length > 0) {
-    // The dataset lists a regional form's moves together with its base form's; the form's own
-    // PokeAPI move list tells them apart.
+  const formsOwnEntry =
+    chosen !== undefined &&
+    normFormName(chosen[0]) !== candidates.at(-1) &&
+    candidates.includes(normFormName(chosen[0]));
+  if (
+    !override &&
+    !p?._mcForm &&
+    !formsOwnEntry &&
+    CHAMPIONS_REGIONAL_SPECIES.has(dex) &&
+    ownNames.length > 0
+  ) {
+    // Where the dataset lists a regional form's moves together with its base form's, the form's
+    // own PokeAPI move list tells them apart.
     const own = new Set(ownNames.map(normMoveName));
     names = names.filter((name) => own.has(normMoveName(name)));
   }
