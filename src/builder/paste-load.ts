@@ -5,6 +5,7 @@ import type { UiLang } from '../common/lang';
 import { mons } from '../data/catalogue';
 import { calcItems } from '../data/items';
 import { normMoveName } from '../data/move-keys';
+import { championsDatasetHasForm } from '../data/move-pools';
 import { championsTables, getChampionsMovesForPokemon, loadChampionsData } from '../data/move-pools-sources';
 import { dataName } from '../data/names';
 import { loadSpecies, speciesForms, type SpeciesForm } from '../data/pokemon';
@@ -34,9 +35,13 @@ interface LoadedSpecies {
 
 async function pasteLoadSpecies(id: number, lang: UiLang): Promise<LoadedSpecies> {
   const species = await loadSpecies(id);
-  const forms = await speciesForms(species, lang);
+  const [forms] = await Promise.all([speciesForms(species, lang), loadChampionsData()]);
   const base = forms.find((form) => form.isDefault && !form.mc);
-  const offered = new Set(teamBuilderOfferedForms(id, species.name, Number(base?.formId), forms));
+  const offered = new Set(
+    teamBuilderOfferedForms(id, species.name, Number(base?.formId), forms, (slug) =>
+      championsDatasetHasForm(championsTables().learnsets, id, slug, species.name),
+    ),
+  );
   const views = forms.map((form) => teamPasteForm(form, form === base || offered.has(form)));
   return { species, forms, views };
 }

@@ -96,7 +96,8 @@ const SEX_FORM_SPECIES: ReadonlySet<number> = new Set([876, 902]);
 
 /**
  * The forms the editor offers beside the base form: Megas, regional forms, the battle-relevant sex
- * forms and the game's own new forms. The test runs on the part of the slug after the species
+ * forms, the game's own new forms, and every variety the game's dataset keeps an entry of its own
+ * for (Rotom's appliances, breeds, styles). The test runs on the part of the slug after the species
  * name, so Meganium is no Mega and Pikachu's "alola-cap" hat is no regional form. The loader
  * already offers a PokeAPI variety that is one of the game's own forms (absol-mega-z) once, as
  * that form.
@@ -106,6 +107,7 @@ export function teamBuilderOfferedForms(
   speciesSlug: string,
   baseId: number,
   forms: readonly SpeciesForm[],
+  inDataset: (slug: string) => boolean,
 ): SpeciesForm[] {
   return forms.filter((form) => {
     if (!form.record) return false;
@@ -113,7 +115,8 @@ export function teamBuilderOfferedForms(
     if (form.isDefault || form.formId === String(baseId)) return false;
     const suffix = form.slug.startsWith(`${speciesSlug}-`) ? form.slug.slice(speciesSlug.length + 1) : '';
     if (FORM_TOKENS.test(suffix)) return !suffix.endsWith('-cap');
-    return SEX_FORM_SPECIES.has(speciesId) && (suffix === 'female' || suffix === 'male');
+    if (SEX_FORM_SPECIES.has(speciesId) && (suffix === 'female' || suffix === 'male')) return true;
+    return inDataset(form.slug);
   });
 }
 

@@ -346,24 +346,68 @@ function speciesLearnsets(learnsets: ChampionsLearnsets, dex: number): LearnsetR
 
 const hasMoves = (row: LearnsetRow | undefined): row is LearnsetRow => (row?.[1].moves?.length ?? 0) > 0;
 
-/** The entry of the most specific candidate that has one. */
-function candidateLearnset(
+const nameWords = (name: string | undefined): string[] =>
+  String(name ?? '')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+
+/**
+ * The dataset's entry of its own for a species' variety: every part of the variety's slug after the
+ * species name begins a word of the entry's name, or is begun by one ("rotom-wash" is "Wash Rotom",
+ * "raichu-alola" "Alolan Raichu", "indeedee-female" "Indeedee-F", but "indeedee-male" is not
+ * "Indeedee (Female)"). The species' own entry never counts.
+ */
+function formOwnRow(rows: readonly LearnsetRow[], raw: string, species: string): LearnsetRow | undefined {
+  if (species === '' || !raw.startsWith(`${species}-`)) return undefined;
+  const parts = nameWords(raw.slice(species.length + 1));
+  if (parts.length === 0) return undefined;
+  const speciesKey = normFormName(species);
+  return rows.find(([key, entry]) => {
+    if (normFormName(key) === speciesKey) return false;
+    const words = [...nameWords(key), ...nameWords(entry.name)];
+    return parts.every((part) => words.some((word) => word.startsWith(part) || part.startsWith(word)));
+  });
+}
+
+/**
+ * The entry of the most specific candidate that has one: the form's own names, an entry named by
+ * the variety's slug, and only then the species.
+ */
+function formLearnset(
   rows: readonly LearnsetRow[],
   candidates: readonly string[],
+  raw: string,
+  species: string,
 ): LearnsetRow | undefined {
+  const speciesKey = normFormName(species);
   for (const candidate of candidates) {
+    if (candidate === speciesKey) break;
     const row = rows.find(([key]) => normFormName(key) === candidate);
     if (row) return row;
   }
-  return undefined;
+  return formOwnRow(rows, raw, species);
+}
+
+/** Whether the game dataset keeps an entry of its own for the variety `slug` of species `dex`. */
+export function championsDatasetHasForm(
+  learnsets: ChampionsLearnsets,
+  dex: number,
+  slug: string,
+  species: string,
+): boolean {
+  return (
+    formOwnRow(speciesLearnsets(learnsets, dex), slug.toLowerCase(), species.toLowerCase()) !== undefined
+  );
 }
 
 function chooseLearnset(
   rows: readonly LearnsetRow[],
-  candidates: readonly string[],
+  own: LearnsetRow | undefined,
+  species: string,
   raw: string,
 ): LearnsetRow | undefined {
-  let chosen = candidateLearnset(rows, candidates);
+  let chosen = own ?? rows.find(([key]) => normFormName(key) === normFormName(species));
   if (!hasMoves(chosen)) {
     const form = raw.includes('mega') ? 'Mega' : 'Base';
     const byForm = rows.find(([, entry]) => entry.form === form);
@@ -385,26 +429,23 @@ export function championsDatasetMoves(
   const rows = speciesLearnsets(tables.learnsets, dex);
   if (rows.length === 0) return [];
   const raw = rawFormName(p);
-  const candidates = championsFormCandidates(p, s);
-  const chosen = chooseLearnset(rows, candidates, raw);
+  const species = speciesName(p, s);
+  const own = formLearnset(rows, championsFormCandidates(p, s), raw, species);
+  const chosen = chooseLearnset(rows, own, species, raw);
   const override = CHAMPIONS_FORM_MOVE_OVERRIDES[championsFormOverrideKey(p, s)];
   let names = override ? [...override] : learnsetMoveNames(chosen?.[1]);
   const ownNames = pokeApiMoveNames(p);
-  const formsOwnEntry =
-    chosen !== undefined &&
-    normFormName(chosen[0]) !== candidates.at(-1) &&
-    candidates.includes(normFormName(chosen[0]));
   if (
     !override &&
     !p?._mcForm &&
-    !formsOwnEntry &&
+    !(own && chosen === own) &&
     CHAMPIONS_REGIONAL_SPECIES.has(dex) &&
     ownNames.length > 0
   ) {
     // Where the dataset lists a regional form's moves together with its base form's, the form's
     // own PokeAPI move list tells them apart.
-    const own = new Set(ownNames.map(normMoveName));
-    names = names.filter((name) => own.has(normMoveName(name)));
+    const kept = new Set(ownNames.map(normMoveName));
+    names = names.filter((name) => kept.has(normMoveName(name)));
   }
   const result = resolveMoves(names, tables.moves);
   if (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  championsDatasetHasForm,
   championsFormCandidates,
   championsFormOverrideKey,
   championsMovePool,
@@ -139,6 +140,29 @@ describe('move pool', () => {
         species,
       ),
     ).toEqual(['Fire Blast', 'Tackle']);
+  });
+
+  it("a variety takes the entry its slug names, never another variety's", () => {
+    const learnsets = {
+      Rotom: { dexNumber: 479, form: 'Base', moves: ['Thunderbolt'] },
+      'Wash Rotom': { dexNumber: 479, form: 'Other', moves: ['Thunderbolt', 'Psychic'] },
+      'Indeedee (Female)': { dexNumber: 876, form: 'Other', moves: ['Psychic'] },
+      Indeedee: { dexNumber: 876, form: 'Base', moves: ['Tackle'] },
+    };
+    const rotom = { id: 479, name: 'rotom' };
+    expect(pool({ name: 'rotom-wash', speciesId: 479 }, learnsets, NO_IDS, rotom)).toEqual([
+      'Psychic',
+      'Thunderbolt',
+    ]);
+    expect(pool({ name: 'rotom-heat', speciesId: 479 }, learnsets, NO_IDS, rotom)).toEqual(['Thunderbolt']);
+    const indeedee = { id: 876, name: 'indeedee' };
+    expect(pool({ name: 'indeedee-male', speciesId: 876 }, learnsets, NO_IDS, indeedee)).toEqual(['Tackle']);
+    expect(pool({ name: 'indeedee-female', speciesId: 876 }, learnsets, NO_IDS, indeedee)).toEqual([
+      'Psychic',
+    ]);
+    expect(championsDatasetHasForm(learnsets, 479, 'rotom-wash', 'rotom')).toBe(true);
+    expect(championsDatasetHasForm(learnsets, 479, 'rotom-heat', 'rotom')).toBe(false);
+    expect(championsDatasetHasForm(learnsets, 479, 'rotom', 'rotom')).toBe(false);
   });
 
   // Every fallback stage in its order, each reached only while the earlier ones gave nothing.
