@@ -17,11 +17,18 @@ import {
   type SearchBoxOptions,
   type SearchItem,
 } from '../ui/search-box';
-import { teamBuilderSupersedeApply } from './apply';
+import { teamBuilderRestoreDraft, teamBuilderSupersedeApply } from './apply';
 import { teamBuilderBinding } from './binding';
 import { teamBuilderCloudSaveWhileApplying } from './cloud-controls';
 import { teamBuilderHooks, teamBuilderInstallEditor, teamBuilderSetStatus } from './editor-port';
-import { teamBuilderChanged } from './slot-changes';
+import {
+  teamDraftFlush,
+  teamDraftForget,
+  teamDraftMarkChanged,
+  teamDraftStored,
+  teamDraftStoreLater,
+} from './draft';
+import { onTeamBuilderChange, teamBuilderChanged } from './slot-changes';
 import { teamBuilderExport, teamBuilderImport, teamBuilderSaveCurrent } from './local-teams';
 import { setupTeamLibrary } from './myteams-page';
 import { renderTeamBuilderSaved, type TeamSavedAction } from './saved-view';
@@ -235,6 +242,7 @@ export function teamBuilderNew(): void {
   teamBuilderSetStatus('');
   renderTeamBuilder();
   teamBuilderChanged('all');
+  teamDraftForget();
   slotHosts[0]?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
@@ -289,11 +297,22 @@ export function setupTeamBuilder(): void {
   };
   on(nameField, 'input', () => {
     teamBuilderBinding.currentName = nameField?.value ?? '';
+    teamDraftMarkChanged(true);
+    teamDraftStoreLater();
   });
+  // A team being filled is written once it is whole; a slot changed otherwise is a change by hand.
+  onTeamBuilderChange((change) => {
+    if (applying) return;
+    if (change !== 'all') teamDraftMarkChanged(true);
+    teamDraftStoreLater();
+  });
+  window.addEventListener('pagehide', teamDraftFlush);
   on(byId('teamBuilderNew'), 'click', teamBuilderNew);
   on(byId('teamBuilderSave'), 'click', teamBuilderSaveCurrent);
   on(byId('teamBuilderImport'), 'click', () => void teamBuilderImport());
   on(byId('teamBuilderExportCurrent'), 'click', () => teamBuilderExport());
   onCalcChange(() => renderTeamBuilder());
   renderTeamBuilder();
+  const draft = teamDraftStored();
+  if (draft) void teamBuilderRestoreDraft(draft);
 }

@@ -2,6 +2,7 @@
 // take the same road, written out in the text format first.
 import { uiLang } from '../shell/language';
 import { teamBuilderApplySnapshot } from './apply';
+import { teamBuilderMayReplace } from './draft';
 import { teamBuilderSetStatus } from './editor-port';
 import { teamBuilderShowPage } from './pages';
 import { teamPasteWrite, type PasteSet } from './paste-format';
@@ -38,6 +39,7 @@ export interface TeamPublishedSheet {
 
 /** Open a published team in the builder; the status line keeps the sheet's address beside it. */
 export async function teamBuilderOpenPublishedTeam(sheet: TeamPublishedSheet): Promise<void> {
+  if (!teamBuilderMayReplace()) return;
   teamBuilderShowPage('builder');
   const applied = await teamBuilderApplyPaste(teamPasteWrite(sheet.name, sheet.sets));
   if (applied.outcome === 'superseded') return;

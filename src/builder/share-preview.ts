@@ -16,6 +16,7 @@ import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { teamBuilderApplySnapshot } from './apply';
 import { teamBuilderBinding } from './binding';
+import { teamBuilderMayReplace } from './draft';
 import { teamBuilderEditor, teamBuilderHooks, teamBuilderSetStatus } from './editor-port';
 import { teamBuilderShowPage } from './pages';
 import { TEAM_SHARED_ID_PREFIX, teamBuilderMarkRecent } from './recent-view';
@@ -225,6 +226,7 @@ export function teamBuilderCloseSharePreview(preview: Preview | undefined = open
 }
 
 async function takeOver(preview: Preview): Promise<void> {
+  if (!teamBuilderMayReplace()) return;
   preview.takingOver = true;
   drawPreview(preview);
   let partial: boolean;

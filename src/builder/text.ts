@@ -101,6 +101,13 @@ export const builderText = {
   },
   startupLinkFailed: () =>
     byLang('Dieser Team-Link ist ungültig oder unvollständig.', 'This team link is invalid or incomplete.'),
+  replaceUnsaved: () =>
+    byLang(
+      'Das Team im Team-Builder hat ungespeicherte Änderungen. Trotzdem durch dieses Team ersetzen?',
+      'The team in the Team Builder has unsaved changes. Replace it with this team anyway?',
+    ),
+  draftRestored: () =>
+    byLang('Dein zuletzt bearbeitetes Team wurde wiederhergestellt.', 'Your last edited team was restored.'),
   takeOverFailed: () => byLang('Das Team konnte nicht geladen werden.', 'Could not load this team.'),
   takenOver: () =>
     byLang(
