@@ -8,6 +8,7 @@ import { teamBuilderShowPage } from './pages';
 import { teamPasteWrite, type PasteSet } from './paste-format';
 import { teamPasteImport } from './paste-load';
 import { pasteText, teamPasteMessages } from './paste-text';
+import { builderText } from './text';
 
 export interface TeamPasteApplied {
   /** `unreadable`: no known Pokémon in the text, nothing changed; `failed`: applying broke off. */
@@ -22,7 +23,11 @@ export async function teamBuilderApplyPaste(text: string): Promise<TeamPasteAppl
     const read = await teamPasteImport(text, uiLang);
     const messages = teamPasteMessages(read.slots, read.ok ? read.extraSets : 0);
     if (!read.ok) return { outcome: 'unreadable', messages };
-    const { outcome } = await teamBuilderApplySnapshot(read.snapshot);
+    const { outcome, partial } = await teamBuilderApplySnapshot(read.snapshot);
+    if (outcome === 'applied')
+      teamBuilderSetStatus(
+        builderText.withPartial(`${builderText.applied()} ${pasteText.readIn(read.language)}`, partial),
+      );
     return { outcome, messages };
   } catch (error) {
     console.error('Team paste import:', error);
