@@ -15,7 +15,7 @@ import {
   level50Stats,
   type StatKey,
 } from '../rules/stats';
-import type { TeamBuilderPokemon } from './slots';
+import type { TeamBuilderEVCut, TeamBuilderPokemon } from './slots';
 
 export interface TeamBuilderAbility {
   /** The PokeAPI ability number, or the spaced name when the ability has no address. */
@@ -80,14 +80,23 @@ export function teamBuilderEVTotal(ev: Readonly<Record<StatKey, unknown>>): numb
   }, 0);
 }
 
+export interface TeamBuilderEVStored {
+  value: number;
+  /** Set when the stored value is not the typed one. */
+  cut?: TeamBuilderEVCut;
+}
+
 /** What a typed stat-point value stores: a whole number 0–32, cut to what the other stats leave of 66. */
 export function teamBuilderEVValue(
   ev: Readonly<Record<StatKey, number>>,
   key: StatKey,
   typed: unknown,
-): number {
+): TeamBuilderEVStored {
   const others = teamBuilderEVTotal(ev) - (Number(ev[key]) || 0);
-  return Math.min(clampStatPoints(typed), Math.max(0, CALC_TOTAL_STAT_POINTS - others));
+  const inRange = clampStatPoints(typed);
+  const value = Math.min(inRange, Math.max(0, CALC_TOTAL_STAT_POINTS - others));
+  if ((typeof typed === 'number' ? typed : Number(typed)) === value) return { value };
+  return { value, cut: value < inRange ? 'total' : 'range' };
 }
 
 const FORM_TOKENS = /^(mega|alola|galar|hisui|paldea)(-|$)/;
