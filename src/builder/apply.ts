@@ -4,6 +4,7 @@ import { latestChoice } from '../ui/latest';
 import { teamBuilderBinding, teamBuilderClearBinding } from './binding';
 import { teamBuilderEditor, teamBuilderSetStatus } from './editor-port';
 import { renderTeamBuilderSaved } from './saved-view';
+import { teamDraftMarkChanged, type TeamDraft } from './draft';
 import { teamBuilderChanged } from './slot-changes';
 import { teamSnapshotName, teamSnapshotRead, type TeamSnapshot } from './snapshot';
 import { builderText } from './text';
@@ -45,9 +46,34 @@ export async function teamBuilderApplySnapshot(
     if (isCurrent()) editor.setApplying(false);
   }
   if (!isCurrent()) return { outcome: 'superseded', snapshot: read.snapshot, partial: !whole };
+  teamDraftMarkChanged(false);
   teamBuilderChanged('all');
   // The bindings were cleared, so no library card is the active one any more.
   renderTeamBuilderSaved();
   teamBuilderSetStatus(builderText.withPartial(builderText.applied(), !whole));
   return { outcome: 'applied', snapshot: read.snapshot, partial: !whole };
+}
+
+/** Fill the editor with the draft of an earlier visit: bound, named and changed as it was left. */
+export async function teamBuilderRestoreDraft(draft: TeamDraft): Promise<TeamApplyOutcome> {
+  const editor = teamBuilderEditor();
+  const apply = applies.begin();
+  const isCurrent = () => applies.isCurrent(apply);
+  teamBuilderBinding.currentId = draft.currentId;
+  teamBuilderBinding.cloudCurrentId = draft.cloudCurrentId;
+  teamBuilderBinding.currentName = draft.name;
+  editor.setNameField(draft.name);
+  teamDraftMarkChanged(draft.changed);
+  editor.setApplying(true);
+  let whole: boolean;
+  try {
+    whole = await editor.fill(draft.team, isCurrent);
+  } finally {
+    if (isCurrent()) editor.setApplying(false);
+  }
+  if (!isCurrent()) return 'superseded';
+  teamBuilderChanged('all');
+  renderTeamBuilderSaved();
+  teamBuilderSetStatus(builderText.withPartial(builderText.draftRestored(), !whole));
+  return 'applied';
 }

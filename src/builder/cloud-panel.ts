@@ -24,6 +24,7 @@ import {
 } from './cloud-list';
 import { teamBuilderCloudControlsFollow } from './cloud-controls';
 import { cloudText } from './cloud-text';
+import { teamDraftSaved } from './draft';
 import { teamBuilderCloudMessage, teamBuilderEditor, teamBuilderHooks } from './editor-port';
 import { teamBuilderEditorName } from './local-teams';
 import { refreshMyTeamsPage } from './myteams-page';
@@ -92,6 +93,7 @@ export function teamBuilderCloudSave(): Promise<void> {
     const id = await cloud.teamBuilderCloudSaveTeam(user, { name, snapshot, binding });
     teamBuilderBinding.currentName = name;
     teamBuilderMarkRecent({ source: 'account', id, name, snapshot, userId: user.userId });
+    teamDraftSaved();
     await cloud.teamBuilderCloudRefresh();
     teamBuilderCloudMessage(cloudText.saved(name));
   });

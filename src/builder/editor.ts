@@ -17,11 +17,18 @@ import {
   type SearchBoxOptions,
   type SearchItem,
 } from '../ui/search-box';
-import { teamBuilderSupersedeApply } from './apply';
+import { teamBuilderRestoreDraft, teamBuilderSupersedeApply } from './apply';
 import { teamBuilderBinding } from './binding';
 import { teamBuilderCloudSaveWhileApplying } from './cloud-controls';
 import { teamBuilderHooks, teamBuilderInstallEditor, teamBuilderSetStatus } from './editor-port';
-import { teamBuilderChanged } from './slot-changes';
+import {
+  teamDraftFlush,
+  teamDraftForget,
+  teamDraftMarkChanged,
+  teamDraftStored,
+  teamDraftStoreLater,
+} from './draft';
+import { onTeamBuilderChange, teamBuilderChanged } from './slot-changes';
 import { teamBuilderExport, teamBuilderImport, teamBuilderSaveCurrent } from './local-teams';
 import { setupTeamLibrary } from './myteams-page';
 import { renderTeamBuilderSaved, type TeamSavedAction } from './saved-view';
@@ -33,7 +40,7 @@ import {
   teamBuilderSelectPokemon,
 } from './slot-load';
 import { teamBuilderEVValue, teamBuilderItemLabel } from './slot-rules';
-import { renderTeamSlot, type TeamSlotActions } from './slot-view';
+import { renderTeamSlot, teamSlotMoveLabel, type TeamSlotActions } from './slot-view';
 import {
   teamBuilderFilledCount,
   teamBuilderResetState,
@@ -95,22 +102,54 @@ const actions: TeamSlotActions = {
   },
 };
 
-/** Store one stat point value: whole, 0–32, and cut to what the slot's other stats leave of 66. */
+/**
+ * Store one stat point value: whole, 0–32, and cut to what the slot's other stats leave of 66.
+ * A value stored as another than typed leaves a note beside its field saying what and why.
+ */
 export function teamBuilderSetEV(index: number, key: StatKey, value: unknown): void {
   const slot = teamBuilderState[index];
   if (!slot) return;
-  slot.ev[key] = teamBuilderEVValue(slot.ev, key, value);
+  const stored = teamBuilderEVValue(slot.ev, key, value);
+  slot.ev[key] = stored.value;
+  if (stored.cut) slot.evNote = { key, typed: String(value).trim(), value: stored.value, cut: stored.cut };
+  else delete slot.evNote;
   redrawOpen(index);
 }
 
-/** Set one move field; a move not in the pool or already in another field changes nothing. */
-export function teamBuilderSetMove(index: number, field: number, key: string): void {
+/**
+ * Set one move field. A move already in another field is refused, and so is a text that names
+ * no move of the pool: the field keeps it, marked, with the reason beside it, and holds no move.
+ */
+export function teamBuilderSetMove(index: number, field: number, key: string, typed = ''): void {
   const slot = teamBuilderState[index];
   if (!slot || slot.moves.length === 0) return;
-  if (!slot.moves.some((move) => normMoveName(move.name) === key)) return;
-  if (slot.moveValues.some((value, other) => other !== field && value === key)) return;
-  slot.moveValues[field] = key;
+  const move = slot.moves.find((entry) => normMoveName(entry.name) === key);
+  if (!move) {
+    slot.refusedMoves[field] = { text: typed, reason: 'pool' };
+    slot.moveValues[field] = '';
+  } else if (slot.moveValues.some((value, other) => other !== field && value === key)) {
+    slot.refusedMoves[field] = { text: typed || championsMoveLabel(move, uiLang), reason: 'repeated' };
+  } else {
+    slot.refusedMoves[field] = undefined;
+    slot.moveValues[field] = key;
+  }
   redrawOpen(index);
+}
+
+/** A move field's text once it is left: a text that names no move of the pool is refused. */
+function moveFieldCommitted(index: number, field: number, input: HTMLInputElement): void {
+  const slot = teamBuilderState[index];
+  const text = input.value.trim();
+  if (!slot || slot.moves.length === 0) return renderTeamBuilderSlot(index);
+  const shown = teamSlotMoveLabel(slot, field);
+  if (text === '' || text === shown) {
+    if (text === '' && slot.refusedMoves[field]) slot.refusedMoves[field] = undefined;
+    return renderTeamBuilderSlot(index);
+  }
+  const named = slot.moves.find(
+    (move) => championsMoveLabel(move, uiLang).toLocaleLowerCase() === text.toLocaleLowerCase(),
+  );
+  teamBuilderSetMove(index, field, named ? normMoveName(named.name) : '', text);
 }
 
 /** Store the held item's number as text; empty is no item. */
@@ -169,9 +208,9 @@ function attachSearchBoxes(index: number): void {
   const box = (field: Element | null, list: Element | null, options: SearchBoxOptions) => {
     if (field instanceof HTMLInputElement && list instanceof HTMLElement)
       searchBoxAttach(field, list, {
+        onCommit: () => renderTeamBuilderSlot(index),
         ...options,
         onListShown: (shown) => markSearching(index, shown),
-        onCommit: () => renderTeamBuilderSlot(index),
         itemClass: 'calc-suggestion team-slot-suggestion',
       });
   };
@@ -200,6 +239,7 @@ function attachSearchBoxes(index: number): void {
       items: () => moveItems(teamBuilderState[index]),
       matching: (items, query) => searchItemsMatching(items, query, MOVE_SUGGESTIONS),
       onPick: (item) => teamBuilderSetMove(index, number, normMoveName(item.name)),
+      onCommit: () => moveFieldCommitted(index, number, field),
     });
   });
 }
@@ -235,6 +275,7 @@ export function teamBuilderNew(): void {
   teamBuilderSetStatus('');
   renderTeamBuilder();
   teamBuilderChanged('all');
+  teamDraftForget();
   slotHosts[0]?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
@@ -289,11 +330,22 @@ export function setupTeamBuilder(): void {
   };
   on(nameField, 'input', () => {
     teamBuilderBinding.currentName = nameField?.value ?? '';
+    teamDraftMarkChanged(true);
+    teamDraftStoreLater();
   });
+  // A team being filled is written once it is whole; a slot changed otherwise is a change by hand.
+  onTeamBuilderChange((change) => {
+    if (applying) return;
+    if (change !== 'all') teamDraftMarkChanged(true);
+    teamDraftStoreLater();
+  });
+  window.addEventListener('pagehide', teamDraftFlush);
   on(byId('teamBuilderNew'), 'click', teamBuilderNew);
   on(byId('teamBuilderSave'), 'click', teamBuilderSaveCurrent);
   on(byId('teamBuilderImport'), 'click', () => void teamBuilderImport());
   on(byId('teamBuilderExportCurrent'), 'click', () => teamBuilderExport());
   onCalcChange(() => renderTeamBuilder());
   renderTeamBuilder();
+  const draft = teamDraftStored();
+  if (draft) void teamBuilderRestoreDraft(draft);
 }

@@ -1,7 +1,7 @@
 // The team builder's entrance for the rest of the application. The team screens are a chunk of
 // their own, so the first cards do not wait for them: it loads once the first cards are drawn, or
 // at once when a team page, a share link or a published team needs it.
-import { addressFragment } from '../platform/address';
+import { addressFragment, addressOnFragmentChange } from '../platform/address';
 import type { TeamPublishedSheet } from './paste-apply';
 import { teamShareTokenFromFragment } from './share-token';
 
@@ -29,12 +29,20 @@ export function teamBuilderSpeciesSettled(known: boolean): void {
   if (known) whenLoaded((screens) => screens.teamScreensSpeciesKnown());
 }
 
-/** After the first cards: a share link in the address opens at once, otherwise the screens load when idle. */
+/** Show the preview of a share link in the address; false when the address carries none. */
+function teamBuilderOpenAddressLink(): boolean {
+  if (teamShareTokenFromFragment(addressFragment()) === undefined) return false;
+  void teamScreens().then((screens) => screens.teamBuilderHandleSharedLink());
+  return true;
+}
+
+/**
+ * After the first cards: a share link in the address opens at once, otherwise the screens load
+ * when idle. A share link opened later in this tab (the same page, a new fragment) opens the same way.
+ */
 export function teamBuilderStarted(): void {
-  if (teamShareTokenFromFragment(addressFragment()) !== undefined) {
-    void teamScreens().then((screens) => screens.teamBuilderHandleSharedLink());
-    return;
-  }
+  addressOnFragmentChange(() => void teamBuilderOpenAddressLink());
+  if (teamBuilderOpenAddressLink()) return;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   idle(() => void teamScreens());
 }

@@ -7,6 +7,7 @@ import { store } from '../platform/store';
 import { teamBuilderApplySnapshot } from './apply';
 import { teamBuilderBinding } from './binding';
 import { teamBuilderShowPage } from './pages';
+import { teamDraftSaved, teamDraftStoreLater } from './draft';
 import { teamBuilderEditor, teamBuilderSetStatus } from './editor-port';
 import {
   teamLibraryEntryName,
@@ -58,6 +59,7 @@ export function teamBuilderSaveCurrent(): void {
   teamBuilderBinding.currentName = name;
   teamBuilderMarkRecent({ source: 'local', id, name, snapshot: entry });
   renderTeamBuilderSaved();
+  teamDraftSaved();
   teamBuilderSetStatus(builderText.saved(name));
 }
 
@@ -71,6 +73,7 @@ export function teamBuilderRename(id: string): void {
   if (teamBuilderBinding.currentId === id) {
     teamBuilderBinding.currentName = name;
     teamBuilderEditor().setNameField(name);
+    teamDraftStoreLater();
   }
   renderTeamBuilderSaved();
 }
@@ -85,6 +88,7 @@ export function teamBuilderDelete(id: string): void {
   if (teamBuilderBinding.currentId === id) {
     teamBuilderBinding.currentId = undefined;
     teamBuilderBinding.currentName = '';
+    teamDraftStoreLater();
   }
   renderTeamBuilderSaved();
 }
@@ -160,5 +164,6 @@ export async function teamBuilderImport(
   teamBuilderBinding.currentName = name;
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
   renderTeamBuilderSaved();
+  teamDraftSaved();
   teamBuilderSetStatus(builderText.withPartial(builderText.imported(), partial));
 }

@@ -2,11 +2,13 @@
 // take the same road, written out in the text format first.
 import { uiLang } from '../shell/language';
 import { teamBuilderApplySnapshot } from './apply';
+import { teamBuilderMayReplace } from './draft';
 import { teamBuilderSetStatus } from './editor-port';
 import { teamBuilderShowPage } from './pages';
 import { teamPasteWrite, type PasteSet } from './paste-format';
 import { teamPasteImport } from './paste-load';
 import { pasteText, teamPasteMessages } from './paste-text';
+import { builderText } from './text';
 
 export interface TeamPasteApplied {
   /** `unreadable`: no known Pokémon in the text, nothing changed; `failed`: applying broke off. */
@@ -21,7 +23,11 @@ export async function teamBuilderApplyPaste(text: string): Promise<TeamPasteAppl
     const read = await teamPasteImport(text, uiLang);
     const messages = teamPasteMessages(read.slots, read.ok ? read.extraSets : 0);
     if (!read.ok) return { outcome: 'unreadable', messages };
-    const { outcome } = await teamBuilderApplySnapshot(read.snapshot);
+    const { outcome, partial } = await teamBuilderApplySnapshot(read.snapshot);
+    if (outcome === 'applied')
+      teamBuilderSetStatus(
+        builderText.withPartial(`${builderText.applied()} ${pasteText.readIn(read.language)}`, partial),
+      );
     return { outcome, messages };
   } catch (error) {
     console.error('Team paste import:', error);
@@ -38,6 +44,7 @@ export interface TeamPublishedSheet {
 
 /** Open a published team in the builder; the status line keeps the sheet's address beside it. */
 export async function teamBuilderOpenPublishedTeam(sheet: TeamPublishedSheet): Promise<void> {
+  if (!teamBuilderMayReplace()) return;
   teamBuilderShowPage('builder');
   const applied = await teamBuilderApplyPaste(teamPasteWrite(sheet.name, sheet.sets));
   if (applied.outcome === 'superseded') return;

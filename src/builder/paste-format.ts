@@ -20,6 +20,8 @@ export interface PasteTeam {
   /** The name of the first `=== [format] name ===` line, empty without one. */
   name: string;
   sets: readonly PasteSet[];
+  /** How many lines carried German labels ("Fähigkeit:", "Wesen:"). */
+  germanLines: number;
 }
 
 /** The format written into the name line, so the simulator files the team under the game. */
@@ -58,15 +60,59 @@ function pasteSetOf(set: Partial<PokemonSet>): PasteSet | undefined {
   return read;
 }
 
+// German team sheets label their lines in German; the simulator's parser reads the English ones.
+const GERMAN_LINES: ReadonlyArray<readonly [RegExp, string]> = [
+  [/^(\s*)Fähigkeit\s*:/i, '$1Ability:'],
+  [/^(\s*)Wesen\s*:\s*(.+?)\s*$/i, '$1$2 Nature'],
+  [/^(\s*)(\S+)\s+Wesen\s*$/i, '$1$2 Nature'],
+  [/^(\s*)Stufe\s*:/i, '$1Level:'],
+  [/^(\s*)Tera-Typ\s*:/i, '$1Tera Type:'],
+  [/^(\s*)(?:Statuswertpunkte|SP)\s*:/i, '$1EVs:'],
+];
+
+// German stat abbreviations in a stat-point line, as the parser's English ones.
+const GERMAN_STATS: ReadonlyArray<readonly [RegExp, string]> = [
+  [/(\d+)\s*KP\b/gi, '$1 HP'],
+  [/(\d+)\s*(?:Sp\.?\s*Ang(?:r|riff)?|SAng|SpA)\b\.?/gi, '$1 SpA'],
+  [/(\d+)\s*(?:Sp\.?\s*Vert(?:eidigung)?|SVert|SpD)\b\.?/gi, '$1 SpD'],
+  [/(\d+)\s*(?:Angr?|Angriff)\b\.?/gi, '$1 Atk'],
+  [/(\d+)\s*(?:Vert|Verteidigung)\b\.?/gi, '$1 Def'],
+  [/(\d+)\s*(?:Init|Initiative)\b\.?/gi, '$1 Spe'],
+];
+
+/** A pasted text with German line labels written in English, and how many lines had them. */
+export function teamPasteEnglishLabels(text: string): { text: string; germanLines: number } {
+  let germanLines = 0;
+  const lines = text.split(/\r?\n/).map((line) => {
+    for (const [pattern, english] of GERMAN_LINES) {
+      if (!pattern.test(line)) continue;
+      germanLines++;
+      const written = line.replace(pattern, english);
+      return /^\s*EVs:/i.test(written) ? germanStats(written) : written;
+    }
+    return /^\s*EVs:/i.test(line) ? germanStats(line) : line;
+  });
+  return { text: lines.join('\n'), germanLines };
+}
+
+function germanStats(line: string): string {
+  return GERMAN_STATS.reduce((text, [pattern, english]) => text.replace(pattern, english), line);
+}
+
 /**
  * The sets of a pasted team, in their order. A name line is optional; the parser files a name
  * holding "/" under a folder, so the two are joined again.
  */
-export function teamPasteParse(text: string): PasteTeam {
+export function teamPasteParse(pasted: string): PasteTeam {
+  const { text, germanLines } = teamPasteEnglishLabels(pasted);
   const headed = Teams.importTeams(text)[0];
   const team = headed ?? Teams.importTeam(text);
   const name = headed ? [headed.folder, headed.name].filter(Boolean).join('/') : '';
-  return { name: name.trim(), sets: (team?.team ?? []).flatMap((set) => pasteSetOf(set) ?? []) };
+  return {
+    name: name.trim(),
+    sets: (team?.team ?? []).flatMap((set) => pasteSetOf(set) ?? []),
+    germanLines,
+  };
 }
 
 /** The text of a team: a name line, then one block per set, each at the game's level. */

@@ -2,11 +2,13 @@
 // forms through the shared loader, a form's pool from the game's move data, items and names
 // from the lists the start-up filled.
 import type { UiLang } from '../common/lang';
-import { mons } from '../data/catalogue';
+import { mons, type SpeciesEntry } from '../data/catalogue';
 import { calcItems } from '../data/items';
 import { normMoveName } from '../data/move-keys';
+import { championsDatasetHasForm } from '../data/move-pools';
 import { championsTables, getChampionsMovesForPokemon, loadChampionsData } from '../data/move-pools-sources';
-import { dataName } from '../data/names';
+import { mcAbilityName } from '../data/mc-forms';
+import { dataName, localized } from '../data/names';
 import { loadSpecies, speciesForms, type SpeciesForm } from '../data/pokemon';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
@@ -17,9 +19,11 @@ import {
   teamPasteFindSpecies,
   teamPasteForm,
   teamPasteMapTeam,
+  teamPasteNameKey,
   teamPasteSetOf,
   teamPasteSlotForm,
   type PasteForm,
+  type PasteGermanNames,
   type PasteSlotLookup,
   type TeamPasteImport,
 } from './paste-map';
@@ -34,9 +38,13 @@ interface LoadedSpecies {
 
 async function pasteLoadSpecies(id: number, lang: UiLang): Promise<LoadedSpecies> {
   const species = await loadSpecies(id);
-  const forms = await speciesForms(species, lang);
+  const [forms] = await Promise.all([speciesForms(species, lang), loadChampionsData()]);
   const base = forms.find((form) => form.isDefault && !form.mc);
-  const offered = new Set(teamBuilderOfferedForms(id, species.name, Number(base?.formId), forms));
+  const offered = new Set(
+    teamBuilderOfferedForms(id, species.name, Number(base?.formId), forms, (slug) =>
+      championsDatasetHasForm(championsTables().learnsets, id, slug, species.name),
+    ),
+  );
   const views = forms.map((form) => teamPasteForm(form, form === base || offered.has(form)));
   return { species, forms, views };
 }
@@ -59,11 +67,37 @@ async function pasteMoveKeys(
   return new Set(pool.map((move) => normMoveName(move.name)));
 }
 
-async function pasteLookup(name: string, lang: UiLang): Promise<PasteSlotLookup | undefined> {
-  const match = teamPasteFindSpecies(name, mons);
+/** The German names of the loaded tables, for a German team sheet. */
+function pasteGermanNames(): PasteGermanNames {
+  const de = localized.de;
+  const species = new Map<string, SpeciesEntry>();
+  for (const entry of mons) {
+    const name = de.pokemon.get(String(entry.id));
+    if (name) species.set(teamPasteNameKey(name), entry);
+  }
+  const items = new Map<string, number>();
+  for (const item of calcItems) {
+    const name = de.item.get(String(item.id));
+    if (name) items.set(teamPasteNameKey(name), item.id);
+  }
+  const moves = new Map<string, string>();
+  for (const [number, name] of de.move) {
+    const english = localized.en.move.get(number);
+    if (english) moves.set(teamPasteNameKey(name), normMoveName(english));
+  }
+  return { species, items, moves, ability: (key) => de.ability.get(key) ?? mcAbilityName(key, 'de') };
+}
+
+async function pasteLookup(
+  name: string,
+  lang: UiLang,
+  german: PasteGermanNames,
+): Promise<PasteSlotLookup | undefined> {
+  const match = teamPasteFindSpecies(name, mons, german.species);
   if (!match) return undefined;
   const lookup: PasteSlotLookup = {
     species: match.species,
+    german: match.german,
     inRoster: CHAMPIONS_AVAILABLE_SET.has(match.species.id),
     choice: { matched: true },
     baseAbilities: [],
@@ -94,8 +128,11 @@ export async function teamPasteImport(
   now = new Date(),
 ): Promise<TeamPasteImport> {
   const team = teamPasteParse(text);
-  const lookups = await Promise.all(team.sets.slice(0, 6).map((set) => pasteLookup(set.species, lang)));
-  return teamPasteMapTeam(team, lookups, calcItems, now);
+  const german = pasteGermanNames();
+  const lookups = await Promise.all(
+    team.sets.slice(0, 6).map((set) => pasteLookup(set.species, lang, german)),
+  );
+  return teamPasteMapTeam(team, lookups, calcItems, now, german);
 }
 
 async function pasteSetOfSlot(

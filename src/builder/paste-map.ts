@@ -2,11 +2,12 @@
 // forms by variety slug or by the game's new form key, items by slug, abilities and moves by their
 // table keys, natures by their English names. Everything here works on data already looked up,
 // so the whole mapping is plain functions; the loading happens around it.
+import type { UiLang } from '../common/lang';
 import type { SpeciesEntry } from '../data/catalogue';
 import type { HeldItem } from '../data/items';
 import { normMoveName } from '../data/move-keys';
 import type { SpeciesForm } from '../data/pokemon';
-import { natureData, natureEnglish } from '../rules/natures';
+import { natureData, natureEnglish, NEUTRAL_NATURE_INDEX } from '../rules/natures';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, calcStatKeys, type StatKey } from '../rules/stats';
 import type { PasteSet, PasteTeam } from './paste-format';
 import { teamBuilderAbilityList, teamBuilderIsMegaForm, type TeamBuilderAbility } from './slot-rules';
@@ -71,32 +72,98 @@ export function teamPasteSlug(name: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-export interface PasteSpeciesMatch {
-  species: SpeciesEntry;
-  /** The whole name as a slug, form suffix included. */
-  slug: string;
+/** A name as the German tables are keyed: its slug without hyphens ("Aurasphäre" → "aurasphare"). */
+export function teamPasteNameKey(name: string): string {
+  return teamPasteSlug(name).replace(/-/g, '');
 }
 
-/**
- * The species a simulator name starts with: the longest run of its words that is a species
- * slug, or the start of exactly one (the species list names default varieties, "indeedee-male").
- */
-export function teamPasteFindSpecies(
-  name: string,
+/** The German names the app knows, keyed by `teamPasteNameKey`, so that a German team sheet reads too. */
+export interface PasteGermanNames {
+  species: ReadonlyMap<string, SpeciesEntry>;
+  /** Held item numbers. */
+  items: ReadonlyMap<string, number>;
+  /** English move keys (`normMoveName`). */
+  moves: ReadonlyMap<string, string>;
+  /** The German name of an ability key. */
+  ability: (key: string) => string | undefined;
+}
+
+export const PASTE_NO_GERMAN: PasteGermanNames = {
+  species: new Map(),
+  items: new Map(),
+  moves: new Map(),
+  ability: () => undefined,
+};
+
+export interface PasteSpeciesMatch {
+  species: SpeciesEntry;
+  /** The whole name as a slug, form suffix included, with the species' English slug first. */
+  slug: string;
+  /** The species was named in German. */
+  german: boolean;
+}
+
+// Words that name a form before the species ("Mega-Glurak X", "Alola-Raichu", "Hisuian Arcanine").
+const FORM_FIRST = /^(mega|alolan?|galar(?:ian)?|hisui(?:an)?|paldea(?:n)?)$/;
+const FORM_SUFFIX: Readonly<Record<string, string>> = {
+  alolan: 'alola',
+  galarian: 'galar',
+  hisuian: 'hisui',
+  paldean: 'paldea',
+};
+
+interface PasteSpeciesStart {
+  species: SpeciesEntry;
+  /** The species part of the name as an English slug, and the words after it. */
+  head: string;
+  rest: readonly string[];
+  german: boolean;
+}
+
+function speciesAtStart(
+  words: readonly string[],
   mons: readonly SpeciesEntry[],
-): PasteSpeciesMatch | undefined {
-  const slug = teamPasteSlug(name);
-  if (slug === '') return undefined;
-  const words = slug.split('-');
+  german: ReadonlyMap<string, SpeciesEntry>,
+): PasteSpeciesStart | undefined {
   for (let n = words.length; n > 0; n--) {
     const prefix = words.slice(0, n).join('-');
+    const rest = words.slice(n);
     const exact = mons.find((entry) => entry.name === prefix);
     // A start shared by several species ("iron") names none of them.
     const started = mons.filter((entry) => entry.name.startsWith(`${prefix}-`));
     const species = exact ?? (started.length === 1 ? started[0] : undefined);
-    if (species) return { species, slug };
+    if (species) return { species, head: prefix, rest, german: false };
+    const named = german.get(prefix.replace(/-/g, ''));
+    if (named) return { species: named, head: named.name, rest, german: true };
   }
   return undefined;
+}
+
+/**
+ * The species a simulator name starts with: the longest run of its words that is a species
+ * slug, or the start of exactly one (the species list names default varieties, "indeedee-male"),
+ * or a German species name. A form word before the species is read as its suffix.
+ */
+export function teamPasteFindSpecies(
+  name: string,
+  mons: readonly SpeciesEntry[],
+  german: ReadonlyMap<string, SpeciesEntry> = PASTE_NO_GERMAN.species,
+): PasteSpeciesMatch | undefined {
+  const slug = teamPasteSlug(name);
+  if (slug === '') return undefined;
+  const words = slug.split('-');
+  let start = speciesAtStart(words, mons, german);
+  let lead: string[] = [];
+  if (!start && words.length > 1 && FORM_FIRST.test(words[0])) {
+    start = speciesAtStart(words.slice(1), mons, german);
+    lead = [FORM_SUFFIX[words[0]] ?? words[0]];
+  }
+  if (!start) return undefined;
+  return {
+    species: start.species,
+    slug: [start.head, ...lead, ...start.rest].join('-'),
+    german: start.german,
+  };
 }
 
 /** The simulator shortens female and male forms to F and M. */
@@ -156,6 +223,8 @@ export interface PasteProblem {
 /** What a slot's mapping found out about its species and form. */
 export interface PasteSlotLookup {
   species: SpeciesEntry;
+  /** The species was named in German. */
+  german?: boolean;
   inRoster: boolean;
   choice: PasteFormChoice;
   /** The default form's abilities, which a sheet names for a Mega (the ability before Mega Evolution). */
@@ -169,6 +238,8 @@ export interface PasteSlotReport {
   name: string;
   slot: TeamSnapshotSlot;
   problems: readonly PasteProblem[];
+  /** How many of the set's names were read as German names, and how many as English ones. */
+  read: { de: number; en: number };
 }
 
 /** The nature index of an English (or German) nature name. */
@@ -208,28 +279,72 @@ function pasteStatPointsText(points: NonNullable<PasteSet['statPoints']>): strin
     .join(' / ');
 }
 
-function pasteAbility(name: string | undefined, lookup: PasteSlotLookup, problems: PasteProblem[]): string {
+/** Counts which language each name of a set was read in. */
+type PasteReadCount = PasteSlotReport['read'];
+
+function pasteAbility(
+  name: string | undefined,
+  lookup: PasteSlotLookup,
+  german: PasteGermanNames,
+  read: PasteReadCount,
+  problems: PasteProblem[],
+): string {
   if (name === undefined) return '';
   const wanted = normMoveName(name);
+  const key = teamPasteNameKey(name);
+  const named = (list: readonly PasteAbility[]) => {
+    const english = list.find((ability) => normMoveName(ability.name) === wanted);
+    if (english) return { ability: english, german: false };
+    const inGerman = list.find((ability) => {
+      const de = german.ability(ability.key);
+      return de !== undefined && teamPasteNameKey(de) === key;
+    });
+    return inGerman ? { ability: inGerman, german: true } : undefined;
+  };
   const abilities = lookup.choice.form?.abilities ?? [];
-  const own = abilities.find((ability) => normMoveName(ability.name) === wanted);
-  if (own) return own.key;
+  const own = named(abilities);
+  if (own) {
+    read[own.german ? 'de' : 'en']++;
+    return own.ability.key;
+  }
   const mega = lookup.choice.form?.mega === true;
   // A team sheet names a Mega's ability before Mega Evolution; the form's own one applies.
-  if (mega && lookup.baseAbilities.some((ability) => normMoveName(ability.name) === wanted))
+  const before = mega ? named(lookup.baseAbilities) : undefined;
+  if (before) {
+    read[before.german ? 'de' : 'en']++;
     return abilities[0]?.key ?? '';
+  }
   if (abilities.length > 0) problems.push({ kind: 'ability', value: name });
   return '';
+}
+
+/** A move name's English key: as written, else the move its German name names. */
+function pasteMoveKey(
+  name: string,
+  moveKeys: ReadonlySet<string>,
+  german: PasteGermanNames,
+  read: PasteReadCount,
+): string {
+  const key = normMoveName(name);
+  const inGerman = german.moves.get(teamPasteNameKey(name));
+  if (inGerman !== undefined && inGerman !== key && !moveKeys.has(key)) {
+    read.de++;
+    return inGerman;
+  }
+  if (key !== '') read.en++;
+  return key;
 }
 
 function pasteMoves(
   names: readonly string[],
   moveKeys: ReadonlySet<string>,
+  german: PasteGermanNames,
+  read: PasteReadCount,
   problems: PasteProblem[],
 ): TeamSnapshotSlot['moves'] {
   const keys: string[] = [];
   for (const name of names) {
-    const key = normMoveName(name);
+    const key = pasteMoveKey(name, moveKeys, german, read);
     if (keys.length === 4) problems.push({ kind: 'move-extra', value: name });
     else if (key === '' || (moveKeys.size > 0 && !moveKeys.has(key)))
       problems.push({ kind: 'move', value: name });
@@ -240,18 +355,39 @@ function pasteMoves(
   return [key(0), key(1), key(2), key(3)];
 }
 
+/** The held item a name names: by its slug, else by its German name. */
+function pasteItem(
+  name: string,
+  items: readonly Pick<HeldItem, 'id' | 'raw'>[],
+  german: PasteGermanNames,
+  read: PasteReadCount,
+): string | undefined {
+  const held = items.find((entry) => entry.raw === teamPasteSlug(name));
+  if (held) {
+    read.en++;
+    return String(held.id);
+  }
+  const number = german.items.get(teamPasteNameKey(name));
+  if (number === undefined || !items.some((entry) => entry.id === number)) return undefined;
+  read.de++;
+  return String(number);
+}
+
 /** One set mapped onto a snapshot slot; what does not match is named and left out. */
 export function teamPasteMapSlot(
   set: PasteSet,
   lookup: PasteSlotLookup | undefined,
   items: readonly Pick<HeldItem, 'id' | 'raw'>[],
+  german: PasteGermanNames = PASTE_NO_GERMAN,
 ): PasteSlotReport {
   const problems: PasteProblem[] = [];
-  const report = (slot: TeamSnapshotSlot) => ({ name: set.species, slot, problems });
+  const read: PasteReadCount = { de: 0, en: 0 };
+  const report = (slot: TeamSnapshotSlot) => ({ name: set.species, slot, problems, read });
   if (!lookup) {
     problems.push({ kind: 'species', value: set.species });
     return report(TEAM_EMPTY_SLOT);
   }
+  read[lookup.german ? 'de' : 'en']++;
   if (!lookup.inRoster) {
     problems.push({ kind: 'roster', value: set.species });
     return report(TEAM_EMPTY_SLOT);
@@ -261,16 +397,17 @@ export function teamPasteMapSlot(
 
   let item = '';
   if (set.item !== undefined) {
-    const slug = teamPasteSlug(set.item);
-    const held = items.find((entry) => entry.raw === slug);
-    if (held) item = String(held.id);
+    const found = pasteItem(set.item, items, german, read);
+    if (found !== undefined) item = found;
     else problems.push({ kind: 'item', value: set.item });
   }
 
-  let nature: number | null = null;
+  // A set without a nature line has the format's neutral nature.
+  let nature = NEUTRAL_NATURE_INDEX;
   if (set.nature !== undefined) {
-    nature = teamPasteNatureIndex(set.nature) ?? null;
-    if (nature === null) problems.push({ kind: 'nature', value: set.nature });
+    const named = teamPasteNatureIndex(set.nature);
+    if (named === undefined) problems.push({ kind: 'nature', value: set.nature });
+    else nature = named;
   }
 
   const ev = pasteStatPoints(set.statPoints);
@@ -284,8 +421,8 @@ export function teamPasteMapSlot(
     formId: form?.recordId ?? lookup.species.id,
     nature,
     item,
-    ability: pasteAbility(set.ability, lookup, problems),
-    moves: pasteMoves(set.moves, lookup.moveKeys, problems),
+    ability: pasteAbility(set.ability, lookup, german, read, problems),
+    moves: pasteMoves(set.moves, lookup.moveKeys, german, read, problems),
     ev: ev ?? TEAM_EMPTY_SLOT.ev,
   });
 }
@@ -297,6 +434,8 @@ export type TeamPasteImport =
       slots: readonly PasteSlotReport[];
       /** Sets after the sixth, which a team has no slot for. */
       extraSets: number;
+      /** The language most of the text's names and labels were read in. */
+      language: UiLang;
     }
   | { ok: false; slots: readonly PasteSlotReport[] };
 
@@ -309,11 +448,15 @@ export function teamPasteMapTeam(
   lookups: readonly (PasteSlotLookup | undefined)[],
   items: readonly Pick<HeldItem, 'id' | 'raw'>[],
   now: Date,
+  german: PasteGermanNames = PASTE_NO_GERMAN,
 ): TeamPasteImport {
   const sets = team.sets.slice(0, TEAM_SLOT_COUNT);
-  const slots = sets.map((set, i) => teamPasteMapSlot(set, lookups[i], items));
+  const slots = sets.map((set, i) => teamPasteMapSlot(set, lookups[i], items, german));
   if (!slots.some((report) => report.slot.pokemonId !== null)) return { ok: false, slots };
+  const de = slots.reduce((sum, report) => sum + report.read.de, team.germanLines);
+  const en = slots.reduce((sum, report) => sum + report.read.en, 0);
   return {
+    language: de > en ? 'de' : 'en',
     ok: true,
     snapshot: {
       format: TEAM_SNAPSHOT_FORMAT,
@@ -374,7 +517,8 @@ export function teamPasteSetOf(slot: TeamSnapshotSlot, lookup: PasteWriteLookup)
   };
   if (lookup.itemName) set.item = lookup.itemName;
   if (slot.ability) set.ability = lookup.abilityName(slot.ability) ?? slot.ability;
-  const row = slot.nature === null ? undefined : natureData[slot.nature];
+  const row =
+    slot.nature === null || slot.nature === NEUTRAL_NATURE_INDEX ? undefined : natureData[slot.nature];
   if (row) set.nature = natureEnglish[row.name] ?? row.name;
   if (calcStatKeys.some((key) => slot.ev[key] !== 0)) set.statPoints = slot.ev;
   return set;

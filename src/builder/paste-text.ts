@@ -1,3 +1,4 @@
+import type { UiLang } from '../common/lang';
 import { byLang } from '../shell/language';
 import type { PasteProblem, PasteSlotReport } from './paste-map';
 
@@ -88,6 +89,11 @@ export const pasteText = {
       'Team importiert. Nicht alles konnte übernommen werden:',
       'Team imported. Not everything could be taken over:',
     ),
+  /** Which language the names of a pasted text were read in. */
+  readIn: (language: UiLang) =>
+    language === 'de'
+      ? byLang('Gelesen als deutscher Team-Text.', 'Read as a German team text.')
+      : byLang('Gelesen als englischer Team-Text.', 'Read as an English team text.'),
   failed: () => byLang('Das Team konnte nicht geladen werden.', 'The team could not be loaded.'),
   exportFailed: () => byLang('Der Text konnte nicht erstellt werden.', 'The text could not be written.'),
   extraSets: (count: number) =>

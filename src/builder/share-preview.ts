@@ -3,6 +3,9 @@
 // closed change nothing.
 import { apiUrl, artwork, itemSprite } from '../data/catalogue';
 import { calcItems } from '../data/items';
+import { championsMoveLabel } from '../data/move-labels';
+import { normMoveName } from '../data/move-keys';
+import { championsTables, loadChampionsData } from '../data/move-pools-sources';
 import { dataName } from '../data/names';
 import { uiLang } from '../shell/language';
 import { json } from '../data/remote';
@@ -13,10 +16,13 @@ import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { teamBuilderApplySnapshot } from './apply';
 import { teamBuilderBinding } from './binding';
+import { teamBuilderMayReplace } from './draft';
 import { teamBuilderEditor, teamBuilderHooks, teamBuilderSetStatus } from './editor-port';
 import { teamBuilderShowPage } from './pages';
 import { TEAM_SHARED_ID_PREFIX, teamBuilderMarkRecent } from './recent-view';
 import { isObject } from '../common/is-object';
+import { teamSlotFormShown, teamSlotName } from './slot-name';
+import { teamBuilderAbilityLabel } from './slot-rules';
 import { teamSpriteAddress } from './team-card';
 import { builderText } from './text';
 
@@ -79,6 +85,17 @@ function previewItem(entry: JsonObject): PreviewItem {
   return { text: shown, slug };
 }
 
+/** A stored ability key (a PokeAPI number or a spaced name) by its name in the interface language. */
+function previewAbility(key: string): string {
+  return key === '' ? '' : teamBuilderAbilityLabel({ key, name: key }, uiLang) || key;
+}
+
+/** A stored move key by its name in the interface language; the game's move table spells keys out. */
+function previewMove(key: string): string {
+  const record = championsTables().moves.find((move) => normMoveName(move.name) === key);
+  return championsMoveLabel(record ?? { name: key }, uiLang);
+}
+
 function hideOnError(event: Event): void {
   if (event.target instanceof HTMLElement) event.target.hidden = true;
 }
@@ -102,24 +119,21 @@ function previewCard(preview: Preview, entry: unknown, index: number): TemplateR
       <span class="muted">${builderText.previewEmptySlot()}</span>
     </article>`;
   const species = text(entry.pokemonId);
-  const label = text(entry.formLabel);
-  const name = label || species || 'Pokémon';
-  const form =
-    label && label.toLowerCase() !== species.toLowerCase() && label.toLowerCase() !== 'basisform'
-      ? label
-      : '';
+  const name = teamSlotName(entry.formLabel, entry.pokemonId, uiLang);
+  const form = teamSlotFormShown(entry.formLabel, entry.pokemonId) ? entry.formLabel.trim() : '';
   const speciesSprite = teamSpriteAddress(entry.pokemonId);
   const formPicture =
     form && entry.formId != null && text(entry.formId) !== species ? formArtwork(entry.formId) : undefined;
   const picture = formPicture ?? speciesSprite;
   const item = preview.lateItems.get(index) ?? previewItem(entry);
-  const ability = text(entry.ability);
+  const ability = previewAbility(text(entry.ability));
   const nature = previewNature(entry.nature);
   const meta = [ability, nature].filter((part) => part !== '').join(' · ');
   const moves = (Array.isArray(entry.moves) ? entry.moves : [])
     .map(text)
     .filter((move) => move !== '')
-    .slice(0, 4);
+    .slice(0, 4)
+    .map(previewMove);
   return html`<article class="share-card">
     <span class="share-card-number">${index + 1}</span>
     ${
@@ -212,6 +226,7 @@ export function teamBuilderCloseSharePreview(preview: Preview | undefined = open
 }
 
 async function takeOver(preview: Preview): Promise<void> {
+  if (!teamBuilderMayReplace()) return;
   preview.takingOver = true;
   drawPreview(preview);
   let partial: boolean;
@@ -265,6 +280,8 @@ export function teamBuilderShowSharePreview(snapshot: JsonObject): void {
   const preview: Preview = { snapshot, lateItems: new Map(), takingOver: false };
   open = preview;
   drawPreview(preview);
+  // Move keys are spelled out once the game's move table is there.
+  void loadChampionsData().then(() => drawPreview(preview));
   previewSlots(snapshot).forEach((entry, index) => {
     if (!isObject(entry) || entry.pokemonId == null) return;
     const number = text(entry.item);

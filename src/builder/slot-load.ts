@@ -2,7 +2,8 @@
 // a team. Every read is checked against the slot's generation when it returns, so a reset or a
 // newer pick during a slow read keeps the slot as the newer action left it.
 import { mons } from '../data/catalogue';
-import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
+import { championsDatasetHasForm } from '../data/move-pools';
+import { championsTables, getChampionsMovesForPokemon, loadChampionsData } from '../data/move-pools-sources';
 import { normMoveName } from '../data/move-keys';
 import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
@@ -122,7 +123,10 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
       _formName: dataName('pokemon', n, uiLang) ?? title(species.name || record.name),
     };
     slot.base = base;
-    const forms = teamBuilderOfferedForms(n, species.name, base.id, await speciesForms(species, uiLang));
+    const [varieties] = await Promise.all([speciesForms(species, uiLang), loadChampionsData()]);
+    const forms = teamBuilderOfferedForms(n, species.name, base.id, varieties, (slug) =>
+      championsDatasetHasForm(championsTables().learnsets, n, slug, species.name),
+    );
     if (!current()) return false;
     const options: TeamBuilderFormOption[] = [
       { id: String(base.id), label: t('teamBuilderFormBase'), pokemon: base },

@@ -15,7 +15,7 @@ import {
   level50Stats,
   type StatKey,
 } from '../rules/stats';
-import type { TeamBuilderPokemon } from './slots';
+import type { TeamBuilderEVCut, TeamBuilderPokemon } from './slots';
 
 export interface TeamBuilderAbility {
   /** The PokeAPI ability number, or the spaced name when the ability has no address. */
@@ -80,14 +80,23 @@ export function teamBuilderEVTotal(ev: Readonly<Record<StatKey, unknown>>): numb
   }, 0);
 }
 
+export interface TeamBuilderEVStored {
+  value: number;
+  /** Set when the stored value is not the typed one. */
+  cut?: TeamBuilderEVCut;
+}
+
 /** What a typed stat-point value stores: a whole number 0–32, cut to what the other stats leave of 66. */
 export function teamBuilderEVValue(
   ev: Readonly<Record<StatKey, number>>,
   key: StatKey,
   typed: unknown,
-): number {
+): TeamBuilderEVStored {
   const others = teamBuilderEVTotal(ev) - (Number(ev[key]) || 0);
-  return Math.min(clampStatPoints(typed), Math.max(0, CALC_TOTAL_STAT_POINTS - others));
+  const inRange = clampStatPoints(typed);
+  const value = Math.min(inRange, Math.max(0, CALC_TOTAL_STAT_POINTS - others));
+  if ((typeof typed === 'number' ? typed : Number(typed)) === value) return { value };
+  return { value, cut: value < inRange ? 'total' : 'range' };
 }
 
 const FORM_TOKENS = /^(mega|alola|galar|hisui|paldea)(-|$)/;
@@ -96,7 +105,8 @@ const SEX_FORM_SPECIES: ReadonlySet<number> = new Set([876, 902]);
 
 /**
  * The forms the editor offers beside the base form: Megas, regional forms, the battle-relevant sex
- * forms and the game's own new forms. The test runs on the part of the slug after the species
+ * forms, the game's own new forms, and every variety the game's dataset keeps an entry of its own
+ * for (Rotom's appliances, breeds, styles). The test runs on the part of the slug after the species
  * name, so Meganium is no Mega and Pikachu's "alola-cap" hat is no regional form. The loader
  * already offers a PokeAPI variety that is one of the game's own forms (absol-mega-z) once, as
  * that form.
@@ -106,6 +116,7 @@ export function teamBuilderOfferedForms(
   speciesSlug: string,
   baseId: number,
   forms: readonly SpeciesForm[],
+  inDataset: (slug: string) => boolean,
 ): SpeciesForm[] {
   return forms.filter((form) => {
     if (!form.record) return false;
@@ -113,7 +124,8 @@ export function teamBuilderOfferedForms(
     if (form.isDefault || form.formId === String(baseId)) return false;
     const suffix = form.slug.startsWith(`${speciesSlug}-`) ? form.slug.slice(speciesSlug.length + 1) : '';
     if (FORM_TOKENS.test(suffix)) return !suffix.endsWith('-cap');
-    return SEX_FORM_SPECIES.has(speciesId) && (suffix === 'female' || suffix === 'male');
+    if (SEX_FORM_SPECIES.has(speciesId) && (suffix === 'female' || suffix === 'male')) return true;
+    return inDataset(form.slug);
   });
 }
 

@@ -151,22 +151,32 @@ function moveFields(slot: TeamBuilderSlot): TemplateResult {
   const noPool = slot.moves.length === 0;
   return html`<section class="team-slot-moves">
     <h3>${t('teamBuilderMoves')}</h3>
-    ${[0, 1, 2, 3].map(
-      (field) =>
-        html`<label class="field team-slot-search-field">
-          <span>${t('teamBuilderMoves')} ${field + 1}</span>
-          <input
-            type="text"
-            class="team-slot-move"
-            data-move-field=${field}
-            autocomplete="off"
-            placeholder=${t('teamBuilderMovePlaceholder')}
-            ?disabled=${noPool}
-            .value=${searchFieldText(teamSlotMoveLabel(slot, field))}
-          />
-          <div class="team-slot-suggestions" data-move-list=${field} hidden></div>
-        </label>`,
-    )}
+    ${[0, 1, 2, 3].map((field) => {
+      const refused = noPool ? undefined : slot.refusedMoves[field];
+      return html`<label
+        class=${classMap({ field: true, 'team-slot-search-field': true, 'is-invalid': !!refused })}
+      >
+        <span>${t('teamBuilderMoves')} ${field + 1}</span>
+        <input
+          type="text"
+          class="team-slot-move"
+          data-move-field=${field}
+          autocomplete="off"
+          placeholder=${t('teamBuilderMovePlaceholder')}
+          aria-invalid=${refused ? 'true' : nothing}
+          ?disabled=${noPool}
+          .value=${searchFieldText(refused?.text ?? teamSlotMoveLabel(slot, field))}
+        />
+        <div class="team-slot-suggestions" data-move-list=${field} hidden></div>
+        ${
+          refused
+            ? html`<small class="team-slot-note" role="status"
+                >${builderText.moveRefused(refused.text, refused.reason)}</small
+              >`
+            : nothing
+        }
+      </label>`;
+    })}
     ${
       noPool && !slot.loading
         ? html`<p class="muted team-slot-no-moves">${t('teamBuilderNoMoves')}</p>`
@@ -193,6 +203,13 @@ function statPoints(slot: TeamBuilderSlot, index: number, actions: TeamSlotActio
               .value=${live(String(slot.ev[key]))}
               @change=${(event: Event) => actions.setEV(index, key, event.target as HTMLInputElement)}
             />
+            ${
+              slot.evNote?.key === key
+                ? html`<small class="team-slot-note" role="status"
+                    >${builderText.statPointsCut(slot.evNote.typed, slot.evNote.value, slot.evNote.cut)}</small
+                  >`
+                : nothing
+            }
           </label>`,
       )}
     </div>

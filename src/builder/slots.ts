@@ -19,6 +19,23 @@ export interface TeamBuilderFormOption {
 
 export type TeamBuilderMoveValues = [string, string, string, string];
 
+/** A move field's text that was not taken, and why: not in the pool, or already in another field. */
+export interface TeamBuilderMoveRefusal {
+  text: string;
+  reason: 'pool' | 'repeated';
+}
+
+/** Why a typed stat-point value was stored as another: outside 0–32 or not whole, or over what 66 leaves. */
+export type TeamBuilderEVCut = 'range' | 'total';
+
+/** The last stat-point value stored as another than typed, for the note beside its field. */
+export interface TeamBuilderEVNote {
+  key: StatKey;
+  typed: string;
+  value: number;
+  cut: TeamBuilderEVCut;
+}
+
 export interface TeamBuilderSlot {
   pokemon?: TeamBuilderPokemon;
   base?: TeamBuilderPokemon;
@@ -35,6 +52,14 @@ export interface TeamBuilderSlot {
   generation: number;
   /** The slot's reads failed while a team was applied: it keeps the saved form, moves and ability. */
   partial: boolean;
+  /** Per move field, the typed text that was refused; shown, marked, beside the field. */
+  refusedMoves: [
+    TeamBuilderMoveRefusal?,
+    TeamBuilderMoveRefusal?,
+    TeamBuilderMoveRefusal?,
+    TeamBuilderMoveRefusal?,
+  ];
+  evNote?: TeamBuilderEVNote;
 }
 
 export const blankMoveValues = (): TeamBuilderMoveValues => ['', '', '', ''];
@@ -56,6 +81,7 @@ export function teamBuilderBlankSlot(): TeamBuilderSlot {
     _formLabel: '',
     generation: 0,
     partial: false,
+    refusedMoves: [],
   };
 }
 
@@ -70,6 +96,7 @@ export function teamBuilderResetSlot(slot: TeamBuilderSlot): number {
   Object.assign(slot, teamBuilderBlankSlot(), { generation });
   delete slot.pokemon;
   delete slot.base;
+  delete slot.evNote;
   return generation;
 }
 

@@ -3,6 +3,8 @@
 import { sprite } from '../data/catalogue';
 import { html, nothing, type TemplateResult } from '../ui/html';
 import { isObject } from '../common/is-object';
+import { uiLang } from '../shell/language';
+import { teamSlotName } from './slot-name';
 import { teamSnapshotFilled, teamSnapshotName } from './snapshot';
 import { builderText } from './text';
 
@@ -27,8 +29,7 @@ export function teamCardDate(stamp: unknown): string {
 }
 
 function teamCardSprite(entry: Readonly<Record<string, unknown>>): TemplateResult {
-  const label =
-    typeof entry.formLabel === 'string' && entry.formLabel !== '' ? entry.formLabel : String(entry.pokemonId);
+  const label = teamSlotName(entry.formLabel, entry.pokemonId, uiLang);
   const address = teamSpriteAddress(entry.pokemonId);
   return html`<figure class="team-card-mon" title=${label}>
     ${

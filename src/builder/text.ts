@@ -101,6 +101,35 @@ export const builderText = {
   },
   startupLinkFailed: () =>
     byLang('Dieser Team-Link ist ungültig oder unvollständig.', 'This team link is invalid or incomplete.'),
+  /** Beside a move field whose text was not taken. */
+  moveRefused: (text: string, reason: 'pool' | 'repeated') =>
+    reason === 'repeated'
+      ? byLang(
+          `„${text}“ steht schon in einem anderen Feld; nicht übernommen.`,
+          `“${text}” is already in another field; not taken.`,
+        )
+      : byLang(
+          `„${text}“ ist keine Attacke dieses Pokémon in Pokémon Champions; nicht übernommen.`,
+          `“${text}” is not a move of this Pokémon in Pokémon Champions; not taken.`,
+        ),
+  /** Beside a stat-point field whose typed value was stored as another. */
+  statPointsCut: (typed: string, value: number, cut: 'range' | 'total') =>
+    cut === 'range'
+      ? byLang(
+          `${typed || '–'} → ${value}: ganze Zahlen von 0 bis 32 pro Statuswert.`,
+          `${typed || '–'} → ${value}: whole numbers from 0 to 32 per stat.`,
+        )
+      : byLang(
+          `${typed} → ${value}: nur noch ${value} von 66 Statuswertpunkten frei.`,
+          `${typed} → ${value}: only ${value} of 66 stat points left.`,
+        ),
+  replaceUnsaved: () =>
+    byLang(
+      'Das Team im Team-Builder hat ungespeicherte Änderungen. Trotzdem durch dieses Team ersetzen?',
+      'The team in the Team Builder has unsaved changes. Replace it with this team anyway?',
+    ),
+  draftRestored: () =>
+    byLang('Dein zuletzt bearbeitetes Team wurde wiederhergestellt.', 'Your last edited team was restored.'),
   takeOverFailed: () => byLang('Das Team konnte nicht geladen werden.', 'Could not load this team.'),
   takenOver: () =>
     byLang(

@@ -1,7 +1,7 @@
 // An opponent's most common set, read from its live usage profile: the first row of each list.
 // What the profile lacks is taken by default and named, so the grid can mark the set as assumed.
 import type { LiveProfile } from '../meta/index';
-import { natureData, natureEnglish } from '../rules/natures';
+import { natureData, natureEnglish, NEUTRAL_NATURE_INDEX } from '../rules/natures';
 import type { VsMetaSetPart } from './vs-meta-core';
 import { calcStatKeys, type StatKey } from '../rules/stats';
 import { teamSnapshotStatPoints } from './snapshot';
@@ -18,9 +18,6 @@ export interface VsMetaProfileChoice {
   assumed: VsMetaSetPart[];
   clamped: boolean;
 }
-
-/** The first nature without a raised stat: what a set without a nature is given. */
-export const VS_META_NEUTRAL_NATURE = natureData.findIndex((row) => row.up === 'neutral');
 
 const STAT_WORDS: Readonly<Record<string, StatKey>> = {
   hp: 'hp',
@@ -96,7 +93,7 @@ export function vsMetaProfileChoice(profile: LiveProfile | undefined): VsMetaPro
   let nature = natureName === undefined ? undefined : vsMetaNatureIndex(natureName);
   if (nature === undefined) {
     assumed.push('nature');
-    nature = VS_META_NEUTRAL_NATURE;
+    nature = NEUTRAL_NATURE_INDEX;
   }
 
   const spreadText = first(profile?.spreads);

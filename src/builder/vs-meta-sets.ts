@@ -29,8 +29,9 @@ import { sharedRead } from '../data/shared-read';
 import { rid, title } from '../data/slugs';
 import { loadTypeRecord } from '../data/types';
 import { metaPokemonDexId, metaPokemonLabel, type LiveProfile, type LiveRankedEntry } from '../meta/index';
-import { deP } from '../shell/names';
+import { uiLang } from '../shell/language';
 import { calcStatKeys } from '../rules/stats';
+import { teamSlotName } from './slot-name';
 import { teamSnapshotNature, type TeamSnapshotSlot } from './snapshot';
 import type { VsMetaMove, VsMetaSet } from './vs-meta-core';
 import { vsMetaProfileChoice } from './vs-meta-opponent';
@@ -162,7 +163,7 @@ export async function vsMetaTeamEntry(slot: TeamSnapshotSlot & { pokemonId: numb
   const item = calcItems.find((entry) => String(entry.id) === slot.item);
   const nature = teamSnapshotNature(slot.nature);
   const statPoints = calcStatKeys.map((key) => slot.ev[key]);
-  const label = slot.formLabel || deP(species) || title(record.name);
+  const label = teamSlotName(slot.formLabel, species, uiLang);
   return {
     set: {
       combatant: combatantOf(record, label, {

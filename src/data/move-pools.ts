@@ -241,7 +241,11 @@ function speciesName(p: MovePoolPokemon | undefined, s: MovePoolSpecies | undefi
   return String(s?.name || p?.species?.name || '').toLowerCase();
 }
 
-/** Normalized learnset keys to look for, most specific first. */
+/**
+ * Normalized learnset keys to look for, most specific first: the form's own names, its Mega and
+ * regional names, and the species name last, so that a form with an entry of its own never gets
+ * the species' entry.
+ */
 export function championsFormCandidates(
   p: MovePoolPokemon | undefined,
   s: MovePoolSpecies | undefined,
@@ -250,17 +254,19 @@ export function championsFormCandidates(
   const species = speciesName(p, s);
   const names: string[] = [];
   if (p?._mcLabel) names.push(p._mcLabel);
-  names.push(raw, species);
+  names.push(raw);
   if (raw.includes('mega')) {
-    names.push(raw.replace(/^.*?mega[- ]?/, 'mega '), `Mega ${species}`);
+    names.push(raw.replace(/^.*?mega[- ]?/, 'mega '));
     if (/[- ]x/.test(raw)) names.push(`Mega ${species} X`);
     if (/[- ]y/.test(raw)) names.push(`Mega ${species} Y`);
     if (/[- ]z/.test(raw)) names.push(`Mega ${species} Z`);
+    names.push(`Mega ${species}`);
   }
   if (raw.includes('alola')) names.push(`Alolan ${species}`);
   if (raw.includes('galar')) names.push(`Galarian ${species}`);
   if (raw.includes('hisui')) names.push(`Hisuian ${species}`);
   if (raw.includes('paldea')) names.push(`Paldean ${species}`);
+  names.push(species);
   const keys: string[] = [];
   for (const name of names) {
     const key = normFormName(name);
@@ -340,12 +346,68 @@ function speciesLearnsets(learnsets: ChampionsLearnsets, dex: number): LearnsetR
 
 const hasMoves = (row: LearnsetRow | undefined): row is LearnsetRow => (row?.[1].moves?.length ?? 0) > 0;
 
-function chooseLearnset(
+const nameWords = (name: string | undefined): string[] =>
+  String(name ?? '')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+
+/**
+ * The dataset's entry of its own for a species' variety: every part of the variety's slug after the
+ * species name begins a word of the entry's name, or is begun by one ("rotom-wash" is "Wash Rotom",
+ * "raichu-alola" "Alolan Raichu", "indeedee-female" "Indeedee-F", but "indeedee-male" is not
+ * "Indeedee (Female)"). The species' own entry never counts.
+ */
+function formOwnRow(rows: readonly LearnsetRow[], raw: string, species: string): LearnsetRow | undefined {
+  if (species === '' || !raw.startsWith(`${species}-`)) return undefined;
+  const parts = nameWords(raw.slice(species.length + 1));
+  if (parts.length === 0) return undefined;
+  const speciesKey = normFormName(species);
+  return rows.find(([key, entry]) => {
+    if (normFormName(key) === speciesKey) return false;
+    const words = [...nameWords(key), ...nameWords(entry.name)];
+    return parts.every((part) => words.some((word) => word.startsWith(part) || part.startsWith(word)));
+  });
+}
+
+/**
+ * The entry of the most specific candidate that has one: the form's own names, an entry named by
+ * the variety's slug, and only then the species.
+ */
+function formLearnset(
   rows: readonly LearnsetRow[],
   candidates: readonly string[],
   raw: string,
+  species: string,
 ): LearnsetRow | undefined {
-  let chosen = rows.find(([key]) => candidates.includes(normFormName(key)));
+  const speciesKey = normFormName(species);
+  for (const candidate of candidates) {
+    if (candidate === speciesKey) break;
+    const row = rows.find(([key]) => normFormName(key) === candidate);
+    if (row) return row;
+  }
+  return formOwnRow(rows, raw, species);
+}
+
+/** Whether the game dataset keeps an entry of its own for the variety `slug` of species `dex`. */
+export function championsDatasetHasForm(
+  learnsets: ChampionsLearnsets,
+  dex: number,
+  slug: string,
+  species: string,
+): boolean {
+  return (
+    formOwnRow(speciesLearnsets(learnsets, dex), slug.toLowerCase(), species.toLowerCase()) !== undefined
+  );
+}
+
+function chooseLearnset(
+  rows: readonly LearnsetRow[],
+  own: LearnsetRow | undefined,
+  species: string,
+  raw: string,
+): LearnsetRow | undefined {
+  let chosen = own ?? rows.find(([key]) => normFormName(key) === normFormName(species));
   if (!hasMoves(chosen)) {
     const form = raw.includes('mega') ? 'Mega' : 'Base';
     const byForm = rows.find(([, entry]) => entry.form === form);
@@ -367,15 +429,23 @@ export function championsDatasetMoves(
   const rows = speciesLearnsets(tables.learnsets, dex);
   if (rows.length === 0) return [];
   const raw = rawFormName(p);
-  const chosen = chooseLearnset(rows, championsFormCandidates(p, s), raw);
+  const species = speciesName(p, s);
+  const own = formLearnset(rows, championsFormCandidates(p, s), raw, species);
+  const chosen = chooseLearnset(rows, own, species, raw);
   const override = CHAMPIONS_FORM_MOVE_OVERRIDES[championsFormOverrideKey(p, s)];
   let names = override ? [...override] : learnsetMoveNames(chosen?.[1]);
   const ownNames = pokeApiMoveNames(p);
-  if (!override && !p?._mcForm && CHAMPIONS_REGIONAL_SPECIES.has(dex) && ownNames.length > 0) {
-    // The dataset lists a regional form's moves together with its base form's; the form's own
-    // PokeAPI move list tells them apart.
-    const own = new Set(ownNames.map(normMoveName));
-    names = names.filter((name) => own.has(normMoveName(name)));
+  if (
+    !override &&
+    !p?._mcForm &&
+    !(own && chosen === own) &&
+    CHAMPIONS_REGIONAL_SPECIES.has(dex) &&
+    ownNames.length > 0
+  ) {
+    // Where the dataset lists a regional form's moves together with its base form's, the form's
+    // own PokeAPI move list tells them apart.
+    const kept = new Set(ownNames.map(normMoveName));
+    names = names.filter((name) => kept.has(normMoveName(name)));
   }
   const result = resolveMoves(names, tables.moves);
   if (

@@ -46,6 +46,11 @@ export function addressOnHistoryMove(handler: () => void): void {
   window.addEventListener('popstate', handler);
 }
 
+/** Run `handler` whenever the fragment changes while the page stays, as when a link to it is opened in this tab. */
+export function addressOnFragmentChange(handler: () => void): void {
+  window.addEventListener('hashchange', handler);
+}
+
 export function addressReplace(pathAndQueryAndFragment: string): void {
   try {
     history.replaceState(history.state, '', pathAndQueryAndFragment);

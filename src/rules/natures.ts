@@ -68,6 +68,12 @@ export const natureEnglish: Readonly<Record<string, string>> = {
   Doche: 'Docile',
 };
 
+/**
+ * The neutral nature a set without a nature has: the one the players' text format assumes
+ * (Serious, "Ernst"), which is also why that format writes no nature line for it.
+ */
+export const NEUTRAL_NATURE_INDEX = natureData.findIndex((row) => natureEnglish[row.name] === 'Serious');
+
 /** 1.1 for the stat the nature raises, 0.9 for the one it lowers, 1 otherwise; a missing index means 0. */
 export function natureMultiplier(index: number | string | null | undefined, stat: StatKey): number {
   const parsed = Number(index);

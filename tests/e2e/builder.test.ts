@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { teamShareToken } from '../../src/builder/share-token';
 import { appOrigin, openApp, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -269,4 +270,85 @@ describe.each(['de', 'en'] as const)('Team-Builder (%s)', (lang) => {
       await context.close();
     }
   });
+});
+
+describe('the team being edited', () => {
+  const NAME = 'Entwurf ☔ <b>';
+  const shared = {
+    format: 'quillmoor-team',
+    version: 1,
+    name: 'Geteilt',
+    savedAt: '2026-01-01T00:00:00.000Z',
+    slots: [
+      { pokemonId: 6, formId: 6, nature: 0, item: '', ability: '', moves: [], ev: {} },
+      {},
+      {},
+      {},
+      {},
+      {},
+    ],
+  };
+
+  async function draftShown(page: Page) {
+    await slotLoaded(page, 0);
+    return {
+      count: await page.textContent('#teamBuilderCount'),
+      name: await page.inputValue('#teamBuilderName'),
+      pokemon: await page.inputValue(`${slotCard(0)} .team-slot-pokemon`),
+      nature: await page.inputValue(`${slotCard(0)} .team-slot-nature`),
+    };
+  }
+
+  it('survives a language switch, a reload and Back, asks before a share link replaces it, and “Neues Team” ends it', async () => {
+    const { page, context } = await openApp(browser(), { lang: 'de', path: '/?page=builder' });
+    try {
+      const field = `${slotCard(0)} .team-slot-pokemon`;
+      await page.locator(field).click();
+      await page.locator(field).fill('25');
+      await page.locator(field).press('Enter');
+      await slotLoaded(page, 0);
+      await page.selectOption(`${slotCard(0)} .team-slot-nature`, '5');
+      await page.fill('#teamBuilderName', NAME);
+      const kept = { count: '1 / 6', name: NAME, pokemon: 'Pikachu', nature: '5' };
+
+      await Promise.all([page.waitForEvent('load'), page.selectOption('#languageSelect', 'en')]);
+      await expect.poll(() => page.locator('.team-slot.filled').count(), { timeout: 15_000 }).toBe(1);
+      expect(await draftShown(page)).toEqual(kept);
+      expect(await page.textContent('#teamBuilderSaveStatus')).toBe('Your last edited team was restored.');
+
+      await page.reload();
+      await expect.poll(() => page.locator('.team-slot.filled').count(), { timeout: 15_000 }).toBe(1);
+      expect(await draftShown(page)).toEqual(kept);
+
+      await page.goto('about:blank');
+      await page.goBack();
+      await expect.poll(() => page.locator('.team-slot.filled').count(), { timeout: 15_000 }).toBe(1);
+      expect(await draftShown(page)).toEqual(kept);
+
+      // A share link opened in this tab: the preview comes up, and declining keeps the team.
+      const messages: string[] = [];
+      page.once('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.evaluate((token) => (location.hash = `share-team=${token}`), teamShareToken(shared));
+      await expect.poll(() => page.locator('.share-preview').isVisible()).toBe(true);
+      await page.locator('.share-preview button', { hasText: 'Use this team' }).click();
+      await expect
+        .poll(() => messages)
+        .toEqual(['The team in the Team Builder has unsaved changes. Replace it with this team anyway?']);
+      expect(await page.locator('.share-preview').isVisible()).toBe(true);
+      expect(await draftShown(page)).toEqual(kept);
+      await page.locator('.share-preview button', { hasText: 'Close' }).first().click();
+
+      await page.click('#teamBuilderNew');
+      await page.reload();
+      await expect.poll(() => page.locator('.team-slot').count()).toBe(6);
+      await page.waitForTimeout(500);
+      expect(await page.textContent('#teamBuilderCount')).toBe('0 / 6');
+      expect(await page.inputValue('#teamBuilderName')).toBe('');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 });

@@ -15,8 +15,7 @@ const TEXTS = {
     slot: (n: number, name: string) => `Platz ${n} (${name}): unbekanntes Pokémon „${name}“.`,
     statPoints: (n: number, name: string, points: string) =>
       `Platz ${n} (${name}): EVs „${points}“ nicht übernommen: höchstens 32 Statuswertpunkte pro Wert und 66 insgesamt.`,
-    unoffered: (n: number, name: string) =>
-      `Platz ${n} (${name}): die Form von „${name}“ bietet der Team-Builder nicht an, Basisform übernommen.`,
+    hydroPump: 'Hydropumpe',
     withProblems: 'Team importiert. Nicht alles konnte übernommen werden:',
     openInBuilder: 'Im Team-Builder öffnen',
     published: (name: string, source: string) =>
@@ -33,8 +32,7 @@ const TEXTS = {
     slot: (n: number, name: string) => `Slot ${n} (${name}): unknown Pokémon “${name}”.`,
     statPoints: (n: number, name: string, points: string) =>
       `Slot ${n} (${name}): EVs “${points}” not taken: at most 32 stat points per stat and 66 in total.`,
-    unoffered: (n: number, name: string) =>
-      `Slot ${n} (${name}): the Team-Builder does not offer the form of “${name}”, base form used.`,
+    hydroPump: 'Hydro Pump',
     withProblems: 'Team imported. Not everything could be taken over:',
     openInBuilder: 'Open in Team-Builder',
     published: (name: string, source: string) =>
@@ -283,19 +281,18 @@ describe.each(['de', 'en'] as const)('team text (%s)', (lang) => {
     await context.close();
   });
 
-  it('imports the slots it can and names an unknown species, an over-limit EVs line and a form the editor lacks', async () => {
+  it('imports the slots it can, a form the game lists with its own moves, and names an unknown species and an over-limit EVs line', async () => {
     const { page, context } = await openApp(browser(), { lang });
     await openPage(page, t.loaded, 'builder');
     await pasteImport(
       page,
-      'Pikachu @ Focus Sash\n- Fake Out\n\nGlurakmon\n- Tackle\n\nLucario\nEVs: 40 Atk / 32 Spe\nJolly Nature\n- Aura Sphere\n\nRotom-Wash\n- Thunderbolt\n',
+      'Pikachu @ Focus Sash\n- Fake Out\n\nGlurakmon\n- Tackle\n\nLucario\nEVs: 40 Atk / 32 Spe\nJolly Nature\n- Aura Sphere\n\nRotom-Wash\n- Hydro Pump\n',
     );
     await pasteSlotsSettled(page, 3);
     await expect.poll(() => page.textContent('#teamPasteStatus')).toBe(t.withProblems);
     expect(await page.locator('#teamPasteProblems li').allTextContents()).toEqual([
       t.slot(2, 'Glurakmon'),
       t.statPoints(3, 'Lucario', '40 Atk / 32 Spe'),
-      t.unoffered(4, 'Rotom-Wash'),
     ]);
     await page.click('#teamPasteClose');
     const shown = await pasteSlotsShown(page);
@@ -306,7 +303,8 @@ describe.each(['de', 'en'] as const)('team text (%s)', (lang) => {
       [undefined, undefined, '', false],
       [lang === 'de' ? 'Kein Item' : 'No item', '14', '0 0 0 0 0 0', true],
     ]);
-    expect(shown[3]?.form).toBe(t.baseForm);
+    expect(shown[3]?.form).not.toBe(t.baseForm);
+    expect(shown[3]?.moves[0]).toBe(t.hydroPump);
     await context.close();
   });
 

@@ -144,11 +144,33 @@ describe('a slot', () => {
   });
 
   it.each([
-    ['40 stores 32', {}, 'atk', '40', 32],
-    ['10 with 60 elsewhere stores 6', { hp: 32, def: 28 }, 'atk', '10', 6],
-    ['anything with 66 elsewhere stores 0', { hp: 32, def: 32, spe: 2 }, 'atk', '5', 0],
-    ['a fraction stores its whole part', {}, 'spe', '7.8', 7],
-  ])('stat points: %s', async (_, spent, key, typed, stored) => {
+    ['40 stores 32', {}, 'atk', '40', 32, '40 → 32: ganze Zahlen von 0 bis 32 pro Statuswert.'],
+    [
+      '10 with 60 elsewhere stores 6',
+      { hp: 32, def: 28 },
+      'atk',
+      '10',
+      6,
+      '10 → 6: nur noch 6 von 66 Statuswertpunkten frei.',
+    ],
+    [
+      'anything with 66 elsewhere stores 0',
+      { hp: 32, def: 32, spe: 2 },
+      'atk',
+      '5',
+      0,
+      '5 → 0: nur noch 0 von 66 Statuswertpunkten frei.',
+    ],
+    [
+      'a fraction stores its whole part',
+      {},
+      'spe',
+      '7.8',
+      7,
+      '7.8 → 7: ganze Zahlen von 0 bis 32 pro Statuswert.',
+    ],
+    ['a value that fits is stored as typed', {}, 'spe', '12', 12, undefined],
+  ])('stat points: %s, and the field says what it changed', async (_, spent, key, typed, stored, note) => {
     const { slots, editor } = await openBuilder();
     await pick(0, '25');
     Object.assign(slots.teamBuilderState[0].ev, spent);
@@ -158,15 +180,32 @@ describe('a slot', () => {
     input.dispatchEvent(new Event('change'));
     expect(slots.teamBuilderState[0].ev[key as 'atk']).toBe(stored);
     expect(input.value).toBe(String(stored));
+    expect(input.closest('label')?.querySelector('.team-slot-note')?.textContent?.trim()).toBe(note);
   });
 
-  it('keeps a move field when another holds the move, and sets no item on Enter in an empty item field', async () => {
+  it('refuses a move another field holds or the pool lacks, saying why beside the field, and sets no item on Enter in an empty item field', async () => {
     const { slots } = await openBuilder();
     await pick(0, '25');
     const slot = slots.teamBuilderState[0];
     typeAndEnter(field(0, '[data-move-field="0"]'), 'thunderbolt');
     typeAndEnter(field(0, '[data-move-field="1"]'), 'Thunderbolt');
     expect(slot.moveValues).toEqual(['thunderbolt', '', '', '']);
+    const note = (n: number) =>
+      field(0, `[data-move-field="${n}"]`).closest('label')?.querySelector('.team-slot-note');
+    expect(note(1)?.textContent?.trim()).toBe(
+      '„Thunderbolt“ steht schon in einem anderen Feld; nicht übernommen.',
+    );
+    // A move outside the pool stays in its field, marked, with the reason; the slot holds no move there.
+    typeAndEnter(field(0, '[data-move-field="2"]'), 'Psychic');
+    expect(slot.moveValues).toEqual(['thunderbolt', '', '', '']);
+    expect(field(0, '[data-move-field="2"]').value).toBe('Psychic');
+    expect(field(0, '[data-move-field="2"]').getAttribute('aria-invalid')).toBe('true');
+    expect(note(2)?.textContent?.trim()).toBe(
+      '„Psychic“ ist keine Attacke dieses Pokémon in Pokémon Champions; nicht übernommen.',
+    );
+    typeAndEnter(field(0, '[data-move-field="2"]'), 'Fake Out');
+    expect(slot.moveValues).toEqual(['thunderbolt', '', 'fakeout', '']);
+    expect(note(2)).toBeNull();
     slot.item = '198';
     typeAndEnter(field(0, '.team-slot-item'), '');
     expect(slot.item).toBe('');

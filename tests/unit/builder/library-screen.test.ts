@@ -20,6 +20,7 @@ import { TEAM_BUILDER_STORAGE_BACKUP_KEY, TEAM_BUILDER_STORAGE_KEY } from '../..
 import { TEAM_RECENT_KEY } from '../../../src/builder/recent';
 import { teamShareToken } from '../../../src/builder/share-token';
 import { teamFileText } from '../../../src/builder/team-file';
+import { localized } from '../../../src/data/names';
 import { dialogs } from '../../../src/platform/dialogs';
 import { answerFetch, loadIndexHtml } from '../dom-harness';
 import { FULL_TEAM, FULL_TEAM_SLOTS } from './fixtures';
@@ -291,6 +292,26 @@ describe('shared links', () => {
     preview()?.querySelector<HTMLButtonElement>('.share-preview-close')?.click();
     expect(preview()).toBeNull();
     expect(location.pathname + location.search + location.hash).toBe('/?page=builder');
+  });
+
+  it('names base forms, abilities and moves as the interface does, on the preview and the cards', () => {
+    localized.de.pokemon.set('6', 'Glurak');
+    localized.de.ability.set('66', 'Großbrand');
+    localized.en.move.set('182', 'Protect');
+    localized.de.move.set('182', 'Schutzschild');
+    history.replaceState(null, '', `/#share-team=${teamShareToken(FULL_TEAM)}`);
+    teamBuilderHandleSharedLink();
+    const card = preview()?.querySelectorAll('.share-card')[3];
+    expect(card?.querySelector('.share-card-name')?.textContent).toBe('Glurak');
+    expect(card?.querySelector('.share-card-form')).toBeNull();
+    expect(card?.textContent).toContain('Großbrand');
+    expect(card?.textContent).not.toContain('Basisform');
+    expect(card?.querySelector('.share-card-moves .pill')?.textContent).toBe('Schutzschild');
+    expect(preview()?.querySelectorAll('.share-card-form')[2]?.textContent).toContain('Alola-Vulnona');
+
+    teamBuilderSaveCurrent();
+    const captions = Array.from(cards()[0].querySelectorAll('figcaption'), (caption) => caption.textContent);
+    expect(captions).toEqual(['Mega-Knakrack', 'Mega-Absol Z', 'Alola-Vulnona', 'Glurak', '94', '727']);
   });
 
   it('takes the team over unbound, records it as shared and closes', async () => {

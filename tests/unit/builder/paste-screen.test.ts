@@ -278,8 +278,8 @@ describe('a published team', () => {
     expect(
       team.slots.slice(0, 2).map((slot) => [slot.pokemonId, slot.formId, slot.item, slot.nature]),
     ).toEqual([
-      [25, 25, '213', null],
-      [6, 10035, '717', null],
+      [25, 25, '213', 21],
+      [6, 10035, '717', 21],
     ]);
     expect(team.slots[1].ability).toBe('70');
     expect(text('teamBuilderSaveStatus')).toBe(

@@ -4,8 +4,10 @@ import {
   teamPasteChooseForm,
   teamPasteFindSpecies,
   teamPasteMapTeam,
+  PASTE_NO_GERMAN,
   teamPasteSetOf,
   teamPasteSlotForm,
+  type PasteGermanNames,
   type PasteProblem,
   type PasteSlotLookup,
   type TeamPasteImport,
@@ -22,13 +24,18 @@ import { PASTE_ITEMS, PASTE_MONS, PASTE_ROSTER, pasteFormsOf, pasteSpeciesSlug }
 const NOW = new Date('2027-03-01T10:00:00.000Z');
 
 /** The loading layer's composition, on the fixtures; `pools` gives species a move pool. */
-function lookupOf(name: string, pools: Record<number, readonly string[]>): PasteSlotLookup | undefined {
-  const match = teamPasteFindSpecies(name, PASTE_MONS);
+function lookupOf(
+  name: string,
+  pools: Record<number, readonly string[]>,
+  german = PASTE_NO_GERMAN,
+): PasteSlotLookup | undefined {
+  const match = teamPasteFindSpecies(name, PASTE_MONS, german.species);
   if (!match) return undefined;
   const id = match.species.id;
   const forms = pasteFormsOf(id);
   return {
     species: match.species,
+    german: match.german,
     inRoster: PASTE_ROSTER.has(id),
     choice: teamPasteChooseForm(forms, match.slug, pasteSpeciesSlug(id)),
     baseAbilities: forms[0]?.abilities ?? [],
@@ -36,10 +43,14 @@ function lookupOf(name: string, pools: Record<number, readonly string[]>): Paste
   };
 }
 
-function importText(text: string, pools: Record<number, readonly string[]> = {}): TeamPasteImport {
+function importText(
+  text: string,
+  pools: Record<number, readonly string[]> = {},
+  german = PASTE_NO_GERMAN,
+): TeamPasteImport {
   const team = teamPasteParse(text);
-  const lookups = team.sets.slice(0, 6).map((set) => lookupOf(set.species, pools));
-  return teamPasteMapTeam(team, lookups, PASTE_ITEMS, NOW);
+  const lookups = team.sets.slice(0, 6).map((set) => lookupOf(set.species, pools, german));
+  return teamPasteMapTeam(team, lookups, PASTE_ITEMS, NOW, german);
 }
 
 const MOVE_NAMES = new Map(
@@ -134,8 +145,8 @@ describe('published teams in the text format', () => {
         );
         expect(slot.ability, member.name).not.toBe('');
         expect(slot.moves.filter(Boolean), member.name).toHaveLength(4);
-        // The sheets publish neither natures nor stat points.
-        expect(slot.nature).toBeNull();
+        // The sheets publish neither natures nor stat points: the format's neutral Serious ("Ernst") stands.
+        expect(slot.nature).toBe(21);
         expect(Object.values(slot.ev).every((value) => value === 0)).toBe(true);
         // Only the cosmetic pattern of a Vivillon has no form of its own.
         expect(result.slots[i].problems).toEqual(
@@ -187,6 +198,82 @@ describe('names of species and forms', () => {
       pasteFormsOf(479)[0]?.abilities[0]?.key,
     ]);
     expect(result.slots[0].problems).toEqual([{ kind, value: name }]);
+  });
+});
+
+describe('a German team sheet', () => {
+  const species = (id: number) => PASTE_MONS.find((entry) => entry.id === id) as (typeof PASTE_MONS)[number];
+  const charizard = pasteFormsOf(6);
+  // The German names of the loaded tables, keyed as the loader keys them.
+  const GERMAN: PasteGermanNames = {
+    species: new Map([
+      ['glurak', species(6)],
+      ['raichu', species(26)],
+    ]),
+    items: new Map([
+      ['gluraknity', Number(PASTE_ITEMS.find((item) => item.raw === 'charizardite-y')?.id)],
+      ['fokusgurt', Number(PASTE_ITEMS.find((item) => item.raw === 'focus-sash')?.id)],
+    ]),
+    moves: new Map([
+      ['aurasphare', 'aurasphere'],
+      ['hitzewelle', 'heatwave'],
+      ['schutzschild', 'protect'],
+    ]),
+    ability: (key) => (key === charizard[0].abilities[0].key ? 'Großbrand' : undefined),
+  };
+  const POOLS = { 6: ['Aura Sphere', 'Heat Wave', 'Protect'], 26: ['Protect'] };
+
+  it('reads species, forms, items, abilities, natures, stat labels and moves in German, and says so', () => {
+    const result = importText(
+      [
+        'Glurak @ Gluraknit Y',
+        'Fähigkeit: Großbrand',
+        'Stufe: 50',
+        'EVs: 32 KP / 2 Vert / 32 Init',
+        'Wesen: Scheu',
+        '- Aurasphäre',
+        '- Hitzewelle',
+        '',
+        'Mega-Glurak Y @ Fokusgurt',
+        'Scheu Wesen',
+        '- Schutzschild',
+      ].join('\n'),
+      POOLS,
+      GERMAN,
+    );
+    expectImported(result);
+    expect(result.language).toBe('de');
+    expect(problemsOf(result)).toEqual([[], []]);
+    const [base, mega] = result.snapshot.slots;
+    expect(base).toMatchObject({
+      pokemonId: 6,
+      formId: 6,
+      item: String(GERMAN.items.get('gluraknity')),
+      ability: charizard[0].abilities[0].key,
+      nature: 12,
+      moves: ['aurasphere', 'heatwave', '', ''],
+      ev: { hp: 32, atk: 0, def: 2, spa: 0, spd: 0, spe: 32 },
+    });
+    expect(formOf(mega)).toBe('charizard-mega-y');
+    expect(mega).toMatchObject({ nature: 12, moves: ['protect', '', '', ''] });
+  });
+
+  it('an English sheet reads as English, and a German name outside the tables is still refused', () => {
+    const english = importText('Charizard @ Charizardite Y\nAbility: Blaze\n- Heat Wave\n', POOLS, GERMAN);
+    expectImported(english);
+    expect(english.language).toBe('en');
+    const unknown = importText('Glurak\n- Flammenblitz\n', POOLS, GERMAN);
+    expectImported(unknown);
+    expect(problemsOf(unknown)).toEqual([[{ kind: 'move', value: 'Flammenblitz' }]]);
+  });
+
+  it('takes the neutral Serious ("Ernst") without a nature line, and writes no line for it', () => {
+    const result = importText('Raichu\n- Protect\n', POOLS);
+    expectImported(result);
+    expect(result.snapshot.slots[0].nature).toBe(21);
+    expect(exportSnapshot(result.snapshot)).not.toMatch(/Nature/);
+    const adamant = { ...result.snapshot, slots: [{ ...result.snapshot.slots[0], nature: 0 }] };
+    expect(exportSnapshot(adamant)).toMatch(/^Adamant Nature$/m);
   });
 });
 

@@ -37,13 +37,30 @@ describe('the forms a slot offers', () => {
       ['indeedee-female'],
     ],
     ['Meowstic: the female form is looks only', 678, 'meowstic', ['meowstic-female'], []],
-    ['Rotom: no appliance form', 479, 'rotom', ['rotom-wash', 'rotom-heat'], []],
+    [
+      'Rotom: the appliances the game lists',
+      479,
+      'rotom',
+      ['rotom-wash', 'rotom-heat', 'rotom-fan'],
+      ['rotom-wash', 'rotom-heat'],
+    ],
+    [
+      'Urshifu: its other style',
+      892,
+      'urshifu',
+      ['urshifu-rapid-strike', 'urshifu-rapid-strike-gmax'],
+      ['urshifu-rapid-strike'],
+    ],
   ])('%s', (_, species, slug, slugs, offered) => {
     const forms = [
       variety(`${slug}-base`, species, true),
       ...slugs.map((name, i) => variety(name, 10001 + i)),
     ];
-    expect(teamBuilderOfferedForms(species, slug, species, forms).map((form) => form.slug)).toEqual(offered);
+    // The forms the game's dataset keeps entries of their own for.
+    const inDataset = (name: string) => ['rotom-wash', 'rotom-heat', 'urshifu-rapid-strike'].includes(name);
+    expect(
+      teamBuilderOfferedForms(species, slug, species, forms, inDataset).map((form) => form.slug),
+    ).toEqual(offered);
   });
 });
 

@@ -303,10 +303,10 @@ describe('opponent sets from profiles', () => {
     },
   );
 
-  it('assumes every missing part: neutral nature, no points, no item, no ability, no moves', () => {
+  it('assumes every missing part: the neutral Serious ("Ernst"), no points, no item, no ability, no moves', () => {
     for (const source of [undefined, profile({ nature: ['Sonderbar'], spreads: ['?'] })]) {
       expect(vsMetaProfileChoice(source)).toEqual({
-        nature: 20,
+        nature: 21,
         statPoints: [0, 0, 0, 0, 0, 0],
         moves: [],
         assumed: ['nature', 'statPoints', 'item', 'ability', 'moves'],

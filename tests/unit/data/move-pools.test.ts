@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  championsDatasetHasForm,
   championsFormCandidates,
   championsFormOverrideKey,
   championsMovePool,
@@ -45,10 +46,11 @@ describe('form candidates and override key', () => {
     [
       { name: 'charizard-mega-x' },
       'charizard',
-      ['charizardmegax', 'charizard', 'megax', 'megacharizard', 'megacharizardx'],
+      ['charizardmegax', 'megax', 'megacharizardx', 'megacharizard', 'charizard'],
     ],
-    [{ name: 'mega-absol-z', _mcLabel: 'Mega-Absol Z' }, 'absol', ['megaabsolz', 'absol', 'megaabsol']],
-    [{ name: 'raichu-alola' }, 'raichu', ['raichualola', 'raichu', 'alolanraichu']],
+    [{ name: 'mega-absol-z', _mcLabel: 'Mega-Absol Z' }, 'absol', ['megaabsolz', 'megaabsol', 'absol']],
+    [{ name: 'raichu-alola' }, 'raichu', ['raichualola', 'alolanraichu', 'raichu']],
+    [{ name: 'arcanine-hisui' }, 'arcanine', ['arcaninehisui', 'hisuianarcanine', 'arcanine']],
     [{ name: 'pikachu' }, '', ['pikachu']],
   ])('%o of %s', (p, species, expected) => {
     expect(championsFormCandidates(p, species ? { name: species } : undefined)).toEqual(expected);
@@ -119,6 +121,48 @@ describe('move pool', () => {
     expect(pool(alola, learnsets)).toEqual(['Psychic', 'Thunderbolt']);
     expect(pool({ ...alola, moves: [] }, learnsets)).toEqual(['Psychic', 'Tackle', 'Thunderbolt']);
     expect(pool({ ...alola, _mcForm: true }, learnsets)).toEqual(['Psychic', 'Tackle', 'Thunderbolt']);
+  });
+
+  it('a regional form with an entry of its own takes that entry whole, whatever the key order', () => {
+    const base = { dexNumber: 59, form: 'Base', moves: ['Tackle', 'Fire Blast'] };
+    const hisuian = { dexNumber: 59, form: 'Regional', moves: ['Close Combat', 'Fire Blast', 'Psychic'] };
+    // PokeAPI's list of the form misses moves the game gives it: it must not cut the form's own entry.
+    const form = { name: 'arcanine-hisui', speciesId: 59, moves: own('fire-blast', 'tackle') };
+    const species = { id: 59, name: 'arcanine' };
+    const expected = ['Close Combat', 'Fire Blast', 'Psychic'];
+    expect(pool(form, { Arcanine: base, 'Hisuian Arcanine': hisuian }, NO_IDS, species)).toEqual(expected);
+    expect(pool(form, { 'Hisuian Arcanine': hisuian, Arcanine: base }, NO_IDS, species)).toEqual(expected);
+    expect(
+      pool(
+        { name: 'arcanine', speciesId: 59, moves: own('tackle', 'fire-blast') },
+        { Arcanine: base, 'Hisuian Arcanine': hisuian },
+        NO_IDS,
+        species,
+      ),
+    ).toEqual(['Fire Blast', 'Tackle']);
+  });
+
+  it("a variety takes the entry its slug names, never another variety's", () => {
+    const learnsets = {
+      Rotom: { dexNumber: 479, form: 'Base', moves: ['Thunderbolt'] },
+      'Wash Rotom': { dexNumber: 479, form: 'Other', moves: ['Thunderbolt', 'Psychic'] },
+      'Indeedee (Female)': { dexNumber: 876, form: 'Other', moves: ['Psychic'] },
+      Indeedee: { dexNumber: 876, form: 'Base', moves: ['Tackle'] },
+    };
+    const rotom = { id: 479, name: 'rotom' };
+    expect(pool({ name: 'rotom-wash', speciesId: 479 }, learnsets, NO_IDS, rotom)).toEqual([
+      'Psychic',
+      'Thunderbolt',
+    ]);
+    expect(pool({ name: 'rotom-heat', speciesId: 479 }, learnsets, NO_IDS, rotom)).toEqual(['Thunderbolt']);
+    const indeedee = { id: 876, name: 'indeedee' };
+    expect(pool({ name: 'indeedee-male', speciesId: 876 }, learnsets, NO_IDS, indeedee)).toEqual(['Tackle']);
+    expect(pool({ name: 'indeedee-female', speciesId: 876 }, learnsets, NO_IDS, indeedee)).toEqual([
+      'Psychic',
+    ]);
+    expect(championsDatasetHasForm(learnsets, 479, 'rotom-wash', 'rotom')).toBe(true);
+    expect(championsDatasetHasForm(learnsets, 479, 'rotom-heat', 'rotom')).toBe(false);
+    expect(championsDatasetHasForm(learnsets, 479, 'rotom', 'rotom')).toBe(false);
   });
 
   // Every fallback stage in its order, each reached only while the earlier ones gave nothing.
