@@ -44,17 +44,17 @@ const SHARE_PATH = `/?page=builder#share-team=${teamShareToken(TEAM)}`;
 
 const RANKING = '**/mirror/battle-data/data/builder/meta-doubles.json';
 /** The fixture ranking's ranked Pokémon, as the meta page counts them. */
-const RANKED = 23;
+const RANKED = 27;
 
 const TEXTS = {
   de: {
     takeOver: 'Team übernehmen',
-    grid: /^6 × 23 Duelle/,
+    grid: /^6 × 27 Duelle/,
     failed: 'Das Meta-Ranking kann gerade nicht gelesen werden. Der Team-Builder funktioniert weiter.',
   },
   en: {
     takeOver: 'Use this team',
-    grid: /^6 × 23 matchups/,
+    grid: /^6 × 27 matchups/,
     failed: 'The meta ranking cannot be read right now. The team builder keeps working.',
   },
 } as const;
