@@ -277,7 +277,8 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang });
     await page.route(BATTLE_ROWS, (route) => route.abort());
     await openMeta(page, t.loaded);
-    await expect.poll(() => page.locator('#metaTeamRows .meta-pair').count()).toBe(5);
+    // Kommo-o, in the game's roster under a slug with a hyphen, is among the partners.
+    await expect.poll(() => page.locator('#metaTeamRows .meta-pair').count()).toBe(6);
     const figures = (await page.locator('#metaTeamRows .meta-figure').allTextContents()).map(squash);
     expect(new Set(figures)).toEqual(new Set([`LIVE ${t.live}`]));
     expect(await page.locator('#metaMoreStats').isHidden()).toBe(true);

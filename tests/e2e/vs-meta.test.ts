@@ -103,6 +103,11 @@ describe('Team gegen Meta', () => {
       await takeOverTeam(page, 'de');
       await openGrid(page, 'de');
       expect(await gridShape(page)).toEqual({ rows: 6, columns: Array(7).fill(RANKED) });
+      // The grid has every ranked entry: the sex forms too, and the unmatched one marked.
+      const header = (name: string) => page.locator(`#teamVsMetaGrid th[data-opponent="${name}"]`);
+      expect(await header('Indeedee-F').count()).toBe(1);
+      expect(await header('Basculegion').count()).toBe(1);
+      expect(await header('Porygon-Z').locator('.vs-meta-unmatched').count()).toBe(1);
 
       // Pikachu against Mega-Charizard Y: the cell's range is the calculator's for the same sets.
       const pikachu = cell(page, 2, 'Charizard-Mega-Y');
