@@ -33,10 +33,7 @@ function formWord(word: string): string {
  * start of exactly one species slug (the species' own name, "indeedee" of "indeedee-male").
  * A start several species share ("iron", "tapu") names none of them.
  */
-export function speciesForName(
-  name: string,
-  species: readonly SpeciesEntry[],
-): SpeciesNameMatch | undefined {
+export function speciesForName(name: string, species: readonly SpeciesEntry[]): SpeciesNameMatch | undefined {
   const slug = speciesNameSlug(name);
   if (slug === '') return undefined;
   const words = slug.split('-');

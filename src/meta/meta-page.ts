@@ -123,9 +123,9 @@ function pokemonRow(row: LiveTeamMeta['pokemonRows'][number]) {
     >
       <span class="meta-rank">${ranked ? row.rank : '—'}</span>
       <span class="meta-pokemon-label"
-        >${metaPokemonLabel(row.name)}${row.matched
-          ? nothing
-          : html` <small class="meta-unmatched-mark">${metaText.unmatched()}</small>`}</span
+        >${metaPokemonLabel(row.name)}${
+          row.matched ? nothing : html` <small class="meta-unmatched-mark">${metaText.unmatched()}</small>`
+        }</span
       >
       <span class="meta-bar"
         >${width === undefined ? nothing : html`<span class="meta-bar-fill" style="width: ${width}%"></span>`}</span

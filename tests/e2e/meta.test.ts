@@ -214,7 +214,12 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(all).not.toMatch(/48[.,]7|3[.,]2/);
     // Every ranked entry keeps its place; the one the app cannot match to the game's roster is marked.
     expect(all).not.toMatch(/Volcarona/);
-    expect(await rows.filter({ hasText: t.rank(22) }).locator('.meta-unmatched-mark').count()).toBe(0);
+    expect(
+      await rows
+        .filter({ hasText: t.rank(22) })
+        .locator('.meta-unmatched-mark')
+        .count(),
+    ).toBe(0);
     const unmatched = page.locator('#metaPokemonRows .meta-unmatched');
     expect(await unmatched.count()).toBe(1);
     expect(squash(await unmatched.textContent())).toBe(`24 Porygon Z ${t.unmatched} ${t.rank(24)}`);

@@ -42,7 +42,6 @@ describe('service ids and names', () => {
     expect(liveApiPokemonId(record)).toBe(id);
     expect(liveApiDisplayName(record)).toBe(name);
   });
-
 });
 
 describe('liveApiChampionsAvailable', () => {

@@ -100,7 +100,11 @@ describe('ranking file', () => {
       { showdownId: 'aegislash-blade', showdownName: 'Aegislash-Blade', rank: 20 },
       { showdownId: 'basculegion-f', showdownName: 'Basculegion-F', rank: 28 },
       { showdownId: 'whimsicott', showdownName: 'Whimsicott', rank: 29 },
-      { showdownId: 'missingno', showdownName: 'MissingNo.', summary: { Doubles: { rank: 31, usage: '1,2 %' } } },
+      {
+        showdownId: 'missingno',
+        showdownName: 'MissingNo.',
+        summary: { Doubles: { rank: 31, usage: '1,2 %' } },
+      },
     ];
     const ordered = liveRankingOrder(liveRankedEntries(records, SPECIES));
     expect(ordered.map((e) => [e.name, e.rank, e.matched])).toEqual([
