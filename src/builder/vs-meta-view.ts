@@ -207,7 +207,6 @@ function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): Tem
       data-slot=${row.slot}
       data-opponent=${column.entry.name}
       title=${description}
-      aria-label=${description}
       @focus=${() => showDetail(cell, team, column)}
       @mouseenter=${() => showDetail(cell, team, column)}
       @click=${() => void openInCalculator(cell, team, opponent)}

@@ -1,46 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { teamShareToken } from '../../src/builder/share-token';
-import { teamSnapshotOf } from '../../src/builder/snapshot';
 import { openApp, useBrowser } from './harness';
+import { VS_META_SHARE_PATH } from './vs-meta-team';
 
 const browser = useBrowser();
-
-const slot = (id: number, name: string, moves: string[], ev: Record<string, number>, nature = 3) => ({
-  pokemon: { id, name, speciesId: id },
-  nature,
-  item: '',
-  ability: '',
-  moveValues: moves,
-  ev,
-});
-
-const TEAM = {
-  id: 'team-1766600000000-vsmeta',
-  ...teamSnapshotOf(
-    'Meta-Probe',
-    [
-      slot(6, 'charizard', ['shadow-ball', 'quick-attack', 'fake-out', 'sunny-day'], { atk: 32, spe: 32 }),
-      slot(
-        25,
-        'pikachu',
-        ['thunderbolt', 'volt-tackle', 'fake-out', 'quick-attack'],
-        { spa: 32, spe: 32 },
-        15,
-      ),
-      slot(26, 'raichu', ['thunderbolt', 'psychic', 'quick-attack', 'fake-out'], { spa: 32, spe: 32 }, 15),
-      slot(359, 'absol', ['shadow-ball', 'psychic', 'quick-attack', 'swords-dance'], { atk: 32, spe: 32 }),
-      slot(448, 'lucario', ['aura-sphere', 'close-combat', 'meteor-mash', 'flash-cannon'], {
-        atk: 32,
-        spe: 32,
-      }),
-      slot(479, 'rotom', ['thunderbolt', 'shadow-ball', 'volt-tackle', 'fake-out'], { hp: 32, spa: 32 }, 15),
-    ],
-    new Date('2026-12-20T10:00:00.000Z'),
-  ),
-  updatedAt: '2026-12-20T10:00:00.000Z',
-};
-const SHARE_PATH = `/?page=builder#share-team=${teamShareToken(TEAM)}`;
 
 const RANKING = '**/mirror/battle-data/data/builder/meta-doubles.json';
 /** The fixture ranking's ranked Pokémon, as the meta page counts them. */
@@ -98,7 +61,7 @@ async function gridShape(page: Page): Promise<{ rows: number; columns: number[] 
 
 describe('Team gegen Meta', () => {
   it('shows a taken-over team against the ranking, agrees with the calculator, follows one slot and keeps across the language switch', async () => {
-    const { page, context } = await openApp(browser(), { lang: 'de', path: SHARE_PATH });
+    const { page, context } = await openApp(browser(), { lang: 'de', path: VS_META_SHARE_PATH });
     try {
       await takeOverTeam(page, 'de');
       await openGrid(page, 'de');
@@ -151,7 +114,7 @@ describe('Team gegen Meta', () => {
     async (lang) => {
       const { page, context } = await openApp(browser(), {
         lang,
-        path: SHARE_PATH,
+        path: VS_META_SHARE_PATH,
         before: async (context) => {
           await context.route(RANKING, (route) => route.abort());
         },
@@ -177,7 +140,7 @@ describe('Team gegen Meta', () => {
     const MARKUP = '<img src=x onerror=alert(1)>';
     const { page, context } = await openApp(browser(), {
       lang: 'de',
-      path: SHARE_PATH,
+      path: VS_META_SHARE_PATH,
       before: async (context) => {
         await context.route(RANKING, async (route) => {
           const response = await route.fetch();
