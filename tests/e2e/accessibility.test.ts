@@ -128,19 +128,24 @@ describe.each([
 });
 
 describe.each(['de', 'en'] as const)('phone width (%s)', (lang) => {
-  it('scrolls no page sideways at 390 px, and the narrow layout keeps every control named', async () => {
+  it('scrolls no page sideways at 360 px, a full team included, and the narrow layout keeps every control named', async () => {
     const { page, context } = await openApp(browser(), { lang, bypassCSP: true });
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize({ width: 360, height: 800 });
     const findings: string[] = [];
-    for (const name of PAGES) {
-      await openSettled(page, lang, name);
+    const check = async (name: string) => {
       const [scrollWidth, innerWidth] = await page.evaluate(() => [
         document.documentElement.scrollWidth,
         window.innerWidth,
       ]);
       if (scrollWidth > innerWidth) findings.push(`${name}: ${scrollWidth} px wide`);
       findings.push(...(await axeFindings(page)).map((finding) => `${name}: ${finding}`));
+    };
+    for (const name of PAGES) {
+      await openSettled(page, lang, name);
+      await check(name);
     }
+    await openVsMetaGrid(page, lang);
+    await check('builder with six Pokémon');
     expect(findings).toEqual([]);
     await context.close();
   });
