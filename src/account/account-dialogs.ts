@@ -6,7 +6,13 @@ import { PASSWORD_MIN_LENGTH } from './auth-flows';
 import type { AccountClient } from './client';
 import { accountDeleteWord } from './labels';
 import { qlmRefreshAuth } from './refresh';
-import { accountFailureText, accountPasswordChangeFailureText, failureMessage } from './service-errors';
+import {
+  accountFailureText,
+  accountPasswordChangeFailureText,
+  accountSessionGone,
+  failureMessage,
+} from './service-errors';
+import { accountSessionEnded } from './session-ended';
 import { FunctionsFetchError, FunctionsHttpError } from '@supabase/supabase-js';
 
 // The dialogs for changing the password, changing the e-mail address and deleting the account.
@@ -119,6 +125,10 @@ async function accountPasswordSubmit(client: AccountClient): Promise<void> {
   const { data, error } = await client.auth.updateUser(
     passwordRecovery ? { password: next } : { password: next, current_password: current },
   );
+  if (error && accountSessionGone(error)) {
+    dialogClose(PASSWORD);
+    return accountSessionEnded();
+  }
   if (error) {
     dialogStatus(
       PASSWORD,
@@ -133,12 +143,22 @@ async function accountPasswordSubmit(client: AccountClient): Promise<void> {
   await qlmRefreshAuth();
 }
 
+/** Closes its dialog and signs out on this device: the service has ended the session. */
+const SESSION_ENDED = Symbol('session ended');
+
+async function sessionEndedIn(parts: DialogParts): Promise<typeof SESSION_ENDED> {
+  dialogClose(parts);
+  await accountSessionEnded();
+  return SESSION_ENDED;
+}
+
 async function accountEmailChange(
   client: AccountClient,
   current: string,
   next: string,
-): Promise<string | undefined> {
+): Promise<string | typeof SESSION_ENDED | undefined> {
   const { data, error } = await client.auth.getUser();
+  if (error && accountSessionGone(error)) return sessionEndedIn(EMAIL);
   if (error) return accountFailureText(error);
   const known = data.user?.email;
   if (!known) return 'Zu deinem Konto wurde keine E-Mail-Adresse gefunden. Bitte melde dich erneut an.';
@@ -151,6 +171,7 @@ async function accountEmailChange(
     { email: next },
     { emailRedirectTo: settings.QLM_AUTH_REDIRECT_URL },
   );
+  if (update.error && accountSessionGone(update.error)) return sessionEndedIn(EMAIL);
   if (update.error) return accountFailureText(update.error);
   dialogClose(EMAIL);
   qlmToast(
@@ -175,7 +196,7 @@ async function accountEmailSubmit(client: AccountClient): Promise<void> {
   if (submit) submit.disabled = true;
   dialogStatus(EMAIL, 'Aktuelle E-Mail-Adresse wird geprüft …');
   const failure = await accountEmailChange(client, current, next);
-  if (failure === undefined) return;
+  if (failure === undefined || failure === SESSION_ENDED) return;
   dialogStatus(EMAIL, `E-Mail-Adresse konnte nicht geändert werden: ${failure}`);
   if (submit) submit.disabled = false;
 }
@@ -199,7 +220,14 @@ async function accountDeleteFailure(error: unknown): Promise<string> {
   return failureMessage(error) || 'Supabase hat die Anfrage abgelehnt.';
 }
 
-async function accountDelete(client: AccountClient): Promise<string | undefined> {
+/** The deletion function refuses a token whose session has ended as an invalid one. */
+function deleteRefusedToken(error: unknown): boolean {
+  return (
+    error instanceof FunctionsHttpError && error.context instanceof Response && error.context.status === 401
+  );
+}
+
+async function accountDelete(client: AccountClient): Promise<string | typeof SESSION_ENDED | undefined> {
   const { data, error } = await client.auth.getSession();
   if (error) return 'Anmeldestatus konnte nicht geprüft werden. Bitte melde dich erneut an.';
   const token = data.session?.access_token;
@@ -208,6 +236,7 @@ async function accountDelete(client: AccountClient): Promise<string | undefined>
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
   });
+  if (reply.error && deleteRefusedToken(reply.error)) return sessionEndedIn(DELETE);
   if (reply.error) return accountDeleteFailure(reply.error);
   const answer = reply.data;
   if (typeof answer === 'object' && answer !== null && 'error' in answer) {
@@ -230,7 +259,7 @@ async function accountDeleteSubmit(client: AccountClient): Promise<void> {
   if (submit) submit.disabled = true;
   dialogStatus(DELETE, 'Konto wird gelöscht …');
   const failure = await accountDelete(client);
-  if (failure === undefined) return;
+  if (failure === undefined || failure === SESSION_ENDED) return;
   dialogStatus(DELETE, `Konto konnte nicht gelöscht werden: ${failure}`);
   if (submit) submit.disabled = confirm.value !== accountDeleteWord();
 }

@@ -3,7 +3,8 @@ import { accountOnAuthChange } from './auth-state';
 import { qlmSupabase, type AccountClient } from './client';
 import { accountCloudNotReadyText } from './labels';
 import { cloudRefreshSequence } from './refresh-sequence';
-import { teamBuilderCloudFriendlyError } from './service-errors';
+import { accountSessionEndedText, accountSessionGone, teamBuilderCloudFriendlyError } from './service-errors';
+import { accountSessionEnded } from './session-ended';
 
 // The account team library's requests to the table `saved_teams`. Screens plug in through plain
 // values: a team snapshot goes in, rows come out, and the list is drawn through a `CloudView`.
@@ -220,6 +221,11 @@ export function teamBuilderCloudBindView(view: CloudView): void {
 /** Show a message of the account library, written to the console too when it reports a failure. */
 export function teamBuilderCloudReport(context: string, failure: unknown): void {
   console.error(context, failure);
+  if (accountSessionGone(failure)) {
+    cloudView?.message(accountSessionEndedText());
+    void accountSessionEnded();
+    return;
+  }
   cloudView?.message(teamBuilderCloudFriendlyError(failure));
 }
 

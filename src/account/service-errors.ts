@@ -54,6 +54,26 @@ export function accountFailureText(failure: unknown, fallback = 'Unbekannter Feh
   return failureMessage(failure) || fallback;
 }
 
+// The service's ways of saying the session the request carried no longer exists: ended by a
+// sign-out or a password reset elsewhere, or the user deleted. The token still looks valid here.
+const SESSION_GONE_CODES = new Set(['session_not_found', 'user_not_found', 'PGRST303']);
+const SESSION_GONE_MESSAGES =
+  /^(?:jwt session has ended|invalid jwt|session from session_id claim in jwt does not exist)$/i;
+
+/** Whether a failure says that this device's session has ended on the service. */
+export function accountSessionGone(failure: unknown): boolean {
+  if (SESSION_GONE_CODES.has(failureCode(failure))) return true;
+  if (field(failure, 'name') === 'AuthSessionMissingError') return true;
+  return SESSION_GONE_MESSAGES.test(failureMessage(failure).trim());
+}
+
+export function accountSessionEndedText(): string {
+  return byLang(
+    'Deine Sitzung wurde an anderer Stelle beendet, etwa durch ein neues Passwort oder eine Abmeldung auf einem anderen Gerät. Bitte melde dich erneut an.',
+    'Your session was ended elsewhere, for example by a new password or a sign-out on another device. Please sign in again.',
+  );
+}
+
 export type CurrentPasswordProblem = 'wrong' | 'missing';
 
 const WRONG_CURRENT_CODES = new Set(['current_password_mismatch', 'current_password_invalid']);

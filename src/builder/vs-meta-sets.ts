@@ -10,7 +10,7 @@ import {
   type DamageCombatant,
   type DefendingTypeRelations,
 } from '../calc/index';
-import { apiUrl } from '../data/catalogue';
+import { apiUrl, mons } from '../data/catalogue';
 import { normalizeAbilityName, normalizeItemName } from '../data/spaced-names';
 import { calcItems } from '../data/items';
 import {
@@ -26,6 +26,7 @@ import type { MoveRecord, PokemonRecord } from '../data/pokeapi';
 import { loadPokemon } from '../data/pokemon';
 import { json } from '../data/remote';
 import { sharedRead } from '../data/shared-read';
+import { speciesForName } from '../data/species-match';
 import { rid, title } from '../data/slugs';
 import { loadTypeRecord } from '../data/types';
 import { metaPokemonDexId, metaPokemonLabel, type LiveProfile, type LiveRankedEntry } from '../meta/index';
@@ -200,7 +201,8 @@ async function opponentForm(name: string): Promise<{ record: FormRecord; formId:
   if (mc) return { record: syntheticMCForm(await loadPokemon(dex), mc), formId: mcFormId(dex, mc) };
   let record: PokemonRecord;
   try {
-    record = await loadPokemon(name.trim().toLowerCase());
+    // The simulator's spelling is not PokeAPI's: "Basculegion-F" is basculegion-female.
+    record = await loadPokemon(speciesForName(name, mons)?.formSlug ?? name.trim().toLowerCase());
   } catch (error) {
     if (dex === 0) throw error;
     record = await loadPokemon(dex);

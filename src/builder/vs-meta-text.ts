@@ -56,6 +56,11 @@ export const vsMetaText = {
       'The profile’s stat points exceed 32 per stat or 66 in total and were cut down',
     ),
   unavailable: () => byLang('Pokémon-Daten nicht lesbar', 'Pokémon data could not be read'),
+  unmatched: () =>
+    byLang(
+      'nicht zugeordnet: die App kann diesen Eintrag der Live-Rangliste noch keinem Pokémon des Spiels zuordnen',
+      'not matched: the app cannot match this entry of the live ranking to a Pokémon of the game yet',
+    ),
   noHit: () => byLang('kein Schaden', 'no damage'),
   /** Whose hit a line of the cell's details describes. */
   hitter: (mine: boolean) => (mine ? byLang('Du', 'You') : byLang('Gegner', 'Opponent')),

@@ -207,7 +207,6 @@ function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): Tem
       data-slot=${row.slot}
       data-opponent=${column.entry.name}
       title=${description}
-      aria-label=${description}
       @focus=${() => showDetail(cell, team, column)}
       @mouseenter=${() => showDetail(cell, team, column)}
       @click=${() => void openInCalculator(cell, team, opponent)}
@@ -223,6 +222,8 @@ function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): Tem
 /** "*" on a column whose set is partly or wholly assumed, "!" on one whose stat points were cut down. */
 function columnMarks(column: VsMetaColumn): TemplateResult {
   const set = column.opponent?.set;
+  if (!column.entry.matched)
+    return html`<span class="vs-meta-mark vs-meta-unmatched" title=${vsMetaText.unmatched()}>?</span>`;
   if (!set) return html`<span class="vs-meta-mark" title=${vsMetaText.unavailable()}>?</span>`;
   const assumed = column.profileFailed
     ? vsMetaText.profileFailed()

@@ -1,8 +1,8 @@
 import { mons, type SpeciesEntry } from '../data/catalogue';
 import { mcFormsForSpecies } from '../data/mc-forms';
+import { speciesForName, speciesNameSlug } from '../data/species-match';
 import { localized } from '../data/names';
 import { uiLang, type UiLang } from '../shell/language';
-import { liveApiBaseName, liveSpeciesNamed } from './live-fields';
 
 /** German labels of service names, forms included; keys match exactly. */
 export const META_GERMAN_NAMES: Readonly<Record<string, string>> = {
@@ -80,13 +80,14 @@ function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undef
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** The species number used for a service name's label: its species, its alias, its base species; 0 when none. */
+/** The species number used for a service name's label: its species, its alias, the species it starts with; 0 when none. */
 export function metaPokemonDexId(name: string, species: readonly SpeciesEntry[] = mons): number {
   const trimmed = name.trim();
+  const slug = speciesNameSlug(trimmed);
   return (
-    liveSpeciesNamed(trimmed, species)?.id ??
+    species.find((entry) => entry.name === slug)?.id ??
     ownEntry(META_NUMBER_ALIASES, trimmed) ??
-    liveSpeciesNamed(liveApiBaseName(trimmed), species)?.id ??
+    speciesForName(trimmed, species)?.species.id ??
     0
   );
 }

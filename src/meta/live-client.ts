@@ -19,6 +19,7 @@ export interface LivePokemonRow {
   name: string;
   rank: number;
   usage: number;
+  matched: boolean;
 }
 
 /** What the meta page draws from; created by the first successful load and kept for the page's life. */
@@ -155,7 +156,7 @@ export function liveTeamMetaLoader(options: LiveTeamMetaOptions = {}): () => Pro
       throw new Error('Champions Battle Data: keine aktuellen Doubles-Rangdaten gefunden.');
     const meta: LiveTeamMeta = {
       ranked,
-      pokemonRows: ranked.map(({ name, rank, usage }) => ({ name, rank, usage })),
+      pokemonRows: ranked.map(({ name, rank, usage, matched }) => ({ name, rank, usage, matched })),
       pairs: [],
       season: liveRankingSeason(file),
       updatedAt: now(),

@@ -1,6 +1,7 @@
 import { isObject } from '../common/is-object';
 import { mons, type SpeciesEntry } from '../data/catalogue';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
+import { speciesForName } from '../data/species-match';
 
 // The battle-data service's records are loosely shaped: field names vary between its files and
 // versions, so every field is looked for under a fixed list of alternative names, in order.
@@ -81,28 +82,14 @@ export function liveApiDisplayName(record: LiveRecord): string {
   return liveFirstText(record, DISPLAY_NAME_KEYS);
 }
 
-/** The species part of a service name: lower case, plain apostrophes, cut at the first hyphen. */
-export function liveApiBaseName(name: string): string {
-  const plain = name
-    .trim()
-    .toLowerCase()
-    .replace(/[\u2018\u2019]/g, "'");
-  const hyphen = plain.indexOf('-');
-  return hyphen < 0 ? plain : plain.slice(0, hyphen);
-}
-
-/** The species whose slug equals `name` ignoring case. */
-export function liveSpeciesNamed(name: string, species: readonly SpeciesEntry[]): SpeciesEntry | undefined {
-  const wanted = name.toLowerCase();
-  return species.find((entry) => entry.name.toLowerCase() === wanted);
-}
-
 /**
- * Whether the game offers the species of a service name. Before the species list has arrived
- * every name counts; afterwards a species whose own slug has a hyphen can never match.
+ * Whether a service name is one of the game's Pokémon. Before the species list has arrived every
+ * name counts.
  */
 export function liveApiChampionsAvailable(name: string, known: LiveSpecies = liveSpecies()): boolean {
   if (known.species.length === 0) return true;
-  const entry = liveSpeciesNamed(liveApiBaseName(name), known.species);
-  return entry !== undefined && known.available.has(entry.id);
+  // The simulator's spelling: the species' own name, with a form ("Basculegion-F",
+  // "Aegislash-Blade", "Garchomp-Mega-Z") or without.
+  const match = speciesForName(name, known.species);
+  return match !== undefined && known.available.has(match.species.id);
 }

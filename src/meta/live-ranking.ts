@@ -15,6 +15,8 @@ export interface LiveRankedEntry extends LiveStats {
   raw: LiveRecord;
   id: string;
   name: string;
+  /** False when the app cannot tell which of the game's Pokémon the entry is; it is shown marked. */
+  matched: boolean;
 }
 
 export const LIVE_RANKING_SIZE = 30;
@@ -40,7 +42,11 @@ export function liveRankingSeason(file: unknown): string {
   return season !== '' ? season : LIVE_DEFAULT_SEASON;
 }
 
-/** One entry per record with an id, a name and a species the game offers, in file order. */
+/**
+ * One entry per record with an id and a name, in file order. The ranking is the game's own, so
+ * no entry is left out: one whose name the app cannot match keeps its place, marked. Its id is
+ * tried too, for a record whose display name is not the simulator's spelling.
+ */
 export function liveRankedEntries(
   records: readonly LiveRecord[],
   known: LiveSpecies = liveSpecies(),
@@ -49,8 +55,9 @@ export function liveRankedEntries(
   for (const raw of records) {
     const id = liveApiPokemonId(raw);
     const name = liveApiDisplayName(raw);
-    if (id === '' || name === '' || !liveApiChampionsAvailable(name, known)) continue;
-    entries.push({ raw, id, name, ...liveRankingStats(raw) });
+    if (id === '' || name === '') continue;
+    const matched = liveApiChampionsAvailable(name, known) || liveApiChampionsAvailable(id, known);
+    entries.push({ raw, id, name, matched, ...liveRankingStats(raw) });
   }
   return entries;
 }

@@ -112,16 +112,21 @@ function teamCard(team: MetaConcreteTeam, index: number) {
 function pokemonRow(row: LiveTeamMeta['pokemonRows'][number]) {
   const ranked = row.rank > 0;
   const width = metaRankBarWidth(row.rank);
+  const hover = ranked ? metaText.rankHover(row.rank) : metaText.noRank();
   return html`<li>
     <button
       type="button"
-      class="meta-pokemon-row"
+      class="meta-pokemon-row${row.matched ? '' : ' meta-unmatched'}"
       data-meta-pokemon=${row.name}
       data-meta-context=${metaText.rankContext(ranked ? String(row.rank) : '—')}
-      title=${ranked ? metaText.rankHover(row.rank) : metaText.noRank()}
+      title=${row.matched ? hover : `${hover} · ${metaText.unmatchedHover()}`}
     >
       <span class="meta-rank">${ranked ? row.rank : '—'}</span>
-      <span class="meta-pokemon-label">${metaPokemonLabel(row.name)}</span>
+      <span class="meta-pokemon-label"
+        >${metaPokemonLabel(row.name)}${
+          row.matched ? nothing : html` <small class="meta-unmatched-mark">${metaText.unmatched()}</small>`
+        }</span
+      >
       <span class="meta-bar"
         >${width === undefined ? nothing : html`<span class="meta-bar-fill" style="width: ${width}%"></span>`}</span
       >

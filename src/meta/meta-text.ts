@@ -55,6 +55,12 @@ export const metaText = {
       `Live rank #${rank} · no overall usage percentage in the live meta data`,
     ),
   noRank: () => byLang('Kein aktueller Live-Rang', 'No current live rank'),
+  unmatched: () => byLang('nicht zugeordnet', 'not matched'),
+  unmatchedHover: () =>
+    byLang(
+      'Die App kann diesen Eintrag der Live-Rangliste noch keinem Pokémon des Spiels zuordnen.',
+      'The app cannot match this entry of the live ranking to a Pokémon of the game yet.',
+    ),
   noRankedPokemon: () =>
     byLang('Keine aktuellen Pokémon-Rangdaten verfügbar.', 'No current ranked Pokémon data available.'),
   profileLoading: () =>

@@ -2,24 +2,38 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, useBrowser, type AppPage } from './harness';
+import { VS_META_SHARE_PATH } from './vs-meta-team';
 
 const browser = useBrowser();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const TEXTS = {
-  de: { loaded: '1025 Pokémon geladen', metaSettled: /aktualisiert \d\d:\d\d$/, steadfast: 'Felsenfest' },
-  en: { loaded: '1025 Pokémon loaded', metaSettled: /updated \d\d:\d\d$/, steadfast: 'Steadfast' },
+  de: {
+    loaded: '1025 Pokémon geladen',
+    metaSettled: /aktualisiert \d\d:\d\d$/,
+    steadfast: 'Felsenfest',
+    takeOver: 'Team übernehmen',
+    grid: /^6 × \d+ Duelle/,
+  },
+  en: {
+    loaded: '1025 Pokémon loaded',
+    metaSettled: /updated \d\d:\d\d$/,
+    steadfast: 'Steadfast',
+    takeOver: 'Use this team',
+    grid: /^6 × \d+ matchups/,
+  },
 } as const;
 
 type Lang = keyof typeof TEXTS;
 type PageName = 'dex' | 'calc' | 'randomizer' | 'builder' | 'myteams' | 'meta';
-type State = 'page' | 'detail' | 'info';
+type State = 'page' | 'detail' | 'info' | 'vs-meta';
 
 const PAGES: readonly PageName[] = ['dex', 'calc', 'randomizer', 'builder', 'myteams', 'meta'];
 const CASES: ReadonlyArray<readonly [PageName, State]> = [
   ...PAGES.map((name) => [name, 'page'] as const),
   ['dex', 'detail'],
   ['dex', 'info'],
+  ['builder', 'vs-meta'],
 ];
 
 interface AxeViolation {
@@ -35,8 +49,26 @@ async function openSettled(page: Page, lang: Lang, name: PageName): Promise<void
     await expect.poll(() => page.textContent('#metaStatus')).toMatch(TEXTS[lang].metaSettled);
 }
 
+/** A full team against the meta: its strongest cells carry the deepest colours. */
+async function openVsMetaGrid(page: Page, lang: Lang): Promise<void> {
+  // A fresh start, so the share link is read as it is when the app opens from it.
+  const address = new URL(VS_META_SHARE_PATH, page.url()).href;
+  await page.goto('about:blank');
+  await page.goto(address);
+  await page.locator('.share-preview button', { hasText: TEXTS[lang].takeOver }).click();
+  await expect
+    .poll(() => page.locator('.team-slot.filled:not(.loading)').count(), { timeout: 20_000 })
+    .toBe(6);
+  if (!(await page.locator('#teamVsMetaGrid table').isVisible())) await page.click('#teamVsMetaOpen');
+  await expect
+    .poll(() => page.textContent('#teamVsMetaStatus'), { timeout: 30_000 })
+    .toMatch(TEXTS[lang].grid);
+  expect(await page.locator('.vs-meta-strength-3').count()).toBeGreaterThan(0);
+}
+
 async function openState(page: Page, lang: Lang, state: State): Promise<void> {
   if (state === 'page') return;
+  if (state === 'vs-meta') return openVsMetaGrid(page, lang);
   // Lucario's records are in the mirror, with Steadfast's text for the overlay.
   await page.fill('#search', '448');
   await expect.poll(() => page.locator('#grid .dex-number').first().textContent()).toBe('#0448');
@@ -96,19 +128,24 @@ describe.each([
 });
 
 describe.each(['de', 'en'] as const)('phone width (%s)', (lang) => {
-  it('scrolls no page sideways at 390 px, and the narrow layout keeps every control named', async () => {
+  it('scrolls no page sideways at 360 px, a full team included, and the narrow layout keeps every control named', async () => {
     const { page, context } = await openApp(browser(), { lang, bypassCSP: true });
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize({ width: 360, height: 800 });
     const findings: string[] = [];
-    for (const name of PAGES) {
-      await openSettled(page, lang, name);
+    const check = async (name: string) => {
       const [scrollWidth, innerWidth] = await page.evaluate(() => [
         document.documentElement.scrollWidth,
         window.innerWidth,
       ]);
       if (scrollWidth > innerWidth) findings.push(`${name}: ${scrollWidth} px wide`);
       findings.push(...(await axeFindings(page)).map((finding) => `${name}: ${finding}`));
+    };
+    for (const name of PAGES) {
+      await openSettled(page, lang, name);
+      await check(name);
     }
+    await openVsMetaGrid(page, lang);
+    await check('builder with six Pokémon');
     expect(findings).toEqual([]);
     await context.close();
   });

@@ -174,6 +174,50 @@ describe('account flows', () => {
     await context.close();
   });
 
+  it('signs out where the session has ended elsewhere: a password change in one browser ends the other’s', async () => {
+    const email = freshEmail();
+    const first = await openAccountApp();
+    await register(first.page, email);
+    const other = await openAccountApp();
+    await signIn(other.page, email, PASSWORD);
+    await expect.poll(() => text(other.page, '#accountEntryLabel')).toBe('Mein Konto');
+    const ended =
+      'Deine Sitzung wurde an anderer Stelle beendet, etwa durch ein neues Passwort oder eine Abmeldung auf einem anderen Gerät. Bitte melde dich erneut an.';
+
+    const changePassword = async (current: string, next: string) => {
+      await menu(first.page, 'accountMenuChangePassword');
+      await first.page.fill('#currentAccountPassword', current);
+      await first.page.fill('#newAccountPassword', next);
+      await first.page.fill('#confirmAccountPassword', next);
+      await first.page.click('#changePasswordSubmit');
+      // The dialog closes once the change is through (a toast may still stand from the last one).
+      await expect.poll(() => visible(first.page, 'changePasswordDialog')).toBe(false);
+      expect(await text(first.page, '#authToast')).toBe('Passwort erfolgreich aktualisiert.');
+    };
+
+    // The deletion function refuses the ended session's token.
+    await changePassword(PASSWORD, 'Raichu456!');
+    await menu(other.page, 'accountMenuDelete');
+    await other.page.fill('#deleteAccountConfirm', 'Löschen');
+    await other.page.click('#deleteAccountConfirmButton');
+    await expect.poll(() => text(other.page, '#accountEntryLabel')).toBe('Anmelden/Registrieren');
+    expect(await text(other.page, '#authToast')).toBe(ended);
+    expect(await visible(other.page, 'deleteAccountDialog')).toBe(false);
+    expect(await text(other.page, '#accountStatus')).toBe(ended);
+
+    // The account team library's table refuses it as well.
+    await signIn(other.page, email, 'Raichu456!');
+    await expect.poll(() => text(other.page, '#accountEntryLabel')).toBe('Mein Konto');
+    await changePassword('Raichu456!', 'Raichu789!');
+    await other.page.click('#mainNav [data-page="myteams"]');
+    await expect.poll(() => text(other.page, '#accountEntryLabel')).toBe('Anmelden/Registrieren');
+    expect(await text(other.page, '#authToast')).toBe(ended);
+    // The first browser keeps its own session.
+    expect(await text(first.page, '#accountEntryLabel')).toBe('Mein Konto');
+    await first.context.close();
+    await other.context.close();
+  });
+
   it('resets the password through the mailbox link, without the current password; the used link then shows its message', async () => {
     const email = freshEmail();
     const { page, context } = await openAccountApp();

@@ -9,7 +9,7 @@ const TEXTS = {
     loaded: '1025 Pokémon geladen',
     pairsLoading: 'Live-API · Ranking geladen · Teampartner-Daten werden geladen …',
     pairs: /^Live-API · Regulation M-C · 22 Team-Kombinationen · aktualisiert \d\d:\d\d$/,
-    ranked: /^Live-API · Regulation M-C · 23 gerankte Pokémon · aktualisiert \d\d:\d\d$/,
+    ranked: /^Live-API · Regulation M-C · 27 gerankte Pokémon · aktualisiert \d\d:\d\d$/,
     showMore: 'Mehr Datensätze anzeigen',
     showLess: 'Weniger Datensätze anzeigen',
     showLessTeams: 'Weniger Teams anzeigen',
@@ -29,12 +29,13 @@ const TEXTS = {
     rank: (n: number) => `Rang #${n}`,
     hover: 'Live-Rang #1 · kein Gesamt-Nutzungsprozentsatz im Live-Meta-Datensatz',
     noRank: 'Kein aktueller Live-Rang',
+    unmatched: 'nicht zugeordnet',
   },
   en: {
     loaded: '1025 Pokémon loaded',
     pairsLoading: 'Live API · ranking loaded · loading teammate data …',
     pairs: /^Live API · Regulation M-C · 22 team combinations · updated \d\d:\d\d$/,
-    ranked: /^Live API · Regulation M-C · 23 ranked Pokémon · updated \d\d:\d\d$/,
+    ranked: /^Live API · Regulation M-C · 27 ranked Pokémon · updated \d\d:\d\d$/,
     showMore: 'Show more datasets',
     showLess: 'Show fewer datasets',
     showLessTeams: 'Show fewer teams',
@@ -54,6 +55,7 @@ const TEXTS = {
     rank: (n: number) => `Rank #${n}`,
     hover: 'Live rank #1 · no overall usage percentage in the live meta data',
     noRank: 'No current live rank',
+    unmatched: 'not matched',
   },
 } as const;
 
@@ -190,7 +192,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     await expect.poll(() => text(page, '#metaStatus')).toMatch(t.ranked);
     expect(await page.locator('#metaTeamsView').isHidden()).toBe(true);
     const rows = page.locator('#metaPokemonRows .meta-pokemon-row');
-    expect(await rows.count()).toBe(23);
+    expect(await rows.count()).toBe(27);
     const widthOf = (rank: number) =>
       rows
         .filter({ hasText: t.rank(rank) })
@@ -210,7 +212,17 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(await unranked.getAttribute('title')).toBe(t.noRank);
     const all = squash(await text(page, '#metaPokemonRows'));
     expect(all).not.toMatch(/48[.,]7|3[.,]2/);
-    expect(all).not.toMatch(/Kommo|Porygon|Volcarona|Servol|Indeedee/);
+    // Every ranked entry keeps its place; the one the app cannot match to the game's roster is marked.
+    expect(all).not.toMatch(/Volcarona/);
+    expect(
+      await rows
+        .filter({ hasText: t.rank(22) })
+        .locator('.meta-unmatched-mark')
+        .count(),
+    ).toBe(0);
+    const unmatched = page.locator('#metaPokemonRows .meta-unmatched');
+    expect(await unmatched.count()).toBe(1);
+    expect(squash(await unmatched.textContent())).toBe(`24 Porygon Z ${t.unmatched} ${t.rank(24)}`);
 
     await rows.first().click();
     await expect
@@ -254,7 +266,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     release();
     await page.selectOption('#metaView', 'pokemon');
     await expect.poll(() => text(page, '#metaStatus')).toMatch(t.ranked);
-    expect(await page.locator('#metaPokemonRows .meta-pokemon-row').count()).toBe(23);
+    expect(await page.locator('#metaPokemonRows .meta-pokemon-row').count()).toBe(27);
     await context.close();
   });
 
@@ -270,7 +282,8 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang });
     await page.route(BATTLE_ROWS, (route) => route.abort());
     await openMeta(page, t.loaded);
-    await expect.poll(() => page.locator('#metaTeamRows .meta-pair').count()).toBe(5);
+    // Kommo-o, in the game's roster under a slug with a hyphen, is among the partners.
+    await expect.poll(() => page.locator('#metaTeamRows .meta-pair').count()).toBe(6);
     const figures = (await page.locator('#metaTeamRows .meta-figure').allTextContents()).map(squash);
     expect(new Set(figures)).toEqual(new Set([`LIVE ${t.live}`]));
     expect(await page.locator('#metaMoreStats').isHidden()).toBe(true);

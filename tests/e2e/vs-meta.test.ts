@@ -1,60 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { teamShareToken } from '../../src/builder/share-token';
-import { teamSnapshotOf } from '../../src/builder/snapshot';
 import { openApp, useBrowser } from './harness';
+import { VS_META_SHARE_PATH } from './vs-meta-team';
 
 const browser = useBrowser();
 
-const slot = (id: number, name: string, moves: string[], ev: Record<string, number>, nature = 3) => ({
-  pokemon: { id, name, speciesId: id },
-  nature,
-  item: '',
-  ability: '',
-  moveValues: moves,
-  ev,
-});
-
-const TEAM = {
-  id: 'team-1766600000000-vsmeta',
-  ...teamSnapshotOf(
-    'Meta-Probe',
-    [
-      slot(6, 'charizard', ['shadow-ball', 'quick-attack', 'fake-out', 'sunny-day'], { atk: 32, spe: 32 }),
-      slot(
-        25,
-        'pikachu',
-        ['thunderbolt', 'volt-tackle', 'fake-out', 'quick-attack'],
-        { spa: 32, spe: 32 },
-        15,
-      ),
-      slot(26, 'raichu', ['thunderbolt', 'psychic', 'quick-attack', 'fake-out'], { spa: 32, spe: 32 }, 15),
-      slot(359, 'absol', ['shadow-ball', 'psychic', 'quick-attack', 'swords-dance'], { atk: 32, spe: 32 }),
-      slot(448, 'lucario', ['aura-sphere', 'close-combat', 'meteor-mash', 'flash-cannon'], {
-        atk: 32,
-        spe: 32,
-      }),
-      slot(479, 'rotom', ['thunderbolt', 'shadow-ball', 'volt-tackle', 'fake-out'], { hp: 32, spa: 32 }, 15),
-    ],
-    new Date('2026-12-20T10:00:00.000Z'),
-  ),
-  updatedAt: '2026-12-20T10:00:00.000Z',
-};
-const SHARE_PATH = `/?page=builder#share-team=${teamShareToken(TEAM)}`;
-
 const RANKING = '**/mirror/battle-data/data/builder/meta-doubles.json';
 /** The fixture ranking's ranked Pokémon, as the meta page counts them. */
-const RANKED = 23;
+const RANKED = 27;
 
 const TEXTS = {
   de: {
     takeOver: 'Team übernehmen',
-    grid: /^6 × 23 Duelle/,
+    grid: /^6 × 27 Duelle/,
     failed: 'Das Meta-Ranking kann gerade nicht gelesen werden. Der Team-Builder funktioniert weiter.',
   },
   en: {
     takeOver: 'Use this team',
-    grid: /^6 × 23 matchups/,
+    grid: /^6 × 27 matchups/,
     failed: 'The meta ranking cannot be read right now. The team builder keeps working.',
   },
 } as const;
@@ -98,11 +61,16 @@ async function gridShape(page: Page): Promise<{ rows: number; columns: number[] 
 
 describe('Team gegen Meta', () => {
   it('shows a taken-over team against the ranking, agrees with the calculator, follows one slot and keeps across the language switch', async () => {
-    const { page, context } = await openApp(browser(), { lang: 'de', path: SHARE_PATH });
+    const { page, context } = await openApp(browser(), { lang: 'de', path: VS_META_SHARE_PATH });
     try {
       await takeOverTeam(page, 'de');
       await openGrid(page, 'de');
       expect(await gridShape(page)).toEqual({ rows: 6, columns: Array(7).fill(RANKED) });
+      // The grid has every ranked entry: the sex forms too, and the unmatched one marked.
+      const header = (name: string) => page.locator(`#teamVsMetaGrid th[data-opponent="${name}"]`);
+      expect(await header('Indeedee-F').count()).toBe(1);
+      expect(await header('Basculegion').count()).toBe(1);
+      expect(await header('Porygon-Z').locator('.vs-meta-unmatched').count()).toBe(1);
 
       // Pikachu against Mega-Charizard Y: the cell's range is the calculator's for the same sets.
       const pikachu = cell(page, 2, 'Charizard-Mega-Y');
@@ -146,7 +114,7 @@ describe('Team gegen Meta', () => {
     async (lang) => {
       const { page, context } = await openApp(browser(), {
         lang,
-        path: SHARE_PATH,
+        path: VS_META_SHARE_PATH,
         before: async (context) => {
           await context.route(RANKING, (route) => route.abort());
         },
@@ -172,7 +140,7 @@ describe('Team gegen Meta', () => {
     const MARKUP = '<img src=x onerror=alert(1)>';
     const { page, context } = await openApp(browser(), {
       lang: 'de',
-      path: SHARE_PATH,
+      path: VS_META_SHARE_PATH,
       before: async (context) => {
         await context.route(RANKING, async (route) => {
           const response = await route.fetch();

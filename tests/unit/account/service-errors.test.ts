@@ -139,3 +139,42 @@ describe('account flow failures', () => {
     ).toBe('New password should be different from the old password.');
   });
 });
+
+describe('a session ended elsewhere', () => {
+  it.each([
+    ['the table, its code', { code: 'PGRST303', message: 'JWT session has ended', status: 401 }, true],
+    ['the table, its text only', { message: 'JWT session has ended' }, true],
+    [
+      'the auth service after a sign-out elsewhere',
+      { code: 'session_not_found', message: 'Session from session_id claim in JWT does not exist' },
+      true,
+    ],
+    ['the auth service, user deleted', { code: 'user_not_found', message: 'User from sub claim' }, true],
+    [
+      'the auth client without a session',
+      { name: 'AuthSessionMissingError', message: 'Auth session missing!' },
+      true,
+    ],
+    ['the functions gateway', { message: 'Invalid JWT' }, true],
+    ['a wrong password', { code: 'invalid_credentials', message: 'Invalid login credentials' }, false],
+    [
+      'an expired token the client renews',
+      { code: 'bad_jwt', message: 'invalid JWT: token is expired' },
+      false,
+    ],
+    [
+      'access refused by the table',
+      { code: '42501', message: 'permission denied for table saved_teams' },
+      false,
+    ],
+  ] as const)('%s → %s', async (_, failure, gone) => {
+    expect((await errorsIn('de')).accountSessionGone(failure)).toBe(gone);
+  });
+
+  it('says so in the interface language', async () => {
+    expect((await errorsIn('de')).accountSessionEndedText()).toMatch(
+      /^Deine Sitzung wurde an anderer Stelle beendet/,
+    );
+    expect((await errorsIn('en')).accountSessionEndedText()).toMatch(/^Your session was ended elsewhere/);
+  });
+});

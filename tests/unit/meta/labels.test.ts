@@ -16,7 +16,8 @@ describe('metaPokemonDexId', () => {
     ['Arcanine-Hisui', 10230],
     ['Charizard-Mega-X', 6],
     ['Kommo-o', 784],
-    ['Kommo-O-Totem', 0],
+    ['Kommo-O-Totem', 784],
+    ['Basculegion-F', 902],
     ['Unknown-Thing', 0],
   ])('%j → %d', (name, id) => {
     expect(metaPokemonDexId(name, SPECIES.species)).toBe(id);

@@ -112,8 +112,8 @@ describe('loadLiveTeamMeta', () => {
     expect(await loadLiveTeamMeta()).toBe(a);
     expect(stats.requests.filter((r) => r === RANKING)).toHaveLength(1);
     expect(a.pokemonRows.slice(0, 2)).toEqual([
-      { name: 'Incineroar', rank: 1, usage: 0 },
-      { name: 'Rillaboom', rank: 2, usage: 0 },
+      { name: 'Incineroar', rank: 1, usage: 0, matched: true },
+      { name: 'Rillaboom', rank: 2, usage: 0, matched: true },
     ]);
     expect(a.season).toBe('M-C 1');
     expect(a.pairLoading).toBe(true);
@@ -133,7 +133,10 @@ describe('loadLiveTeamMeta', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     known = SPECIES;
     ready();
-    expect((await pending).pokemonRows.map((row) => row.name)).toEqual(['Incineroar']);
+    expect((await pending).pokemonRows.map((row) => [row.name, row.matched])).toEqual([
+      ['Incineroar', true],
+      ['Missingno', false],
+    ]);
   });
 
   it('falls back to the mirror when the site fails or sends no records', async () => {
@@ -150,7 +153,7 @@ describe('loadLiveTeamMeta', () => {
     const { read } = fakeReader({ [RANKING]: new Error('site down'), [MIRROR]: () => mirrorAnswer });
     const loadLiveTeamMeta = liveTeamMetaLoader({ read, species: () => SPECIES });
     await expect(loadLiveTeamMeta()).rejects.toThrow('mirror down');
-    mirrorAnswer = { rows: [{ name: 'Porygon-Z', rank: 1 }] };
+    mirrorAnswer = { rows: [{ name: 'Volcarona', topMove: { name: 'Heat Wave', percentage: 61 } }] };
     await expect(loadLiveTeamMeta()).rejects.toThrow(
       'Champions Battle Data: keine aktuellen Doubles-Rangdaten gefunden.',
     );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  liveApiBaseName,
   liveApiChampionsAvailable,
   liveApiDisplayName,
   liveApiNumber,
@@ -43,23 +42,21 @@ describe('service ids and names', () => {
     expect(liveApiPokemonId(record)).toBe(id);
     expect(liveApiDisplayName(record)).toBe(name);
   });
-
-  it.each([
-    ['Garchomp-Mega-Z', 'garchomp'],
-    ['  Farfetch’d ', "farfetch'd"],
-    ['Kommo-o', 'kommo'],
-    ['Incineroar', 'incineroar'],
-  ])('base name of %j is %j', (name, base) => {
-    expect(liveApiBaseName(name)).toBe(base);
-  });
 });
 
 describe('liveApiChampionsAvailable', () => {
   it.each([
     ['Garchomp-Mega-Z', true],
     ['CHARIZARD', true],
+    ['  Farfetch’d ', true],
+    ['Kommo-o', true],
+    ['Basculegion', true],
+    ['Basculegion-F', true],
+    ['Indeedee-F', true],
+    ['Aegislash-Blade', true],
+    ['aegislash-shield', true],
+    ['Excadrill', true],
     ['Porygon-Z', false],
-    ['Kommo-o', false],
     ['Pikachu', false],
     ['', false],
   ])('%j → %s', (name, expected) => {

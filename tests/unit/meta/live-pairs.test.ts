@@ -46,6 +46,7 @@ describe('liveDerivePairs', () => {
     ];
     const pairs = liveDerivePairs(ranked, [{ rows }], SPECIES);
     expect(pairs.map((p) => [p.names[1], p.score, p.rankB])).toEqual([
+      ['Kommo-o', 50, 0],
       ['Garchomp-Mega-Z', 20, 3],
       ['Charizard', 12.5, 0],
       ['Salamence', 8, 0],

@@ -60,7 +60,7 @@ describe('ranking file', () => {
     expect(liveRankingSeason(file)).toBe(season);
   });
 
-  it('keeps available named entries and orders ranked, then by usage and name, at most 30', () => {
+  it('keeps every named entry and orders ranked, then by usage and name, at most 30', () => {
     const records = [
       { name: 'Raichu', usage: 10 },
       { showdownId: 'garchomp-mega-z', showdownName: 'Garchomp-Mega-Z', rank: 2 },
@@ -73,19 +73,49 @@ describe('ranking file', () => {
       { id: '', name: '' },
     ];
     const ordered = liveRankingOrder(liveRankedEntries(records, SPECIES));
-    expect(ordered.map((e) => [e.name, e.rank, e.usage])).toEqual([
-      ['Incineroar', 1, 0],
-      ['Garchomp-Mega-Z', 2, 0],
-      ['Charizard', 0, 12],
-      ['Raichu', 0, 10],
-      ['Salamence', 0, 10],
+    expect(ordered.map((e) => [e.name, e.rank, e.usage, e.matched])).toEqual([
+      ['Porygon-Z', 1, 0, false],
+      ['Kommo-o', 1, 0, true],
+      ['Incineroar', 1, 0, true],
+      ['Garchomp-Mega-Z', 2, 0, true],
+      ['Charizard', 0, 12, true],
+      ['Raichu', 0, 10, true],
+      ['Salamence', 0, 10, true],
     ]);
-    expect(ordered[1].id).toBe('garchomp-mega-z');
+    expect(ordered[3].id).toBe('garchomp-mega-z');
 
     const many = Array.from({ length: 40 }, (_, i) => ({ name: 'Charizard', rank: 40 - i }));
     const top = liveRankingOrder(liveRankedEntries(many, SPECIES));
     expect(top).toHaveLength(30);
     expect(top[0].rank).toBe(1);
     expect(top[29].rank).toBe(30);
+  });
+
+  it('drops no entry of the live ranking for the way the service spells a form', () => {
+    // The service's spellings of species whose default Pokémon has a form slug in PokeAPI's list.
+    const records = [
+      { showdownId: 'basculegion', showdownName: 'Basculegion', rank: 9 },
+      { showdownId: 'indeedee-f', showdownName: 'Indeedee-F', rank: 14 },
+      { showdownId: 'excadrill', showdownName: 'Excadrill', rank: 19 },
+      { showdownId: 'aegislash-blade', showdownName: 'Aegislash-Blade', rank: 20 },
+      { showdownId: 'basculegion-f', showdownName: 'Basculegion-F', rank: 28 },
+      { showdownId: 'whimsicott', showdownName: 'Whimsicott', rank: 29 },
+      {
+        showdownId: 'missingno',
+        showdownName: 'MissingNo.',
+        summary: { Doubles: { rank: 31, usage: '1,2 %' } },
+      },
+    ];
+    const ordered = liveRankingOrder(liveRankedEntries(records, SPECIES));
+    expect(ordered.map((e) => [e.name, e.rank, e.matched])).toEqual([
+      ['Basculegion', 9, true],
+      ['Indeedee-F', 14, true],
+      ['Excadrill', 19, true],
+      ['Aegislash-Blade', 20, true],
+      ['Basculegion-F', 28, true],
+      ['Whimsicott', 29, true],
+      ['MissingNo.', 31, false],
+    ]);
+    expect(ordered[6].usage).toBe(1.2);
   });
 });

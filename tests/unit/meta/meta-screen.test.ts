@@ -92,8 +92,14 @@ describe('meta page screen', () => {
     expect(document.querySelectorAll('#metaTeamRows li')[0]?.textContent).toBe(
       'Keine aktuellen Team-Kombinationen verfügbar.',
     );
-    expect(document.querySelectorAll('#metaPokemonRows .meta-pokemon-row')).toHaveLength(23);
-    expect(status()).toMatch(/^Live-API · 23 gerankte Pokémon · aktualisiert \d\d:\d\d$/);
+    // Every ranked entry of the file keeps its place; Porygon-Z, outside the game's roster, is marked.
+    expect(document.querySelectorAll('#metaPokemonRows .meta-pokemon-row')).toHaveLength(27);
+    expect(status()).toMatch(/^Live-API · 27 gerankte Pokémon · aktualisiert \d\d:\d\d$/);
+    const unmatched = [...document.querySelectorAll('#metaPokemonRows .meta-unmatched')];
+    expect(unmatched.map((row) => row.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      '24 Porygon Z nicht zugeordnet Rang #24',
+    ]);
+    expect(unmatched[0].getAttribute('title')).toMatch(/^Live-Rang #24 · .* · Die App kann diesen Eintrag/);
 
     view.value = 'teams';
     await renderMeta();
