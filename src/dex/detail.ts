@@ -13,7 +13,8 @@ import {
 import type { ChampionsMove } from '../data/move-pools';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
-import { deA, deF, deFP, deP, deT } from '../shell/names';
+import { formDisplayName, mcFormLabel } from '../data/forms';
+import { deA, deT } from '../shell/names';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
@@ -65,19 +66,13 @@ interface DetailState {
 
 const shortDecimal = (tenths: number) => String((tenths ?? 0) / 10);
 
-/**
- * The heading names the form as its button does; without one, the name store is asked by the
- * Pokémon-form number (`pokemon/10034` is the form `pokemon-form/10134`), not the Pokémon number.
- */
-function detailName(record: FormRecord, speciesNumber: number, forms: readonly FormButton[]): string {
-  if (record._mcForm && record._mcLabel) return record._mcLabel;
-  const speciesName = deP(record.id);
-  if (speciesName) return speciesName;
-  const shown = forms.find((button) => button.marked);
-  if (shown && record.id !== speciesNumber) return shown.label;
-  const formNumber = rid(record.forms[0]?.url);
-  const formName = formNumber === undefined ? undefined : (deFP(formNumber) ?? deF(formNumber));
-  return formName ?? title(record.name);
+/** The heading names the form as its button does, by the one rule for form names. */
+function detailName(record: FormRecord, species: SpeciesRecord): string {
+  const entry = record._mcForm
+    ? mcFormsForSpecies(species.id).find((e) => e.label === record._mcLabel)
+    : undefined;
+  if (entry) return mcFormLabel(entry, uiLang);
+  return formDisplayName(record, species.id, uiLang, species.name) || title(record.name);
 }
 
 function detailAbilities(record: FormRecord, speciesNumber: number): string[] {
@@ -109,7 +104,7 @@ async function detailContent(
   return {
     record,
     species,
-    name: detailName(record, species.id, forms),
+    name: detailName(record, species),
     abilities: detailAbilities(record, species.id),
     moveGroups: mainSeriesMoveGroups(record.moves, uiLang),
     description: detailDescription(record, species),

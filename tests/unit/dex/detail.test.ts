@@ -115,8 +115,8 @@ describe('Pokédex detail window', () => {
     await openDetail(445);
     const forms = () => [...document.querySelectorAll('.form-button')];
     expect(forms().map((b) => [b.textContent?.trim(), b.classList.contains('active')])).toEqual([
-      ['garchomp', true],
-      ['garchomp – Mega', false],
+      ['Garchomp', true],
+      ['Mega-Garchomp', false],
       ['Mega-Knakrack Z', false],
     ]);
     $('#sh')!.click();
@@ -204,7 +204,7 @@ describe('Pokédex detail window', () => {
     });
     await openDetail(448);
     expect([...document.querySelectorAll('.form-button')].map((b) => b.textContent?.trim())).toEqual([
-      'lucario',
+      'Lucario',
       'Mega-Lucario Z',
     ]);
     buttonsByText('Mega-Lucario Z')[0].click();
