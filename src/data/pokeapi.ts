@@ -39,7 +39,11 @@ export interface PokemonAbilitySlot {
 
 export interface PokemonMove {
   move: NamedResource;
-  version_group_details: Array<{ move_learn_method: NamedResource; level_learned_at: number }>;
+  version_group_details: Array<{
+    move_learn_method: NamedResource;
+    level_learned_at: number;
+    version_group?: NamedResource;
+  }>;
 }
 
 export interface PokemonRecord {

@@ -11,6 +11,7 @@ import {
   type MCFormEntry,
 } from '../data/mc-forms';
 import type { ChampionsMove } from '../data/move-pools';
+import { championsMoveLabel } from '../data/move-labels';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
 import { formDisplayName, mcFormLabel } from '../data/forms';
@@ -29,7 +30,12 @@ import { keyed } from 'lit-html/directives/keyed.js';
 import { showAbilityInfo } from './ability-window';
 import { championsMoveHtml } from './detail-champions-moves';
 import { detailFormButtons, type FormButton } from './detail-forms';
-import { mainSeriesMoveGroups, type LearnedMoveGroup } from './detail-moves';
+import {
+  championsListDifference,
+  mainSeriesMoveGroups,
+  type ChampionsListDifference,
+  type LearnedMoveGroup,
+} from './detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from './detail-stats';
 import { speciesDescription, speciesGenus } from './detail-texts';
 import { openEvolutionModal } from './evolution-window';
@@ -156,7 +162,13 @@ async function drawDetail(
   if (!body || !stillWanted()) return;
   if (formOf !== undefined && shownOpening(body) !== formOf) return;
   const opening = formOf ?? ++openingNumber;
-  const state: DetailState = { shiny: false, nature: 0, mode: 'normal', championsRequested: false };
+  // A Pokémon of the game opens on the game's own move list.
+  const state: DetailState = {
+    shiny: false,
+    nature: 0,
+    mode: content.inRoster ? 'champions' : 'normal',
+    championsRequested: content.inRoster,
+  };
   // Each draw gets fresh elements, so no choice of the previous window survives in the controls.
   const token = ++drawNumber;
   let drawn: Element | null = null;
@@ -171,6 +183,7 @@ async function drawDetail(
     }
   };
   redraw();
+  if (state.championsRequested) void loadChampionsList(content, state, redraw);
 }
 
 /**
@@ -233,9 +246,10 @@ async function loadChampionsList(
   } catch (error) {
     console.warn('Champions move data:', error);
   }
+  const pokeApiList = content.moveGroups.find((group) => group.group === 'champions')?.moves ?? [];
   state.champions =
     pool.length > 0
-      ? championsMoveHtml(pool, openChampionsMove)
+      ? html`${championsListNote(championsListDifference(pokeApiList, pool))}${championsMoveHtml(pool, openChampionsMove)}`
       : html`<p class="muted">
           ${byLang(
             'Für dieses Pokémon/diese Form wurden keine Champions-Attacken gefunden.',
@@ -244,6 +258,25 @@ async function loadChampionsList(
         </p>`;
   redraw();
 }
+
+/** Says where PokeAPI's list of the game's moves and the game's dataset disagree; the list shown is the dataset's. */
+function championsListNote(difference: ChampionsListDifference | undefined): TemplateResult | string {
+  if (!difference) return '';
+  const names = (list: readonly string[]) => list.join(', ') || '—';
+  return html`<p class="muted champions-list-note">
+    ${byLang(
+      'PokeAPI und der Spieldatensatz nennen für dieses Pokémon nicht dieselben Attacken. Gezeigt wird der Spieldatensatz.',
+      'PokeAPI and the game’s dataset list different moves for this Pokémon. The list shows the dataset’s.',
+    )}
+    <br />${byLang('Nur bei PokeAPI', 'Only in PokeAPI')}:
+    ${names(difference.onlyPokeApi.map((move) => move.name))}
+    <br />${byLang('Nur im Spieldatensatz', 'Only in the dataset')}:
+    ${names(difference.onlyDataset.map((name) => championsMoveLabel({ name }, uiLang)))}
+  </p>`;
+}
+
+/** Where the level goes: moves learned on evolving have none. */
+const learnedAt = (level: number) => (level === 0 ? byLang('Entwicklung', 'Evolution') : `Lv. ${level}`);
 
 function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
   if (groups.length === 0) return html`<p class="muted">Keine Attacken gefunden.</p>`;
@@ -255,7 +288,7 @@ function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
           ${group.moves.map(
             (move) =>
               html`<li>
-                ${move.name}${group.group === 'level-up' ? html` <span class="muted">Lv. ${move.level}</span>` : ''}
+                ${move.name}${group.group === 'level-up' ? html` <span class="muted">${learnedAt(move.level)}</span>` : ''}
               </li>`,
           )}
         </ul>
@@ -441,11 +474,11 @@ function detailTemplate(
             ? html`<label class="detail-field"
                 >${byLang('Attackenliste', 'Move list')}
                 <select id="dexMoveMode" @change=${chooseMode}>
-                  <option value="normal" ?selected=${state.mode === 'normal'}>
-                    ${byLang('Normal erlernbare Attacken', 'Normally learnable moves')}
-                  </option>
                   <option value="champions" ?selected=${state.mode === 'champions'}>
                     ${byLang('Verfügbare Attacken in Champions', 'Available moves in Champions')}
+                  </option>
+                  <option value="normal" ?selected=${state.mode === 'normal'}>
+                    ${byLang('Normal erlernbare Attacken', 'Normally learnable moves')}
                   </option>
                 </select>
               </label>`
