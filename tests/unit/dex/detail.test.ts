@@ -360,8 +360,13 @@ describe('Champions move list', () => {
   it('says where PokeAPI’s list of the game’s moves and the dataset disagree, naming both sides', async () => {
     const champions = { name: 'champions', url: 'https://pokeapi.co/api/v2/version-group/30/' };
     const record = structuredClone(GARCHOMP);
-    for (const entry of record.moves)
-      entry.version_group_details.push({ ...entry.version_group_details[0], version_group: champions });
+    record.moves = record.moves.map((entry) => ({
+      ...entry,
+      version_group_details: [
+        ...entry.version_group_details,
+        { ...entry.version_group_details[0], version_group: champions },
+      ],
+    }));
     answers({ ...dataset, '/pokemon/445': record });
     await openDetail(445);
     await vi.waitFor(() => expect($('.champions-list-note')).not.toBeNull());
