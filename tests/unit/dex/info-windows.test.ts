@@ -250,11 +250,15 @@ describe('move window', () => {
       '/learnsets/learnsets.json': {
         'Mega Venusaur Y': { dexNumber: 3, form: 'Mega', moves: ['Giga Drain'] },
         'Alolan Exeggutor': { dexNumber: 103, form: 'Regional', moves: [{ name: 'giga drain' }] },
+        'Castform-Rainy': { dexNumber: 351, form: 'Rainy', moves: ['Giga Drain'] },
       },
     });
     const { localized } = await import('../../../src/data/names');
     localized.de.pokemon.set('3', 'Bisaflor');
     localized.de.pokemon.set('103', 'Kokowei');
+    localized.de.pokemon.set('351', 'Formeo');
+    const { mons } = await import('../../../src/data/catalogue');
+    mons.push({ name: 'venusaur', id: 3 }, { name: 'exeggutor', id: 103 }, { name: 'castform', id: 351 });
     const { showMoveInfo } = await import('../../../src/dex/move-window');
     await showMoveInfo({
       id: 202,
@@ -272,7 +276,9 @@ describe('move window', () => {
     expect($('#infoBody .effect-text img')).toBeNull();
     expect(text('.effect-text')).toBe('Drains <img src=x onerror=alert(1)> and may burn.');
     button('Pokémon erlernbar').click();
-    await vi.waitFor(() => expect(text('.learner-list')).toBe('Mega Bisaflor Y Form Alola-Kokowei Form'));
+    await vi.waitFor(() =>
+      expect(text('.learner-list')).toBe('Mega-Bisaflor Y Form Alola-Kokowei Form Formeo – Regenform Form'),
+    );
   });
 
   it('with every remote source failing, the values come from the entry and the effect from the fixed text', async () => {
