@@ -154,7 +154,7 @@ function moveFields(slot: TeamBuilderSlot): TemplateResult {
     ${[0, 1, 2, 3].map(
       (field) =>
         html`<label class="field team-slot-search-field">
-          <span>${t('teamBuilderMoves')} ${field + 1}</span>
+          <span>${t('teamBuilderMove')} ${field + 1}</span>
           <input
             type="text"
             class="team-slot-move"

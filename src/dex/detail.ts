@@ -24,7 +24,7 @@ import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types
 import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
-import { dexNumber } from '../ui/number';
+import { decimalNumber, dexNumber } from '../ui/number';
 import { relationPills } from '../ui/relation-pills';
 import { keyed } from 'lit-html/directives/keyed.js';
 import { showAbilityInfo } from './ability-window';
@@ -70,7 +70,7 @@ interface DetailState {
   champions?: TemplateResult;
 }
 
-const shortDecimal = (tenths: number) => String((tenths ?? 0) / 10);
+const shortDecimal = (tenths: number) => decimalNumber((tenths ?? 0) / 10, uiLang);
 
 /** The heading names the form as its button does, by the one rule for form names. */
 function detailName(record: FormRecord, species: SpeciesRecord): string {
@@ -344,7 +344,7 @@ function detailTemplate(
       <div>
         <h2 id="modalTitle">${content.name}</h2>
         <p class="detail-line">
-          ${dexNumber(record.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
+          ${dexNumber(species.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
         </p>
         <div class="detail-types">
           ${record.types.map((slot) => {
@@ -405,15 +405,15 @@ function detailTemplate(
       html`<div class="relations">
         <div>
           <h4>${byLang('Stärken / Resistenzen', 'Resistances')}</h4>
-          ${relationPills(content.relations.resistances, true)}
+          ${relationPills(content.relations.resistances, true, uiLang)}
         </div>
         <div>
           <h4>${byLang('Schwächen', 'Weaknesses')}</h4>
-          ${relationPills(content.relations.weaknesses, true)}
+          ${relationPills(content.relations.weaknesses, true, uiLang)}
         </div>
         <div>
           <h4>${byLang('Immunitäten', 'Immunities')}</h4>
-          ${relationPills(content.relations.immunities, false)}
+          ${relationPills(content.relations.immunities, false, uiLang)}
         </div>
       </div>`,
     )}
@@ -455,8 +455,8 @@ function detailTemplate(
       byLang('Maximalwerte auf Level 50', 'Max Stats at Level 50'),
       html`<p class="muted">
           ${byLang(
-            'IV 31 · 252 EVs im jeweiligen Statuswert · ohne Item- oder Kampfboni',
-            'IV 31 · 252 EVs in the selected stat · no item or battle bonuses',
+            '32 Statuspunkte im jeweiligen Statuswert · ohne Item- oder Kampfboni',
+            '32 stat points in the selected stat · no item or battle bonuses',
           )}
         </p>
         <label class="detail-field"

@@ -74,7 +74,7 @@ function profileBody(profile: LiveProfile, context: string): TemplateResult {
             (row) =>
               html`<li>
                 <span>${metaProfileRowName(list, row.name, uiLang)}</span
-                ><span class="meta-profile-pct">${metaPercent(row.pct)}</span>
+                ><span class="meta-profile-pct">${metaPercent(row.pct, uiLang)}</span>
               </li>`,
           )}
         </ul>

@@ -2,7 +2,6 @@ import { byLang } from '../shell/language';
 
 // The meta page's fixed texts, in the interface language.
 
-
 export const META_SOURCE_BADGE = 'LIVE API';
 export const META_TOURNAMENT_BADGE = 'Tournament Teams';
 export const META_PROFILE_DEFAULT_CONTEXT = 'Pokémon Champions Battle Data · aktuelle Doubles-Daten';

@@ -65,7 +65,9 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
 
     await page.locator('.form-button', { hasText: text.megaLucarioZ }).click();
     await expect.poll(() => page.textContent('#modalTitle')).toBe(text.megaLucarioZ);
-    expect(clean(await page.textContent('.detail-line'))).toBe('#0448 · 1.3 m · 49.4 kg');
+    expect(clean(await page.textContent('.detail-line'))).toBe(
+      lang === 'de' ? '#0448 · 1,3 m · 49,4 kg' : '#0448 · 1.3 m · 49.4 kg',
+    );
     expect((await page.locator('.ability-button').allTextContents()).map(clean)).toEqual([
       lang === 'de' ? 'Aura-Wache' : 'Aura Guard',
     ]);

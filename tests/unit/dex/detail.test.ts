@@ -86,7 +86,7 @@ describe('Pokédex detail window', () => {
     answers();
     await openDetail(445);
     expect(text('#modalTitle')).toBe('Garchomp');
-    expect(text('.detail-line')).toBe('#0445 · 1.9 m · 95 kg');
+    expect(text('.detail-line')).toBe('#0445 · 1,9 m · 95 kg');
     expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
       'Drache',
       'Boden',
@@ -125,6 +125,9 @@ describe('Pokédex detail window', () => {
     await vi.waitFor(() => expect(text('#dexMaxStat1')).toBe('244'));
     expect(forms().map((b) => b.classList.contains('active'))).toEqual([false, true, false]);
     expect($<HTMLImageElement>('#ds')!.src).toMatch(/sprites\/pokemon\/10058\.png$/);
+    // A Mega is numbered as its species, and its maximum stats are the game's stat points.
+    expect(text('.detail-line')).toMatch(/^#0445 · /);
+    expect(text('#modalbody')).toContain('32 Statuspunkte im jeweiligen Statuswert');
   });
 
   it('offers a synthetic M-C form where no variety is a Mega, with its label, types, ability, text and size', async () => {
@@ -134,7 +137,7 @@ describe('Pokédex detail window', () => {
     expect(button.querySelector('img')?.getAttribute('src')).toMatch(/sprites\/pokemon\/448\.png$/);
     button.click();
     await vi.waitFor(() => expect(text('#modalTitle')).toBe('Mega-Lucario Z'));
-    expect(text('.detail-line')).toBe('#0448 · 1.3 m · 49.4 kg');
+    expect(text('.detail-line')).toBe('#0448 · 1,3 m · 49,4 kg');
     expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
       'Kampf',
       'Stahl',
