@@ -156,7 +156,7 @@ function moveFields(slot: TeamBuilderSlot): TemplateResult {
       return html`<label
         class=${classMap({ field: true, 'team-slot-search-field': true, 'is-invalid': !!refused })}
       >
-        <span>${t('teamBuilderMoves')} ${field + 1}</span>
+        <span>${t('teamBuilderMove')} ${field + 1}</span>
         <input
           type="text"
           class="team-slot-move"

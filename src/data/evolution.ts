@@ -101,20 +101,53 @@ export function outgoingEvolutionConditions(node: EvolutionNode | undefined): Ev
   );
 }
 
-export interface VersionGroupPair {
-  game: string;
-  generation: string;
+/** The game a way of evolving belongs to, with its number (PokeAPI numbers games in the order they came out). */
+export interface EvolutionGame {
+  name: string;
+  number: number;
 }
 
-/** The condition's (game, generation) pairs whose game is not empty. */
-export function evolutionVersionGroups(detail: EvolutionDetail): VersionGroupPair[] {
-  const groups = Array.isArray(detail.version_group_details) ? detail.version_group_details : [];
-  const pairs: VersionGroupPair[] = [];
-  for (const entry of groups as Array<{
-    version_group?: { name?: string; generation?: { name?: string } };
-  }>) {
-    const game = entry?.version_group?.name ?? '';
-    if (game !== '') pairs.push({ game, generation: entry?.version_group?.generation?.name ?? '' });
+/** The game of one condition record, or undefined when the record names none. */
+export function evolutionGame(detail: EvolutionDetail): EvolutionGame | undefined {
+  const name = detail.version_group?.name;
+  if (!name) return undefined;
+  return { name, number: Number(rid(detail.version_group?.url) ?? 0) };
+}
+
+/** One way of evolving: the records that read alike, with every game they name. */
+export interface EvolutionWay {
+  detail: EvolutionDetail;
+  games: EvolutionGame[];
+  /** The newest game's number; 0 when no record names a game. */
+  newest: number;
+  /** Whether newer games evolve this species in another way. */
+  older: boolean;
+}
+
+/**
+ * The ways of evolving in the records, newest game first: records that read alike (`text`) are one
+ * way with all their games, so a method kept over several games is listed once.
+ */
+export function evolutionWays(
+  details: readonly EvolutionDetail[],
+  text: (detail: EvolutionDetail) => string,
+): EvolutionWay[] {
+  const ways = new Map<string, EvolutionWay>();
+  for (const detail of details) {
+    const key = text(detail);
+    const way = ways.get(key) ?? { detail, games: [], newest: 0, older: false };
+    const game = evolutionGame(detail);
+    if (game && !way.games.some((known) => known.name === game.name)) {
+      way.games.push(game);
+      way.newest = Math.max(way.newest, game.number);
+    }
+    ways.set(key, way);
   }
-  return pairs;
+  const sorted = [...ways.values()].sort((a, b) => b.newest - a.newest);
+  const newest = sorted[0]?.newest ?? 0;
+  for (const way of sorted) {
+    way.games.sort((a, b) => b.number - a.number);
+    way.older = way.newest < newest;
+  }
+  return sorted;
 }

@@ -136,3 +136,31 @@ export function dataName(
   const key = String(id);
   return localized[lang][kind].get(key) || localized.en[kind].get(key) || fallback || undefined;
 }
+
+// Per kind: normalized English name → first number with that name, rebuilt when the English table
+// has changed size (it fills once per launch).
+const englishIndexes = new Map<NameKind, { size: number; numbers: Map<string, string> }>();
+
+const nameKey = (name: string) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** The number of a thing known by its English name ("Sitrus Berry"), or undefined when the table lacks it. */
+export function numberOfEnglishName(kind: NameKind, english: string): string | undefined {
+  const table = localized.en[kind];
+  let index = englishIndexes.get(kind);
+  if (!index || index.size !== table.size) {
+    const numbers = new Map<string, string>();
+    for (const [number, name] of table) {
+      const key = nameKey(name);
+      if (!numbers.has(key)) numbers.set(key, number);
+    }
+    index = { size: table.size, numbers };
+    englishIndexes.set(kind, index);
+  }
+  return index.numbers.get(nameKey(english));
+}
+
+/** A name given in English (as outside services send them) in the language; as given where no table knows it. */
+export function nameFromEnglish(kind: NameKind, english: string, lang: UiLang): string {
+  const number = numberOfEnglishName(kind, english);
+  return (number === undefined ? undefined : dataName(kind, number, lang)) ?? english;
+}

@@ -39,7 +39,11 @@ export interface PokemonAbilitySlot {
 
 export interface PokemonMove {
   move: NamedResource;
-  version_group_details: Array<{ move_learn_method: NamedResource; level_learned_at: number }>;
+  version_group_details: Array<{
+    move_learn_method: NamedResource;
+    level_learned_at: number;
+    version_group?: NamedResource;
+  }>;
 }
 
 export interface PokemonRecord {
@@ -126,6 +130,19 @@ export interface EvolutionDetail {
   relative_physical_stats: number | null;
   trade_species: NamedResource | null;
   turn_upside_down: boolean;
+  /** The game this way of evolving belongs to; PokeAPI gives each game's way a record of its own. */
+  version_group?: NamedResource | null;
+  is_default?: boolean;
+  /** The form that evolves (Galarian Yamask), where only one form of the species does. */
+  base_form?: NamedResource | null;
+  evolved_form?: NamedResource | null;
+  region?: NamedResource | null;
+  used_move?: NamedResource | null;
+  min_move_count?: number | null;
+  min_steps?: number | null;
+  min_damage_taken?: number | null;
+  needs_multiplayer?: boolean;
+  near_special_rock?: boolean;
   [key: string]: unknown;
 }
 

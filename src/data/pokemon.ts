@@ -1,6 +1,6 @@
 import type { UiLang } from '../common/lang';
 import { apiUrl } from './catalogue';
-import { distinctFormLabels, formDisplayName, type FormLabelChoices } from './forms';
+import { formDisplayName, mcFormLabel } from './forms';
 import {
   completedMCForm,
   gameFormRecord,
@@ -12,7 +12,6 @@ import {
   type MCFormEntry,
 } from './mc-forms';
 import { asPokemonRecord, asSpeciesRecord, type PokemonRecord, type SpeciesRecord } from './pokeapi';
-import { dataName } from './names';
 import { json } from './remote';
 import { sharedRead } from './shared-read';
 import { rid } from './slugs';
@@ -37,11 +36,6 @@ export interface SpeciesForm {
   mc?: MCFormEntry;
 }
 
-interface LabelledForm {
-  form: SpeciesForm;
-  choices: FormLabelChoices;
-}
-
 export interface PokemonLoader {
   loadPokemon(idOrName: number | string): Promise<PokemonRecord>;
   loadSpecies(id: number | string): Promise<SpeciesRecord>;
@@ -50,6 +44,9 @@ export interface PokemonLoader {
     lang: UiLang,
   ): Promise<SpeciesForm[]>;
 }
+
+/** The game has no Gigantamax, so its forms are offered nowhere. */
+const isGigantamax = (slug: string) => /-gmax$/.test(slug.toLowerCase());
 
 /**
  * Pokémon and species records read through `read`, each at most once at a time: concurrent
@@ -79,26 +76,22 @@ export function pokemonLoader(read: PokemonJsonReader): PokemonLoader {
     variety: SpeciesRecord['varieties'][number],
     number: string,
     lang: UiLang,
-  ): Promise<LabelledForm> {
+  ): Promise<SpeciesForm> {
     const slug = variety.pokemon.name;
     const mc = mcFormOfVariety(record.id, record.name, slug);
-    const known = { formId: number, slug, isDefault: variety.is_default };
-    const pokemonId = Number(number);
+    const known = { formId: number, slug, isDefault: variety.is_default, pokemonId: Number(number), mc };
     try {
       // Read by number under the configured base, not at the address the species record names.
       const form = gameFormRecord(record.id, await loadPokemon(number));
-      const formNumber = rid(form.forms[0]?.url);
-      const choices = {
-        label: mc ? mc.label : formDisplayName(form, record.id, lang, record.name, formNumber),
-        pokemonName: mc || formNumber === undefined ? undefined : dataName('formPokemon', formNumber, lang),
-        suffixLabel: mc ? mc.label : formDisplayName(form, record.id, lang, record.name),
-      };
+      const label = mc ? mcFormLabel(mc, lang) : formDisplayName(form, record.id, lang, record.name);
       const completed = mc ? completedMCForm(form, mc, await baseRecord(record.id, form)) : form;
-      return { form: { ...known, label: choices.label, record: completed, pokemonId, mc }, choices };
+      return { ...known, label, record: completed };
     } catch (error) {
       console.warn('Form record:', error);
-      const label = mc ? mc.label : formDisplayName({ name: slug }, record.id, lang, record.name);
-      return { form: { ...known, label, pokemonId, mc }, choices: { label, suffixLabel: label } };
+      const label = mc
+        ? mcFormLabel(mc, lang)
+        : formDisplayName({ name: slug }, record.id, lang, record.name);
+      return { ...known, label };
     }
   }
 
@@ -122,18 +115,13 @@ export function pokemonLoader(read: PokemonJsonReader): PokemonLoader {
     record: Pick<SpeciesRecord, 'id' | 'name' | 'varieties'>,
     lang: UiLang,
   ): Promise<SpeciesForm[]> {
-    const labelled = await Promise.all(
+    const forms = await Promise.all(
       record.varieties.flatMap((variety) => {
         const number = rid(variety.pokemon?.url);
-        return number === undefined ? [] : [varietyForm(record, variety, number, lang)];
+        if (number === undefined || isGigantamax(variety.pokemon.name)) return [];
+        return [varietyForm(record, variety, number, lang)];
       }),
     );
-    const baseName = dataName('pokemon', record.id, lang) ?? '';
-    const labels = distinctFormLabels(
-      labelled.map(({ choices }) => choices),
-      baseName,
-    );
-    const forms = labelled.map(({ form }, i) => ({ ...form, label: labels[i] }));
     const missing = mcFormsForSpecies(record.id).filter((entry) => !forms.some((form) => form.mc === entry));
     if (missing.length === 0) return forms;
     let base: PokemonRecord;
@@ -146,7 +134,7 @@ export function pokemonLoader(read: PokemonJsonReader): PokemonLoader {
     for (const entry of missing) {
       forms.push({
         formId: mcFormId(record.id, entry),
-        label: entry.label,
+        label: mcFormLabel(entry, lang),
         slug: entry.label,
         record: syntheticMCForm(base, entry),
         isDefault: false,

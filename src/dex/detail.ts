@@ -11,9 +11,11 @@ import {
   type MCFormEntry,
 } from '../data/mc-forms';
 import type { ChampionsMove } from '../data/move-pools';
+import { championsMoveLabel } from '../data/move-labels';
 import { championsMoveInfoRegistry } from '../data/move-pools-registry';
 import { getChampionsMovesForPokemon } from '../data/move-pools-sources';
-import { deA, deF, deFP, deP, deT } from '../shell/names';
+import { formDisplayName, mcFormLabel } from '../data/forms';
+import { deA, deT } from '../shell/names';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
@@ -22,13 +24,18 @@ import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types
 import { byLang, uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
-import { dexNumber } from '../ui/number';
+import { decimalNumber, dexNumber } from '../ui/number';
 import { relationPills } from '../ui/relation-pills';
 import { keyed } from 'lit-html/directives/keyed.js';
 import { showAbilityInfo } from './ability-window';
 import { championsMoveHtml } from './detail-champions-moves';
 import { detailFormButtons, type FormButton } from './detail-forms';
-import { mainSeriesMoveGroups, type LearnedMoveGroup } from './detail-moves';
+import {
+  championsListDifference,
+  mainSeriesMoveGroups,
+  type ChampionsListDifference,
+  type LearnedMoveGroup,
+} from './detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from './detail-stats';
 import { speciesDescription, speciesGenus } from './detail-texts';
 import { openEvolutionModal } from './evolution-window';
@@ -63,21 +70,15 @@ interface DetailState {
   champions?: TemplateResult;
 }
 
-const shortDecimal = (tenths: number) => String((tenths ?? 0) / 10);
+const shortDecimal = (tenths: number) => decimalNumber((tenths ?? 0) / 10, uiLang);
 
-/**
- * The heading names the form as its button does; without one, the name store is asked by the
- * Pokémon-form number (`pokemon/10034` is the form `pokemon-form/10134`), not the Pokémon number.
- */
-function detailName(record: FormRecord, speciesNumber: number, forms: readonly FormButton[]): string {
-  if (record._mcForm && record._mcLabel) return record._mcLabel;
-  const speciesName = deP(record.id);
-  if (speciesName) return speciesName;
-  const shown = forms.find((button) => button.marked);
-  if (shown && record.id !== speciesNumber) return shown.label;
-  const formNumber = rid(record.forms[0]?.url);
-  const formName = formNumber === undefined ? undefined : (deFP(formNumber) ?? deF(formNumber));
-  return formName ?? title(record.name);
+/** The heading names the form as its button does, by the one rule for form names. */
+function detailName(record: FormRecord, species: SpeciesRecord): string {
+  const entry = record._mcForm
+    ? mcFormsForSpecies(species.id).find((e) => e.label === record._mcLabel)
+    : undefined;
+  if (entry) return mcFormLabel(entry, uiLang);
+  return formDisplayName(record, species.id, uiLang, species.name) || title(record.name);
 }
 
 function detailAbilities(record: FormRecord, speciesNumber: number): string[] {
@@ -109,7 +110,7 @@ async function detailContent(
   return {
     record,
     species,
-    name: detailName(record, species.id, forms),
+    name: detailName(record, species),
     abilities: detailAbilities(record, species.id),
     moveGroups: mainSeriesMoveGroups(record.moves, uiLang),
     description: detailDescription(record, species),
@@ -161,7 +162,13 @@ async function drawDetail(
   if (!body || !stillWanted()) return;
   if (formOf !== undefined && shownOpening(body) !== formOf) return;
   const opening = formOf ?? ++openingNumber;
-  const state: DetailState = { shiny: false, nature: 0, mode: 'normal', championsRequested: false };
+  // A Pokémon of the game opens on the game's own move list.
+  const state: DetailState = {
+    shiny: false,
+    nature: 0,
+    mode: content.inRoster ? 'champions' : 'normal',
+    championsRequested: content.inRoster,
+  };
   // Each draw gets fresh elements, so no choice of the previous window survives in the controls.
   const token = ++drawNumber;
   let drawn: Element | null = null;
@@ -176,6 +183,7 @@ async function drawDetail(
     }
   };
   redraw();
+  if (state.championsRequested) void loadChampionsList(content, state, redraw);
 }
 
 /**
@@ -238,9 +246,10 @@ async function loadChampionsList(
   } catch (error) {
     console.warn('Champions move data:', error);
   }
+  const pokeApiList = content.moveGroups.find((group) => group.group === 'champions')?.moves ?? [];
   state.champions =
     pool.length > 0
-      ? championsMoveHtml(pool, openChampionsMove)
+      ? html`${championsListNote(championsListDifference(pokeApiList, pool))}${championsMoveHtml(pool, openChampionsMove)}`
       : html`<p class="muted">
           ${byLang(
             'Für dieses Pokémon/diese Form wurden keine Champions-Attacken gefunden.',
@@ -249,6 +258,25 @@ async function loadChampionsList(
         </p>`;
   redraw();
 }
+
+/** Says where PokeAPI's list of the game's moves and the game's dataset disagree; the list shown is the dataset's. */
+function championsListNote(difference: ChampionsListDifference | undefined): TemplateResult | string {
+  if (!difference) return '';
+  const names = (list: readonly string[]) => list.join(', ') || '—';
+  return html`<p class="muted champions-list-note">
+    ${byLang(
+      'PokeAPI und der Spieldatensatz nennen für dieses Pokémon nicht dieselben Attacken. Gezeigt wird der Spieldatensatz.',
+      'PokeAPI and the game’s dataset list different moves for this Pokémon. The list shows the dataset’s.',
+    )}
+    <br />${byLang('Nur bei PokeAPI', 'Only in PokeAPI')}:
+    ${names(difference.onlyPokeApi.map((move) => move.name))}
+    <br />${byLang('Nur im Spieldatensatz', 'Only in the dataset')}:
+    ${names(difference.onlyDataset.map((name) => championsMoveLabel({ name }, uiLang)))}
+  </p>`;
+}
+
+/** Where the level goes: moves learned on evolving have none. */
+const learnedAt = (level: number) => (level === 0 ? byLang('Entwicklung', 'Evolution') : `Lv. ${level}`);
 
 function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
   if (groups.length === 0) return html`<p class="muted">Keine Attacken gefunden.</p>`;
@@ -260,7 +288,7 @@ function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
           ${group.moves.map(
             (move) =>
               html`<li>
-                ${move.name}${group.group === 'level-up' ? html` <span class="muted">Lv. ${move.level}</span>` : ''}
+                ${move.name}${group.group === 'level-up' ? html` <span class="muted">${learnedAt(move.level)}</span>` : ''}
               </li>`,
           )}
         </ul>
@@ -316,7 +344,7 @@ function detailTemplate(
       <div>
         <h2 id="modalTitle">${content.name}</h2>
         <p class="detail-line">
-          ${dexNumber(record.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
+          ${dexNumber(species.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
         </p>
         <div class="detail-types">
           ${record.types.map((slot) => {
@@ -377,15 +405,15 @@ function detailTemplate(
       html`<div class="relations">
         <div>
           <h4>${byLang('Stärken / Resistenzen', 'Resistances')}</h4>
-          ${relationPills(content.relations.resistances, true)}
+          ${relationPills(content.relations.resistances, true, uiLang)}
         </div>
         <div>
           <h4>${byLang('Schwächen', 'Weaknesses')}</h4>
-          ${relationPills(content.relations.weaknesses, true)}
+          ${relationPills(content.relations.weaknesses, true, uiLang)}
         </div>
         <div>
           <h4>${byLang('Immunitäten', 'Immunities')}</h4>
-          ${relationPills(content.relations.immunities, false)}
+          ${relationPills(content.relations.immunities, false, uiLang)}
         </div>
       </div>`,
     )}
@@ -427,8 +455,8 @@ function detailTemplate(
       byLang('Maximalwerte auf Level 50', 'Max Stats at Level 50'),
       html`<p class="muted">
           ${byLang(
-            'IV 31 · 252 EVs im jeweiligen Statuswert · ohne Item- oder Kampfboni',
-            'IV 31 · 252 EVs in the selected stat · no item or battle bonuses',
+            '32 Statuspunkte im jeweiligen Statuswert · ohne Item- oder Kampfboni',
+            '32 stat points in the selected stat · no item or battle bonuses',
           )}
         </p>
         <label class="detail-field"
@@ -446,11 +474,11 @@ function detailTemplate(
             ? html`<label class="detail-field"
                 >${byLang('Attackenliste', 'Move list')}
                 <select id="dexMoveMode" @change=${chooseMode}>
-                  <option value="normal" ?selected=${state.mode === 'normal'}>
-                    ${byLang('Normal erlernbare Attacken', 'Normally learnable moves')}
-                  </option>
                   <option value="champions" ?selected=${state.mode === 'champions'}>
                     ${byLang('Verfügbare Attacken in Champions', 'Available moves in Champions')}
+                  </option>
+                  <option value="normal" ?selected=${state.mode === 'normal'}>
+                    ${byLang('Normal erlernbare Attacken', 'Normally learnable moves')}
                   </option>
                 </select>
               </label>`

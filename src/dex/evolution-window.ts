@@ -1,20 +1,16 @@
 import { sprite } from '../data/catalogue';
 import {
   evolutionLineRows,
-  evolutionVersionGroups,
+  evolutionWays,
   findNodeById,
   getEvolutionChain,
   outgoingEvolutionConditions,
   type EvolutionCondition,
   type EvolutionRow,
+  type EvolutionWay,
 } from '../data/evolution';
 import { deP } from '../shell/names';
-import {
-  asSpeciesRecord,
-  type EvolutionDetail,
-  type EvolutionNode,
-  type SpeciesRecord,
-} from '../data/pokeapi';
+import { asSpeciesRecord, type EvolutionNode, type NamedResource, type SpeciesRecord } from '../data/pokeapi';
 import { loadLocationNames } from '../data/names';
 import { loadSpecies } from '../data/pokemon';
 import { json } from '../data/remote';
@@ -29,7 +25,6 @@ import {
 } from '../shell/overlays';
 import { html, type TemplateResult } from '../ui/html';
 import {
-  evolutionDetailFields,
   evolutionRequirement,
   evolutionResourceName,
   evolutionTriggerName,
@@ -43,18 +38,25 @@ export let currentEvolutionSpecies: SpeciesRecord | undefined;
 
 const MAX_INDENT = 4;
 
-const notSortedNote = () =>
+const newestFirstNote = () =>
   byLang(
-    'Die Entwicklungsmöglichkeiten sind nicht nach Spiel/Generation sortiert.',
-    'Evolution options are not sorted by game or generation.',
+    'Die Entwicklung der neuesten Spiele steht zuerst, die älterer Spiele darunter.',
+    'The newest games’ way of evolving comes first, older games’ ways below it.',
   );
+
+const olderMark = () => byLang('Ältere Spiele', 'Older games');
+
+/** The ways of one list of conditions, newest game first, a way kept over several games once. */
+const waysOf = (details: EvolutionCondition['detail'][]) =>
+  evolutionWays(details, (detail) => evolutionRequirement(detail));
 
 interface EvolutionCard {
   row: EvolutionRow;
   number: number;
   label: string;
   picture: string;
-  requirement: string;
+  /** How the parent evolves into it, newest game first; empty for the line's first stage. */
+  ways: EvolutionWay[];
 }
 
 async function evolutionCard(row: EvolutionRow): Promise<EvolutionCard> {
@@ -63,7 +65,7 @@ async function evolutionCard(row: EvolutionRow): Promise<EvolutionCard> {
     number: row.id,
     label: deP(row.id) ?? evoTitle(row.species.name),
     picture: sprite(row.id),
-    requirement: evolutionRequirement(row.details[0]),
+    ways: waysOf(row.details),
   };
   try {
     // By number through the configured base: a chain's own addresses may be relative (PokeAPI's
@@ -106,7 +108,16 @@ function cardTemplate(
     <img src=${card.picture} alt=${card.label} loading="lazy" width="64" height="64" />
     <div class="evo-card-text">
       <strong>${card.label}</strong>
-      <span class="muted">${card.requirement}</span>
+      ${
+        card.ways.length === 0
+          ? html`<span class="muted">${evolutionRequirement(undefined)}</span>`
+          : card.ways.map(
+              (way) =>
+                html`<span class=${way.older ? 'muted evo-older' : 'muted'}
+                  >${way.older ? `${olderMark()}: ` : ''}${evolutionRequirement(way.detail)}</span
+                >`,
+            )
+      }
     </div>
     <div class="evo-card-actions">
       <button type="button" class="button secondary evo-more" @click=${moreInfo}>
@@ -141,7 +152,7 @@ export async function openEvolutionModal(
     if (!infoViewIsCurrent(loading)) return;
     infoView(
       undefined,
-      html`<p class="muted">${notSortedNote()}</p>
+      html`<p class="muted">${newestFirstNote()}</p>
         <div class="evo-list">${cards.map((card) => cardTemplate(card, root, openSpecies))}</div>`,
     );
   } catch (error) {
@@ -156,11 +167,10 @@ export async function openEvolutionModal(
   }
 }
 
-/** One condition's line in bold with the games it applies to, grouped by generation. */
-export function evolutionDetailRows(detail: EvolutionDetail): TemplateResult {
-  const line = html`<strong>${evolutionRequirement(detail)}</strong>`;
-  const pairs = evolutionVersionGroups(detail);
-  if (pairs.length === 0) {
+/** One way's line in bold with the games it belongs to, newest first; an older way is marked. */
+export function evolutionWayRows(way: EvolutionWay): TemplateResult {
+  const line = html`<strong>${evolutionRequirement(way.detail)}</strong>`;
+  if (way.games.length === 0) {
     return html`${line}
       <p class="muted">
         ${byLang(
@@ -169,50 +179,51 @@ export function evolutionDetailRows(detail: EvolutionDetail): TemplateResult {
         )}
       </p>`;
   }
-  const groups = new Map<string, string[]>();
-  for (const { game, generation } of pairs) {
-    const heading = generation
-      ? evoTitle(generation)
-      : byLang('Generation nicht angegeben', 'Generation not specified');
-    const games = groups.get(heading) ?? [];
-    const name = evoTitle(game);
-    if (!games.includes(name)) games.push(name);
-    groups.set(heading, games);
-  }
   return html`${line}
     <div class="evo-games">
-      <span class="evo-games-title">${byLang('Spiele', 'Games')}</span>
-      ${[...groups].map(([heading, games]) => html`<div><em>${heading}</em>: ${games.join(', ')}</div>`)}
+      <span class="evo-games-title">${way.older ? olderMark() : byLang('Spiele', 'Games')}</span>
+      <div>${way.games.map((game) => evoTitle(game.name)).join(', ')}</div>
     </div>`;
 }
 
-/** The requirements view: every condition of the list in words, with the back button shown. */
+/** The ways to one target (or, without one, the ways the species was reached), each as a card. */
+function waysToTarget(target: NamedResource | undefined, ways: readonly EvolutionWay[]): TemplateResult[] {
+  return ways.map(
+    (way) =>
+      html`<div class="evo-condition">
+        ${
+          target
+            ? html`<p>
+                <strong
+                  >${byLang('Entwicklung zu', 'Evolution to')}
+                  ${evolutionResourceName('pokemon', target)}</strong
+                >
+              </p>`
+            : ''
+        }
+        ${evolutionWayRows(way)}
+        <p class="muted">
+          ${byLang('Auslöser', 'Trigger')}:
+          ${way.detail.trigger?.name ? evolutionTriggerName(way.detail.trigger.name) : '—'}
+        </p>
+      </div>`,
+  );
+}
+
+/** The requirements view: every way of every condition in words, newest game first, with the back button shown. */
 export function openEvolutionRequirements(name: string, conditions: readonly EvolutionCondition[]): void {
   infoShowBack(true);
+  const targets = new Map<string, { target?: NamedResource; details: EvolutionCondition['detail'][] }>();
+  for (const { detail, target } of conditions) {
+    const key = target?.name ?? '';
+    const entry = targets.get(key) ?? { target, details: [] };
+    entry.details.push(detail);
+    targets.set(key, entry);
+  }
   const body =
     conditions.length === 0
-      ? html`<p>${notSortedNote()}</p>`
-      : html`${conditions.map(
-          ({ detail, target }) =>
-            html`<div class="evo-condition">
-              ${
-                target
-                  ? html`<p>
-                      <strong
-                        >${byLang('Entwicklung zu', 'Evolution to')}
-                        ${evolutionResourceName('pokemon', target)}</strong
-                      >
-                    </p>`
-                  : ''
-              }
-              ${evolutionDetailRows(detail)}
-              <p class="muted">
-                ${byLang('Auslöser', 'Trigger')}:
-                ${detail.trigger?.name ? evolutionTriggerName(detail.trigger.name) : '—'}
-              </p>
-              ${evolutionDetailFields(detail).map(([label, value]) => html`<p>${label}: ${value}</p>`)}
-            </div>`,
-        )}`;
+      ? html`<p>${newestFirstNote()}</p>`
+      : html`${[...targets.values()].map(({ target, details }) => waysToTarget(target, waysOf(details)))}`;
   infoView(`${byLang('Entwicklungsbedingungen: ', 'Evolution details: ')}${name}`, body);
   qlmShowInfoModal();
 }

@@ -101,7 +101,9 @@ function dexShowCount(count: number): void {
     'status',
     count === 0
       ? byLang('Keine Pokémon gefunden.', 'No Pokémon found.')
-      : byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`),
+      : count === 1
+        ? byLang('1 Pokémon passt zum Filter', '1 Pokémon matches the filter')
+        : byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`),
   );
 }
 

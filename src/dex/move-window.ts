@@ -1,4 +1,5 @@
-import { sprite } from '../data/catalogue';
+import { mons, sprite } from '../data/catalogue';
+import { formDisplayName } from '../data/forms';
 import { moveEffectLinks } from '../data/effect-glossary';
 import { moveCategoryLabel, moveTargetLabel } from '../data/move-info-labels';
 import { getMoveInfo, type MoveInfoRequest } from '../data/move-info';
@@ -8,7 +9,6 @@ import type { ChampionsLearner } from '../data/move-pools-learners';
 import { getChampionsLearnersForMove } from '../data/move-pools-sources';
 import { germanMoveDescription } from '../data/move-texts';
 import { moveInfoFlags } from '../data/move-traits';
-import { deP } from '../shell/names';
 import { byLang, uiLang, type UiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
@@ -65,26 +65,34 @@ export function moveWindowValues(
   return values;
 }
 
-const REGION_PREFIXES: ReadonlyArray<readonly [english: string, german: string]> = [
-  ['alolan ', 'Alola-'],
-  ['galarian ', 'Galar-'],
-  ['hisuian ', 'Hisui-'],
-  ['paldean ', 'Paldea-'],
+const REGION_PREFIXES: ReadonlyArray<readonly [prefix: string, suffix: string]> = [
+  ['alolan ', 'alola'],
+  ['galarian ', 'galar'],
+  ['hisuian ', 'hisui'],
+  ['paldean ', 'paldea'],
 ];
 
-/** The learner's name in the interface language: German forms are built from the German species name. */
+/**
+ * A learnset entry's name ("Mega Gallade", "Alolan Raichu", "Castform-Rainy") as the slug of its
+ * form, so that it is named by the one rule for form names.
+ */
+function learnerFormSlug(key: string, speciesSlug: string): string {
+  const lower = key.toLowerCase().trim();
+  const mega = /^mega .+?(?: ([xyz]))?$/.exec(lower);
+  if (mega) return `${speciesSlug}-mega${mega[1] ? `-${mega[1]}` : ''}`;
+  const region = REGION_PREFIXES.find(([prefix]) => lower.startsWith(prefix));
+  if (region) return `${speciesSlug}-${region[1]}`;
+  return lower.replace(/[^a-z0-9]+/g, '-');
+}
+
+/** The learner's name in the interface language, by the one rule for form names. */
 export function championsLearnerLabel(learner: ChampionsLearner, lang: UiLang = uiLang): string {
   const key = learner.name || learner.key;
-  const base = deP(learner.dexNumber);
-  if (lang === 'en' || !base) return key;
-  if (learner.form === 'Base') return base;
-  const lower = key.toLowerCase();
-  if (lower.startsWith('mega ')) {
-    const letter = / [xyz]$/i.test(key) ? ` ${key.slice(-1)}` : '';
-    return `Mega ${base}${letter}`;
-  }
-  const region = REGION_PREFIXES.find(([prefix]) => lower.startsWith(prefix));
-  return region ? `${region[1]}${base}` : key;
+  const speciesSlug = mons.find((entry) => entry.id === learner.dexNumber)?.name;
+  if (!speciesSlug) return key;
+  if (learner.form === 'Base')
+    return formDisplayName({ name: speciesSlug }, learner.dexNumber, lang, speciesSlug);
+  return formDisplayName({ name: learnerFormSlug(key, speciesSlug) }, learner.dexNumber, lang, speciesSlug);
 }
 
 export function championsLearnerHtml(learners: readonly ChampionsLearner[]): TemplateResult {

@@ -1,4 +1,5 @@
 import { mons, type SpeciesEntry } from '../data/catalogue';
+import { mcFormLabel } from '../data/forms';
 import { mcFormsForSpecies } from '../data/mc-forms';
 import { speciesForName, speciesNameSlug } from '../data/species-match';
 import { localized } from '../data/names';
@@ -26,7 +27,7 @@ export const META_GERMAN_NAMES: Readonly<Record<string, string>> = {
   Raichu: 'Raichu',
   'Raichu-Mega-Y': 'Raichu',
   Arcanine: 'Arkani',
-  'Arcanine-Hisui': 'Arkani-Hisui',
+  'Arcanine-Hisui': 'Hisui-Arkani',
   Sylveon: 'Feelinara',
   Tyranitar: 'Despotar',
   'Tyranitar-Mega': 'Despotar',
@@ -129,7 +130,7 @@ export function metaPokemonLabel(
   const letter = mega[1]?.toUpperCase();
   const key = letter ? `mega-${letter.toLowerCase()}` : 'mega';
   const gameForm = mcFormsForSpecies(metaPokemonDexId(trimmed, species)).find((entry) => entry.key === key);
-  if (gameForm) return gameForm.label;
+  if (gameForm) return mcFormLabel(gameForm, lang);
   const suffix = letter ? ` ${letter}` : '';
   return lang === 'de' ? `Mega-${base}${suffix}` : `Mega ${base}${suffix}`;
 }

@@ -1,4 +1,5 @@
 import type { UiLang } from '../shell/language';
+import { percentText } from '../ui/number';
 
 /** The ranking bar's width in per cent: rank 1 fills it, each rank takes 3.2 off, never below 8. */
 export function metaRankBarWidth(rank: number): number | undefined {
@@ -7,9 +8,9 @@ export function metaRankBarWidth(rank: number): number | undefined {
   return Math.round(width * 10) / 10;
 }
 
-/** A percentage with one decimal, or "—" when the service sent none above 0. */
-export function metaPercent(pct: number): string {
-  return pct > 0 ? `${pct.toFixed(1)}%` : '—';
+/** A percentage with one decimal in the language's format, or "—" when the service sent none above 0. */
+export function metaPercent(pct: number, lang: UiLang): string {
+  return pct > 0 ? percentText(pct, lang) : '—';
 }
 
 /** " · {season}" for a named season; nothing for none or "Current". */

@@ -51,7 +51,7 @@ function pairRow(pair: LivePartnerPair, index: number) {
       >${metaTeamPokemon(pair.names[1], context)}
     </span>
     <span class="meta-figure">
-      <strong>${pair.hasPercentage ? metaPercent(pair.score) : 'LIVE'}</strong>
+      <strong>${pair.hasPercentage ? metaPercent(pair.score, uiLang) : 'LIVE'}</strong>
       <small>${pair.hasPercentage ? metaText.pairScore() : metaText.pairLive()}</small>
     </span>
   </li>`;

@@ -6,7 +6,16 @@ import { metaPokemonLabel } from './labels';
 import { liveApiGuideAddress, livePokemonProfileLoader, liveTournamentTeamsAddress } from './live-client';
 import { LIVE_PROFILE_LISTS, type LiveProfile } from './live-profile';
 import { metaPercent } from './meta-format';
-import { META_PROFILE_DEFAULT_CONTEXT, META_TEAM_PROFILE_NOTE, metaText } from './meta-text';
+import {
+  metaAbilityName,
+  metaItemName,
+  metaMoveName,
+  metaNatureName,
+  metaProfileRowName,
+  metaSpreadName,
+} from './profile-names';
+import { uiLang } from '../shell/language';
+import { META_PROFILE_DEFAULT_CONTEXT, metaText } from './meta-text';
 import { META_CONCRETE_TEAMS, type MetaTeamMember } from './published-teams';
 
 // The live profile of one Pokémon and the profile of a published team, both in the information
@@ -64,7 +73,8 @@ function profileBody(profile: LiveProfile, context: string): TemplateResult {
           ${profile[list].map(
             (row) =>
               html`<li>
-                <span>${row.name}</span><span class="meta-profile-pct">${metaPercent(row.pct)}</span>
+                <span>${metaProfileRowName(list, row.name, uiLang)}</span
+                ><span class="meta-profile-pct">${metaPercent(row.pct, uiLang)}</span>
               </li>`,
           )}
         </ul>
@@ -99,19 +109,24 @@ export async function openMetaPokemonProfile(name: string, context: string): Pro
 
 /** The card of one team member in a team profile. */
 export function metaProfilePokemon(member: MetaTeamMember): TemplateResult {
-  const nature = (member.nature || '—') + (member.evs ? ` · ${member.evs}` : '');
+  const nature =
+    (member.nature ? metaNatureName(member.nature, uiLang) : '—') +
+    (member.evs ? ` · ${metaSpreadName(member.evs, uiLang)}` : '');
   return html`<button
     type="button"
     class="meta-profile-card"
     data-meta-pokemon=${member.name}
-    data-meta-context=${member.item}
+    data-meta-context=${member.item ? metaItemName(member.item, uiLang) : ''}
   >
     <span class="meta-profile-card-head"
-      ><strong>${metaPokemonLabel(member.name)}</strong><span class="muted">${member.item || '—'}</span></span
+      ><strong>${metaPokemonLabel(member.name)}</strong
+      ><span class="muted">${member.item ? metaItemName(member.item, uiLang) : '—'}</span></span
     >
-    <span>${metaText.ability()}: ${member.ability || '—'}</span>
+    <span>${metaText.ability()}: ${member.ability ? metaAbilityName(member.ability, uiLang) : '—'}</span>
     <span>${metaText.natureEvs()}: ${nature}</span>
-    <span class="meta-moves">${member.moves.map((move) => html`<span class="pill">${move}</span>`)}</span>
+    <span class="meta-moves"
+      >${member.moves.map((move) => html`<span class="pill">${metaMoveName(move, uiLang)}</span>`)}</span
+    >
   </button>`;
 }
 
@@ -124,7 +139,7 @@ export function openMetaTeamProfile(index: number): void {
     `${team.player} · ${team.record}`,
     html`<p class="meta-event">${team.event}</p>
       <div class="meta-profile-grid">${team.pokemon.map(metaProfilePokemon)}</div>
-      <p class="meta-note muted">${META_TEAM_PROFILE_NOTE}</p>
+      <p class="meta-note muted">${metaText.teamProfileNote()}</p>
       <a href=${liveTournamentTeamsAddress()} target="_blank" rel="noopener noreferrer"
         >Pokémon Champions Battle Data – Tournament Teams</a
       >`,

@@ -2,14 +2,16 @@ import { byLang } from '../shell/language';
 
 // The meta page's fixed texts, in the interface language.
 
-export const META_TEAM_PROFILE_NOTE =
-  'Die veröffentlichte 6er-Teamliste enthält keine garantierten team-spezifischen EV-Splits oder Wesen. Ein Klick auf ein Pokémon öffnet die aktuellen aggregierten Doubles-Daten der Live-API mit Wesen-, Split-, Item- und Fähigkeits-Nutzung.';
-
 export const META_SOURCE_BADGE = 'LIVE API';
 export const META_TOURNAMENT_BADGE = 'Tournament Teams';
 export const META_PROFILE_DEFAULT_CONTEXT = 'Pokémon Champions Battle Data · aktuelle Doubles-Daten';
 
 export const metaText = {
+  teamProfileNote: () =>
+    byLang(
+      'Die veröffentlichte 6er-Teamliste enthält keine garantierten team-spezifischen EV-Splits oder Wesen. Ein Klick auf ein Pokémon öffnet die aktuellen aggregierten Doubles-Daten der Live-API mit Wesen-, Split-, Item- und Fähigkeits-Nutzung.',
+      'The published six-Pokémon team list carries no guaranteed team-specific EV spreads or natures. Clicking a Pokémon opens the live API’s current aggregate Doubles data with nature, spread, item and ability usage.',
+    ),
   loading: () =>
     byLang('Live-Champions-Battle-Daten werden geladen …', 'Loading live Champions Battle Data …'),
   statusPokemon: (suffix: string, count: number, time: string) =>

@@ -4,7 +4,7 @@ import { deP } from '../shell/names';
 import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../data/roster';
 import { title } from '../data/slugs';
 import { browserRandom, type RandomSource } from '../platform/random';
-import { byLang } from '../shell/language';
+import { byLang, uiLang } from '../shell/language';
 import { byId, on } from '../ui/dom';
 import { html, nothing, render } from '../ui/html';
 import { dexNumber } from '../ui/number';
@@ -17,12 +17,12 @@ export function randomizerBaseName(species: number): string {
 }
 
 function randomizerCard(entry: RandomizerEntry, index: number) {
-  const name = randomizerEntryName(entry, randomizerBaseName(entry.species));
+  const name = randomizerEntryName(entry, randomizerBaseName(entry.species), uiLang);
   return html`<article class="randomizer-card ${entry.mega ? 'is-mega' : ''}">
     <span class="randomizer-position">#${index + 1}</span>
     <img src=${sprite(randomizerEntrySprite(entry))} alt=${name} width="96" height="96" loading="eager" />
     <span class="randomizer-name">${name}</span>
-    ${entry.mega ? html`<span class="randomizer-badge">Mega-Entwicklung</span>` : nothing}
+    ${entry.mega ? html`<span class="randomizer-badge">${byLang('Mega-Entwicklung', 'Mega Evolution')}</span>` : nothing}
   </article>`;
 }
 

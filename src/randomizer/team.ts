@@ -1,3 +1,5 @@
+import type { UiLang } from '../common/lang';
+import { megaFormName } from '../data/forms';
 import type { RandomSource } from '../platform/random';
 import type { RandomizerMegaForm } from './mega-forms';
 import { randomizerDrawSpecies, randomizerShuffle, randomPick, type RandomizerDrawInput } from './draw';
@@ -27,9 +29,9 @@ export async function randomizerMakeTeam(
 }
 
 /** The name on an entry's card, given the species' display name. */
-export function randomizerEntryName(entry: RandomizerEntry, baseName: string): string {
+export function randomizerEntryName(entry: RandomizerEntry, baseName: string, lang: UiLang): string {
   if (!entry.mega) return baseName;
-  return entry.form?._randomizerLabel || entry.form?._mcLabel || `${baseName} – Mega`;
+  return entry.form?._randomizerLabel || megaFormName(baseName, lang);
 }
 
 /** The sprite number of an entry's card: the Mega form's own, else the species'. */

@@ -36,7 +36,7 @@ export const natureData: readonly NatureRow[] = [
   { name: 'Ernst', up: 'neutral', down: 'neutral' },
   { name: 'Kauzig', up: 'neutral', down: 'neutral' },
   { name: 'Zaghaft', up: 'neutral', down: 'neutral' },
-  { name: 'Doche', up: 'neutral', down: 'neutral' },
+  { name: 'Sanft', up: 'neutral', down: 'neutral' },
 ];
 
 /** English nature names keyed by the German name. */
@@ -65,7 +65,7 @@ export const natureEnglish: Readonly<Record<string, string>> = {
   Ernst: 'Serious',
   Kauzig: 'Bashful',
   Zaghaft: 'Quirky',
-  Doche: 'Docile',
+  Sanft: 'Docile',
 };
 
 /**

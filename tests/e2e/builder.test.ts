@@ -29,7 +29,7 @@ const PLAN: SlotPlan[] = [
   {
     search: { de: 'Absol', en: 'Absol' },
     firstMove: { de: 'Ruckzuckhieb', en: 'Quick Attack' },
-    form: /Mega-Absol Z/,
+    form: /Mega.Absol Z/,
     item: { de: 'King-Stein', en: 'King’s Rock' },
     nature: 3,
     ev: { atk: 32, spe: 32, def: 2 },
@@ -213,7 +213,9 @@ describe.each(['de', 'en'] as const)('Team-Builder (%s)', (lang) => {
           }
         });
         await expect.poll(() => other.locator('#calc').isVisible()).toBe(true);
-        await expect.poll(() => other.inputValue('#atkSearch')).toBe('Mega-Absol Z');
+        await expect
+          .poll(() => other.inputValue('#atkSearch'))
+          .toBe(lang === 'de' ? 'Mega-Absol Z' : 'Mega Absol Z');
         expect(await other.inputValue('#atkForm')).toBe('mc-359-mega-z');
         expect(await other.inputValue('#atkNature')).toBe('3');
         expect(await other.inputValue('#atkItem')).toBe('198');

@@ -140,7 +140,9 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await pick(page, '#defSearch', '359');
     await expect.poll(() => page.locator('#defForm option').count()).toBe(2);
     await page.selectOption('#defForm', 'mc-359-mega-z');
-    await expect.poll(() => page.inputValue('#defSearch')).toBe('Mega-Absol Z');
+    await expect
+      .poll(() => page.inputValue('#defSearch'))
+      .toBe(lang === 'de' ? 'Mega-Absol Z' : 'Mega Absol Z');
     await pickMove(page, t.doubleEdge);
     await expect.poll(() => text(page, '#damageResult .calc-result-percent')).toBe('Keine Wirkung');
     expect(await text(page, '#damageResult .calc-result-damage')).toBe('0 KP');

@@ -19,6 +19,8 @@ const TEXTS = {
     innerFocus: 'Konzentrator',
     fighting: 'Kampf',
     steel: 'Stahl',
+    megaLucarioZ: 'Mega-Lucario Z',
+    megaLucario: 'Mega-Lucario',
   },
   en: {
     loaded: '1025 Pokémon loaded',
@@ -34,6 +36,8 @@ const TEXTS = {
     innerFocus: 'Inner Focus',
     fighting: 'Fighting',
     steel: 'Steel',
+    megaLucarioZ: 'Mega Lucario Z',
+    megaLucario: 'Mega Lucario',
   },
 } as const;
 
@@ -59,16 +63,19 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     expect(await page.locator('.detail-types .pill').allTextContents()).toEqual([text.fighting, text.steel]);
     expect(await page.locator('#dexNature option').count()).toBe(25);
 
-    await page.locator('.form-button', { hasText: 'Mega-Lucario Z' }).click();
-    await expect.poll(() => page.textContent('#modalTitle')).toBe('Mega-Lucario Z');
-    expect(clean(await page.textContent('.detail-line'))).toBe('#0448 · 1.3 m · 49.4 kg');
+    await page.locator('.form-button', { hasText: text.megaLucarioZ }).click();
+    await expect.poll(() => page.textContent('#modalTitle')).toBe(text.megaLucarioZ);
+    expect(clean(await page.textContent('.detail-line'))).toBe(
+      lang === 'de' ? '#0448 · 1,3 m · 49,4 kg' : '#0448 · 1.3 m · 49.4 kg',
+    );
     expect((await page.locator('.ability-button').allTextContents()).map(clean)).toEqual([
       lang === 'de' ? 'Aura-Wache' : 'Aura Guard',
     ]);
 
     await page.locator('.form-button', { hasText: 'Lucario' }).first().click();
     await expect.poll(() => page.textContent('#modalTitle')).toBe('Lucario');
-    await page.selectOption('#dexMoveMode', 'champions');
+    // A Pokémon of the game opens on the game's own move list.
+    expect(await page.inputValue('#dexMoveMode')).toBe('champions');
     await page.waitForSelector('.champions-move-group');
     const groups = (await page.locator('.champions-move-group h4').allTextContents()).map(clean);
     // Hyper Beam is left out of the game; the types follow the fixed order.
@@ -135,7 +142,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
 
     await page.keyboard.press('Escape');
     await openSpecies(page, 26, clean(await page.textContent('#status')));
-    const alola = lang === 'de' ? 'Alola-Raichu' : 'Raichu – Alolan Form';
+    const alola = lang === 'de' ? 'Alola-Raichu' : 'Alolan Raichu';
     expect(await buttons()).toEqual(['Raichu', alola]);
     await page.locator('.form-button', { hasText: alola }).click();
     await expect.poll(() => page.textContent('#modalTitle')).toBe(alola);
@@ -160,7 +167,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await page.locator('.ability-button', { hasText: text.innerFocus }).click();
     await page.locator('#infoBody button', { hasText: text.learners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(3);
-    expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe('Lucario – Mega');
+    expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe(text.megaLucario);
     await context.close();
   });
 

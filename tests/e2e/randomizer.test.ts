@@ -10,12 +10,16 @@ const TEXTS = {
     label: 'Enthält Mega-Entwicklungen',
     two: 'Zwei Mega-Entwicklungen',
     charizardMegas: ['Mega-Glurak X', 'Mega-Glurak Y'],
+    badge: 'Mega-Entwicklung',
+    baxcaliburMega: 'Mega-Espinodon',
   },
   en: {
     loaded: '1025 Pokémon loaded',
     label: 'Contains Mega Evolutions',
     two: 'Two Mega Evolutions',
     charizardMegas: ['Mega Charizard X', 'Mega Charizard Y'],
+    badge: 'Mega Evolution',
+    baxcaliburMega: 'Mega Baxcalibur',
   },
 } as const;
 
@@ -91,8 +95,8 @@ describe.each(['de', 'en'] as const)('Randomizer (%s)', (lang) => {
       await makeTeam(page);
       expect(await megaCards(page).count()).toBe(2);
       expect(await megaCards(page).locator('.randomizer-badge').allTextContents()).toEqual([
-        'Mega-Entwicklung',
-        'Mega-Entwicklung',
+        t.badge,
+        t.badge,
       ]);
       expect(new Set(await cardNames(page)).size).toBe(6);
       const flags = await page
@@ -125,7 +129,7 @@ describe.each(['de', 'en'] as const)('Randomizer (%s)', (lang) => {
 
     await page.evaluate((pick) => window.qlmQueueRandom(pick), BAXCALIBUR_PICK);
     await makeTeam(page);
-    expect(await megaCards(page).locator('.randomizer-name').textContent()).toBe('Mega-Espinodon');
+    expect(await megaCards(page).locator('.randomizer-name').textContent()).toBe(t.baxcaliburMega);
     expect(await megaCards(page).locator('img').getAttribute('src')).toMatch(/\/998\.png$/);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { distinctFormLabels, formDisplayName, pokemonSlugDisplayName } from '../../../src/data/forms';
+import { formDisplayName, mcFormLabel, pokemonSlugDisplayName } from '../../../src/data/forms';
 import { MC_FORMS, syntheticMCForm } from '../../../src/data/mc-forms';
 import { localized } from '../../../src/data/names';
 import type { PokemonRecord } from '../../../src/data/pokeapi';
@@ -8,102 +8,111 @@ afterEach(() => {
   for (const lang of ['de', 'en'] as const) {
     localized[lang].pokemon.clear();
     localized[lang].form.clear();
+    localized[lang].formPokemon.clear();
   }
 });
 
 describe('formDisplayName', () => {
-  it('names a form without a store entry from the species name and the suffix table', () => {
-    localized.de.pokemon.set('6', 'Glurak');
-    localized.de.pokemon.set('479', 'Rotom');
-    localized.de.pokemon.set('26', 'Raichu');
-    const cases: Array<[string, number, string, string]> = [
-      ['charizard-mega-x', 6, 'charizard', 'Glurak – Mega X'],
-      ['rotom-wash', 479, 'rotom', 'Rotom – Wash Rotom'],
-      ['raichu-alola', 26, 'raichu', 'Raichu – Alolan Form'],
-      ['foo-bar-baz', 9999, 'foo', 'foo – Bar Baz'],
-      ['charizard-normal', 6, 'charizard', 'Glurak'],
-      ['charizard', 6, 'charizard', 'Glurak'],
-    ];
-    for (const [raw, species, slug, expected] of cases) {
-      expect(formDisplayName({ name: raw }, species, 'de', slug)).toBe(expected);
+  const names = () => {
+    for (const [id, de, en] of [
+      ['6', 'Glurak', 'Charizard'],
+      ['479', 'Rotom', 'Rotom'],
+      ['26', 'Raichu', 'Raichu'],
+      ['38', 'Vulnona', 'Ninetales'],
+      ['128', 'Tauros', 'Tauros'],
+      ['149', 'Dragoran', 'Dragonite'],
+      ['902', 'Salmagnis', 'Basculegion'],
+      ['998', 'Espinodon', 'Baxcalibur'],
+    ]) {
+      localized.de.pokemon.set(id, de);
+      localized.en.pokemon.set(id, en);
     }
+  };
+
+  it.each([
+    ['charizard-mega-x', 6, 'charizard', 'Mega-Glurak X', 'Mega Charizard X'],
+    ['rotom-wash', 479, 'rotom', 'Wasch-Rotom', 'Wash Rotom'],
+    ['raichu-alola', 26, 'raichu', 'Alola-Raichu', 'Alolan Raichu'],
+    ['ninetales-alola', 38, 'ninetales', 'Alola-Vulnona', 'Alolan Ninetales'],
+    [
+      'tauros-paldea-combat-breed',
+      128,
+      'tauros',
+      'Paldea-Tauros (Gefechtsrasse)',
+      'Paldean Tauros (Combat Breed)',
+    ],
+    ['dragonite-mega', 149, 'dragonite', 'Mega-Dragoran', 'Mega Dragonite'],
+    ['baxcalibur-mega', 998, 'baxcalibur', 'Mega-Espinodon', 'Mega Baxcalibur'],
+    ['basculegion-female', 902, 'basculegion', 'Salmagnis – weiblich', 'Basculegion – Female'],
+    ['foo-bar-baz', 9999, 'foo', 'Foo – Bar Baz', 'Foo – Bar Baz'],
+    ['charizard-normal', 6, 'charizard', 'Glurak', 'Charizard'],
+    ['charizard', 6, 'charizard', 'Glurak', 'Charizard'],
+  ])('%s reads "%s" in German and "%s" in English', (raw, species, slug, de, en) => {
+    names();
+    expect(formDisplayName({ name: raw }, species, 'de', slug)).toBe(de);
+    expect(formDisplayName({ name: raw }, species, 'en', slug)).toBe(en);
   });
 
-  it('falls back to the species slug as given when no name is stored', () => {
-    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'de', 'charizard')).toBe('charizard – Mega X');
+  it('falls back to the species slug in words when no name is stored', () => {
+    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'de', 'charizard')).toBe('Mega-Charizard X');
   });
 
-  it('uses the stored form name: generic labels after the species name, others alone', () => {
-    localized.de.pokemon.set('6', 'Glurak');
-    localized.en.form.set('10034', 'Mega X');
-    localized.en.form.set('10035', 'Glurak im Sonderlook');
-    expect(formDisplayName({ name: 'charizard-mega-x' }, 6, 'de', 'charizard', 10034)).toBe(
-      'Glurak – Mega X',
+  it('takes the form table’s whole name of the interface language, never another language’s', () => {
+    names();
+    localized.de.formPokemon.set('10134', 'Mega-Glurak X');
+    localized.en.formPokemon.set('10134', 'Mega Charizard X');
+    // New forms have English rows only: German builds its own name rather than show English.
+    localized.en.formPokemon.set('10300', 'Mega Dragonite');
+    const record = (name: string, form: number) => ({
+      name,
+      forms: [{ url: `/api/v2/pokemon-form/${form}/` }],
+    });
+    expect(formDisplayName(record('charizard-mega-x', 10134), 6, 'de', 'charizard')).toBe('Mega-Glurak X');
+    expect(formDisplayName(record('dragonite-mega', 10300), 149, 'de', 'dragonite')).toBe('Mega-Dragoran');
+    expect(formDisplayName(record('dragonite-mega', 10300), 149, 'en', 'dragonite')).toBe('Mega Dragonite');
+  });
+
+  it('prefers the Pokémon’s own name where the table’s whole name is another Pokémon’s', () => {
+    names();
+    localized.de.formPokemon.set('10457', 'Barschuft');
+    localized.de.form.set('10457', 'Weibchen');
+    expect(formDisplayName({ name: 'basculegion-female' }, 902, 'de', 'basculegion', 10457)).toBe(
+      'Salmagnis – Weibchen',
     );
-    expect(formDisplayName({ name: 'charizard-mega-y' }, 6, 'de', 'charizard', 10035)).toBe(
-      'Glurak im Sonderlook',
-    );
   });
 
-  it('always calls a Mega form of species 998 "Mega-Espinodon"', () => {
-    localized.en.form.set('1', 'Something');
-    expect(formDisplayName({ name: 'baxcalibur-mega' }, 998, 'de', 'baxcalibur', 1)).toBe('Mega-Espinodon');
+  it('names a game form in the interface language, its table label until the names are in', () => {
+    expect(mcFormLabel(MC_FORMS[445][0], 'en')).toBe('Mega-Knakrack Z');
+    localized.de.pokemon.set('445', 'Knakrack');
+    localized.en.pokemon.set('445', 'Garchomp');
+    localized.en.pokemon.set('373', 'Salamence');
+    expect(mcFormLabel(MC_FORMS[445][0], 'de')).toBe('Mega-Knakrack Z');
+    expect(mcFormLabel(MC_FORMS[445][0], 'en')).toBe('Mega Garchomp Z');
+    expect(mcFormLabel(MC_FORMS[373][0], 'en')).toBe('Mega Salamence');
   });
 });
 
 describe('pokemonSlugDisplayName', () => {
   it.each([
-    ['lucario-mega', 'Lucario – Mega'],
-    ['eevee-gmax', 'Evoli – Gigantamax'],
-    ['mr-mime-galar', 'Pantimos – Galarian Form'],
+    ['lucario-mega', 'Mega-Lucario'],
+    ['eevee-gmax', 'Gigadynamax-Evoli'],
+    ['mr-mime-galar', 'Galar-Pantimos'],
+    ['castform-rainy', 'Formeo – Regenform'],
     ['eevee', 'Evoli'],
     ['unknown-thing', 'Unknown Thing'],
   ])('%s → %s', (slug, label) => {
     localized.de.pokemon.set('448', 'Lucario');
     localized.de.pokemon.set('133', 'Evoli');
     localized.de.pokemon.set('122', 'Pantimos');
+    localized.de.pokemon.set('351', 'Formeo');
     const species = [
       { name: 'mr', id: 9000 },
       { name: 'mr-mime', id: 122 },
       { name: 'eevee', id: 133 },
+      { name: 'castform', id: 351 },
       { name: 'lucario', id: 448 },
     ];
     expect(pokemonSlugDisplayName(slug, 'de', species)).toBe(label);
-  });
-});
-
-describe('distinctFormLabels', () => {
-  it.each([
-    [
-      'forms that read alike take the whole Pokémon name',
-      [
-        { label: 'Glurak', suffixLabel: 'Glurak' },
-        { label: 'Mega-Form', pokemonName: 'Mega-Glurak X', suffixLabel: 'Glurak – Mega X' },
-        { label: 'Mega-Form', pokemonName: 'Mega-Glurak Y', suffixLabel: 'Glurak – Mega Y' },
-      ],
-      ['Glurak', 'Mega-Glurak X', 'Mega-Glurak Y'],
-    ],
-    [
-      'without one they keep the suffix rule apart',
-      [
-        { label: 'Gigadynamax-Form', suffixLabel: 'Wulaosu – Gigantamax' },
-        { label: 'Gigadynamax-Form', suffixLabel: 'Wulaosu – Gigantamax Rapid' },
-      ],
-      ['Wulaosu – Gigantamax', 'Wulaosu – Gigantamax Rapid'],
-    ],
-    [
-      'a single form that does not name the species takes its Pokémon name',
-      [{ label: 'Alola-Form', pokemonName: 'Alola-Raichu', suffixLabel: 'Raichu – Alolan Form' }],
-      ['Alola-Raichu'],
-    ],
-    [
-      'a label that names the species stays',
-      [{ label: 'Wasch-Rotom', pokemonName: 'Rotom', suffixLabel: 'Rotom – Wash Rotom' }],
-      ['Wasch-Rotom'],
-    ],
-  ])('%s', (_, forms, labels) => {
-    const base = forms[0].suffixLabel.split(' – ')[0];
-    expect(distinctFormLabels(forms, base)).toEqual(labels);
   });
 });
 

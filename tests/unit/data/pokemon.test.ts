@@ -41,7 +41,7 @@ describe('speciesForms', () => {
       'de',
     );
     expect(forms.map((form) => [form.formId, form.label])).toEqual([
-      ['445', 'garchomp'],
+      ['445', 'Garchomp'],
       ['10321', 'Mega-Knakrack Z'],
     ]);
     const mega = forms[1].record!;

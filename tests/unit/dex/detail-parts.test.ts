@@ -60,6 +60,47 @@ describe('main-series move groups', () => {
       ['Other', ['Rage@0']],
     ]);
   });
+
+  it('takes level-up moves from the newest game that teaches by level and files the game’s own list apart', () => {
+    const game = (name: string, number: number) => ({
+      name,
+      url: `https://pokeapi.co/api/v2/version-group/${number}/`,
+    });
+    const learned = (method: string, level: number, group: { name: string; url: string }) => ({
+      move_learn_method: { name: method, url: '' },
+      level_learned_at: level,
+      version_group: group,
+    });
+    const [redBlue, swordShield, scarletViolet, champions] = [
+      game('red-blue', 1),
+      game('sword-shield', 20),
+      game('scarlet-violet', 25),
+      game('champions', 30),
+    ];
+    // Charizard's records: Flamethrower at 46 in the oldest game and 30 today; Rage only in the oldest.
+    const entry = (id: number, name: string, details: PokemonMove['version_group_details']): PokemonMove => ({
+      move: { name, url: `https://pokeapi.co/api/v2/move/${id}/` },
+      version_group_details: details,
+    });
+    const groups = mainSeriesMoveGroups(
+      [
+        entry(53, 'flamethrower', [
+          learned('level-up', 46, redBlue),
+          learned('level-up', 30, scarletViolet),
+          learned('machine', 0, champions),
+        ]),
+        entry(99, 'rage', [learned('level-up', 12, redBlue)]),
+        entry(403, 'air-slash', [learned('level-up', 0, scarletViolet), learned('level-up', 0, swordShield)]),
+        entry(126, 'fire-blast', [learned('machine', 0, swordShield)]),
+      ],
+      'de',
+    );
+    expect(groups.map((g) => [g.label, g.moves.map((m) => `${m.name}@${m.level}`)])).toEqual([
+      ['In Pokémon Champions', ['Flamethrower@0']],
+      ['Durch Levelaufstieg', ['Air Slash@0', 'Flamethrower@30']],
+      ['TM / VM', ['Fire Blast@0']],
+    ]);
+  });
 });
 
 describe('Pokédex text', () => {

@@ -86,7 +86,7 @@ describe('Pokédex detail window', () => {
     answers();
     await openDetail(445);
     expect(text('#modalTitle')).toBe('Garchomp');
-    expect(text('.detail-line')).toBe('#0445 · 1.9 m · 95 kg');
+    expect(text('.detail-line')).toBe('#0445 · 1,9 m · 95 kg');
     expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
       'Drache',
       'Boden',
@@ -115,8 +115,8 @@ describe('Pokédex detail window', () => {
     await openDetail(445);
     const forms = () => [...document.querySelectorAll('.form-button')];
     expect(forms().map((b) => [b.textContent?.trim(), b.classList.contains('active')])).toEqual([
-      ['garchomp', true],
-      ['garchomp – Mega', false],
+      ['Garchomp', true],
+      ['Mega-Garchomp', false],
       ['Mega-Knakrack Z', false],
     ]);
     $('#sh')!.click();
@@ -125,6 +125,9 @@ describe('Pokédex detail window', () => {
     await vi.waitFor(() => expect(text('#dexMaxStat1')).toBe('244'));
     expect(forms().map((b) => b.classList.contains('active'))).toEqual([false, true, false]);
     expect($<HTMLImageElement>('#ds')!.src).toMatch(/sprites\/pokemon\/10058\.png$/);
+    // A Mega is numbered as its species, and its maximum stats are the game's stat points.
+    expect(text('.detail-line')).toMatch(/^#0445 · /);
+    expect(text('#modalbody')).toContain('32 Statuspunkte im jeweiligen Statuswert');
   });
 
   it('offers a synthetic M-C form where no variety is a Mega, with its label, types, ability, text and size', async () => {
@@ -134,7 +137,7 @@ describe('Pokédex detail window', () => {
     expect(button.querySelector('img')?.getAttribute('src')).toMatch(/sprites\/pokemon\/448\.png$/);
     button.click();
     await vi.waitFor(() => expect(text('#modalTitle')).toBe('Mega-Lucario Z'));
-    expect(text('.detail-line')).toBe('#0448 · 1.3 m · 49.4 kg');
+    expect(text('.detail-line')).toBe('#0448 · 1,3 m · 49,4 kg');
     expect([...document.querySelectorAll('.detail-types .pill')].map((p) => p.textContent)).toEqual([
       'Kampf',
       'Stahl',
@@ -204,7 +207,7 @@ describe('Pokédex detail window', () => {
     });
     await openDetail(448);
     expect([...document.querySelectorAll('.form-button')].map((b) => b.textContent?.trim())).toEqual([
-      'lucario',
+      'Lucario',
       'Mega-Lucario Z',
     ]);
     buttonsByText('Mega-Lucario Z')[0].click();
@@ -251,15 +254,15 @@ describe('Pokédex detail window', () => {
     expect(text('#modalTitle')).toBe('Lucario');
   });
 
-  it('a species outside the roster has no Champions move list', async () => {
+  it('a species outside the roster has no Champions move list; a move learned on evolving says so', async () => {
     answers({
-      '/pokemon/1': pokemon({ id: 1, name: 'bulbasaur' }),
+      '/pokemon/1': pokemon({ id: 1, name: 'bulbasaur', moves: [['vine-whip', 22, 'level-up', 0]] }),
       '/pokemon-species/1': species({ id: 1, name: 'bulbasaur' }),
     });
     await openDetail(1);
     expect($('#dexMoveMode')).toBeNull();
     expect($('#dexChampionsMoves')).toBeNull();
-    expect(text('#dexNormalMoves')).toBe('Keine Attacken gefunden.');
+    expect(text('#dexNormalMoves')).toBe('Durch Levelaufstieg (1) Vine Whip Entwicklung');
   });
 });
 
@@ -289,14 +292,11 @@ describe('Champions move list', () => {
     },
   };
 
-  it('is loaded only when asked for, grouped by type in the fixed order, and opens the move window', async () => {
+  it('opens first for a Pokémon of the game, grouped by type in the fixed order, and opens the move window', async () => {
     const requested = answers(dataset);
     await openDetail(445);
-    expect(requested.some((url) => url.includes('learnsets'))).toBe(false);
-    expect($('#dexChampionsMoves')!.hidden).toBe(true);
     const mode = $<HTMLSelectElement>('#dexMoveMode')!;
-    mode.value = 'champions';
-    mode.dispatchEvent(new Event('change'));
+    expect(mode.value).toBe('champions');
     expect($('#dexNormalMoves')!.hidden).toBe(true);
     await vi.waitFor(() => expect(document.querySelectorAll('.champions-move-group')).toHaveLength(4));
     expect(
@@ -311,8 +311,10 @@ describe('Champions move list', () => {
       ),
     ).toEqual(['—', 'Status', 'Physisch · 100', 'Physisch · 80', 'Speziell · 90']);
 
+    expect($('.champions-list-note')).toBeNull();
     mode.value = 'normal';
     mode.dispatchEvent(new Event('change'));
+    expect($('#dexChampionsMoves')!.hidden).toBe(true);
     mode.value = 'champions';
     mode.dispatchEvent(new Event('change'));
     expect(requested.filter((url) => url.includes('learnsets'))).toHaveLength(1);
@@ -356,5 +358,27 @@ describe('Champions move list', () => {
     mode.dispatchEvent(new Event('change'));
     await vi.waitFor(() => expect(text('#dexChampionsMoves')).toContain('dragon-claw'));
     expect(text('#dexChampionsMoves')).toContain('tackle');
+  });
+
+  it('says where PokeAPI’s list of the game’s moves and the dataset disagree, naming both sides', async () => {
+    const champions = { name: 'champions', url: 'https://pokeapi.co/api/v2/version-group/30/' };
+    const record = structuredClone(GARCHOMP);
+    record.moves = record.moves.map((entry) => ({
+      ...entry,
+      version_group_details: [
+        ...entry.version_group_details,
+        { ...entry.version_group_details[0], version_group: champions },
+      ],
+    }));
+    answers({ ...dataset, '/pokemon/445': record });
+    await openDetail(445);
+    await vi.waitFor(() => expect($('.champions-list-note')).not.toBeNull());
+    const note = text('.champions-list-note');
+    expect(note).toContain(
+      'PokeAPI und der Spieldatensatz nennen für dieses Pokémon nicht dieselben Attacken.',
+    );
+    expect(note).toMatch(/Nur bei PokeAPI: [^:]*Tackle/);
+    expect(note).toMatch(/Nur im Spieldatensatz: .*Shadow Strike/);
+    expect(note).not.toMatch(/Nur bei PokeAPI: [^:]*Dragon Claw/);
   });
 });

@@ -34,18 +34,19 @@ describe('evolution window', () => {
       133,
       [],
       EEVEELUTIONS.map((id) =>
-        node(id, [
-          {
+        node(
+          id,
+          // One record per game, as PokeAPI gives them: the same way in two games reads once.
+          [
+            ['sword-shield', 20],
+            ['scarlet-violet', 25],
+          ].map(([game, number]) => ({
             trigger: { name: id === 134 ? 'use-item' : 'level-up' },
             item: id === 134 ? { name: 'water-stone' } : null,
             min_happiness: id === 196 ? 160 : null,
-            version_group_details: [
-              { version_group: { name: 'sword-shield', generation: { name: 'generation-viii' } } },
-              { version_group: { name: 'scarlet-violet', generation: { name: 'generation-ix' } } },
-              { version_group: { name: 'sword-shield', generation: { name: 'generation-viii' } } },
-            ],
-          },
-        ]),
+            version_group: { name: game, url: `${API}/version-group/${number}/` },
+          })),
+        ),
       ),
     ),
   };
@@ -92,9 +93,8 @@ describe('evolution window', () => {
     expect(document.querySelectorAll('.evo-condition')).toHaveLength(8);
     const first = text('.evo-condition');
     expect(first).toContain('Entwicklung zu Mon 134');
-    expect(first).toContain('Spiele Generation Viii: Sword ShieldGeneration Ix: Scarlet Violet');
+    expect(first).toContain('Item einsetzen: Water Stone Spiele Scarlet Violet, Sword Shield');
     expect(first).toContain('Auslöser: Item einsetzen');
-    expect(first).toContain('Item: Water Stone');
     expect($('#infoBack')!.hidden).toBe(false);
 
     $('#infoBack')!.click();
@@ -144,8 +144,8 @@ describe('evolution window', () => {
     button('Mehr Infos').click();
     const first = text('.evo-condition');
     expect(first).toContain('Entwicklung zu Aquana');
+    expect(first).toContain('Item einsetzen: Wasserstein');
     expect(first).toContain('Auslöser: Item einsetzen');
-    expect(first).toContain('Item: Wasserstein');
     await openFor(470);
     expect(requested.filter((url) => url.endsWith('location_names.csv'))).toHaveLength(1);
   });
@@ -250,11 +250,15 @@ describe('move window', () => {
       '/learnsets/learnsets.json': {
         'Mega Venusaur Y': { dexNumber: 3, form: 'Mega', moves: ['Giga Drain'] },
         'Alolan Exeggutor': { dexNumber: 103, form: 'Regional', moves: [{ name: 'giga drain' }] },
+        'Castform-Rainy': { dexNumber: 351, form: 'Rainy', moves: ['Giga Drain'] },
       },
     });
     const { localized } = await import('../../../src/data/names');
     localized.de.pokemon.set('3', 'Bisaflor');
     localized.de.pokemon.set('103', 'Kokowei');
+    localized.de.pokemon.set('351', 'Formeo');
+    const { mons } = await import('../../../src/data/catalogue');
+    mons.push({ name: 'venusaur', id: 3 }, { name: 'exeggutor', id: 103 }, { name: 'castform', id: 351 });
     const { showMoveInfo } = await import('../../../src/dex/move-window');
     await showMoveInfo({
       id: 202,
@@ -272,7 +276,9 @@ describe('move window', () => {
     expect($('#infoBody .effect-text img')).toBeNull();
     expect(text('.effect-text')).toBe('Drains <img src=x onerror=alert(1)> and may burn.');
     button('Pokémon erlernbar').click();
-    await vi.waitFor(() => expect(text('.learner-list')).toBe('Mega Bisaflor Y Form Alola-Kokowei Form'));
+    await vi.waitFor(() =>
+      expect(text('.learner-list')).toBe('Mega-Bisaflor Y Form Alola-Kokowei Form Formeo – Regenform Form'),
+    );
   });
 
   it('with every remote source failing, the values come from the entry and the effect from the fixed text', async () => {

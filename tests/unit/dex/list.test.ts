@@ -61,7 +61,7 @@ describe('Pokédex type filter', () => {
       }),
     );
     await first;
-    expect(status()).toBe('1 Pokémon passen zum Filter');
+    expect(status()).toBe('1 Pokémon passt zum Filter');
   });
 
   it('a failure that arrives after another choice leaves the newer message standing', async () => {
@@ -117,7 +117,7 @@ describe('Pokédex status line', () => {
     click('showMCPokemon');
     expect([status(), cards()]).toEqual(['23 Pokémon passen zum Filter', 23]);
     await list.changeDexType('fire');
-    expect([status(), cards()]).toEqual(['1 Pokémon passen zum Filter', 1]);
+    expect([status(), cards()]).toEqual(['1 Pokémon passt zum Filter', 1]);
     click('showMCPokemon');
     expect([status(), cards()]).toEqual(['4 Pokémon passen zum Filter', 4]);
     click('showAllPokemon');

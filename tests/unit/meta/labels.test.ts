@@ -30,7 +30,7 @@ describe('metaPokemonLabel', () => {
   });
 
   it.each([
-    ['Salamence-Mega', 'en', 'Mega-Brutalanda'],
+    ['Salamence-Mega', 'en', 'Mega Salamence'],
     ['Salamence-Mega', 'de', 'Mega-Brutalanda'],
     ['Charizard-Mega-X', 'de', 'Mega-Charizard X'],
     ['Charizard-Mega-Y', 'de', 'Mega-Glurak Y'],
@@ -40,8 +40,8 @@ describe('metaPokemonLabel', () => {
     ['Incineroar', 'en', 'Incineroar'],
     ['rillaboom', 'de', 'Gortrom-DE'],
     ['Garchomp', 'en', 'Garchomp-EN'],
-    ['Garchomp-Mega-Z', 'en', 'Mega-Knakrack Z'],
-    ['Garchomp-Mega-Z', 'de', 'Mega-Knakrack Z'],
+    ['Garchomp-Mega-Z', 'en', 'Mega Garchomp-EN Z'],
+    ['Garchomp-Mega-Z', 'de', 'Mega-Knakrack-DE Z'],
     ['Garchomp', 'de', 'Knakrack'],
     ['garchomp-mega', 'de', 'Mega-Knakrack-DE'],
     ['Sneasler-Mega-Y', 'en', 'Mega Sneasler Y'],
@@ -52,6 +52,7 @@ describe('metaPokemonLabel', () => {
     ['constructor', 'de', 'Constructor'],
   ] as const)('%j in %s → %j', (name, lang, label) => {
     localized.en.pokemon.set('373', 'Salamence');
+    localized.de.pokemon.set('373', 'Brutalanda');
     localized.en.pokemon.set('445', 'Garchomp-EN');
     localized.de.pokemon.set('445', 'Knakrack-DE');
     localized.en.pokemon.set('727', 'Incineroar');

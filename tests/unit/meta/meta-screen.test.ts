@@ -108,4 +108,63 @@ describe('meta page screen', () => {
     await vi.waitFor(() => expect(document.querySelectorAll('#metaTeamRows .meta-pair')).toHaveLength(6));
     expect(status()).toMatch(/^Live-API · Regulation M-C · 22 Team-Kombinationen · aktualisiert \d\d:\d\d$/);
   });
+
+  it('shows profile and team-profile names through the name tables of the interface language', async () => {
+    answerFetch({
+      'api/battle/Doubles/incineroar': {
+        season: 'M-C Season 2',
+        rows: [
+          { category: 'move', name: 'Fake Out', percentage: 91.4 },
+          { category: 'teammates', name: 'Charizard-Mega-Y', percentage: 40 },
+          { category: 'held_item', name: 'Sitrus Berry', percentage: 38.2 },
+          { category: 'ability', name: 'Intimidate', percentage: 99.8 },
+          { category: 'nature', name: 'Adamant', percentage: 30 },
+          { category: 'stat-spread', name: 'Atk 32 / Spe 32 / HP 2', percentage: 18.6 },
+          { category: 'move', name: 'Brand New Move', percentage: 5 },
+        ],
+      },
+    });
+    const { openMetaPokemonProfile, metaProfilePokemon } = await loadMetaPage('de');
+    const { localized } = await import('../../../src/data/names');
+    for (const [kind, id, en, de] of [
+      ['move', '252', 'Fake Out', 'Mogelhieb'],
+      ['item', '158', 'Sitrus Berry', 'Tsitrubeere'],
+      ['ability', '22', 'Intimidate', 'Bedroher'],
+      ['ability', '283', 'Good as Gold', 'Goldkörper'],
+      ['pokemon', '6', 'Charizard', 'Glurak'],
+    ] as const) {
+      localized.en[kind].set(id, en);
+      localized.de[kind].set(id, de);
+    }
+    await openMetaPokemonProfile('Incineroar', '');
+    const rows = [...document.querySelectorAll('.meta-profile-rows li span:first-child')].map(
+      (r) => r.textContent,
+    );
+    expect(rows).toEqual([
+      'Mogelhieb',
+      'Brand New Move',
+      'Mega-Glurak Y',
+      'Tsitrubeere',
+      'Bedroher',
+      'Hart',
+      'Ang 32 / Init 32 / KP 2',
+    ]);
+
+    const { render } = await import('../../../src/ui/html');
+    const host = document.createElement('div');
+    render(
+      metaProfilePokemon({
+        name: 'Gholdengo',
+        ability: 'Good as Gold',
+        item: 'Sitrus Berry',
+        moves: ['Fake Out', 'Make It Rain'],
+      }),
+      host,
+    );
+    const card = host.textContent?.replace(/\s+/g, ' ') ?? '';
+    expect(card).toContain('Fähigkeit: Goldkörper');
+    expect(card).toContain('Tsitrubeere');
+    expect(card).toContain('Mogelhieb');
+    expect(card).toContain('Make It Rain');
+  });
 });

@@ -12,9 +12,9 @@ const labels = (forms: Array<{ _randomizerLabel?: string }>) => forms.map((f) =>
 
 describe('getRandomizerMegaForms', () => {
   it.each([
-    [6, true, ['charizard – Mega X', 'charizard – Mega Y'], [10034, 10035]],
-    [359, true, ['absol – Mega', 'Mega-Absol Z'], [10057, 359]],
-    [154, true, ['meganium – Mega'], [10300]],
+    [6, true, ['Mega-Charizard X', 'Mega-Charizard Y'], [10034, 10035]],
+    [359, true, ['Mega-Absol', 'Mega-Absol Z'], [10057, 359]],
+    [154, true, ['Mega-Meganium'], [10300]],
     [998, true, ['Mega-Espinodon'], [10301]],
     [998, false, ['Mega-Espinodon'], [998]],
     [25, true, [], []],
@@ -64,6 +64,6 @@ describe('getRandomizerMegaForms', () => {
     };
     species.varieties.push({ is_default: false, pokemon: { name: 'charizard-mega-z', url: '' } });
     const { read } = tableReader(table);
-    expect(labels(await getRandomizerMegaForms(6, read))).toEqual(['charizard – Mega Y']);
+    expect(labels(await getRandomizerMegaForms(6, read))).toEqual(['Mega-Charizard Y']);
   });
 });

@@ -48,7 +48,7 @@ describe('randomizeTeam', () => {
     expect(document.querySelectorAll('.randomizer-card.is-mega')).toHaveLength(2);
     for (const card of document.querySelectorAll('.randomizer-card.is-mega')) {
       expect(card.querySelector('.randomizer-badge')?.textContent).toBe('Mega-Entwicklung');
-      expect(card.querySelector('.randomizer-name')?.textContent).toMatch(/ – Mega$/);
+      expect(card.querySelector('.randomizer-name')?.textContent).toMatch(/^Mega-/);
     }
   });
 

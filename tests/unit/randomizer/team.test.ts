@@ -39,28 +39,28 @@ describe('randomizerMakeTeam', () => {
         megaForms,
       );
       const entry = team[0];
-      const key = `${randomizerEntryName(entry, 'Glurak')} ${randomizerEntrySprite(entry)}`;
+      const key = `${randomizerEntryName(entry, 'Glurak', 'de')} ${randomizerEntrySprite(entry)}`;
       counts[key] = (counts[key] ?? 0) + 1;
     }
-    expect(Object.keys(counts).sort()).toEqual(['charizard – Mega X 10034', 'charizard – Mega Y 10035']);
-    expect(counts['charizard – Mega X 10034']).toBeGreaterThan(160);
-    expect(counts['charizard – Mega Y 10035']).toBeGreaterThan(160);
+    expect(Object.keys(counts).sort()).toEqual(['Mega-Charizard X 10034', 'Mega-Charizard Y 10035']);
+    expect(counts['Mega-Charizard X 10034']).toBeGreaterThan(160);
+    expect(counts['Mega-Charizard Y 10035']).toBeGreaterThan(160);
   });
 
   it.each([
     [998, 'Mega-Espinodon', 998],
-    [25, 'Pikachu – Mega', 25],
+    [25, 'Mega-Pikachu', 25],
   ])('names species %d’s Mega card %j with sprite %d', async (species, name, spriteId) => {
     const [entry] = await randomizerMakeTeam(
       { roster: [species], megaIds: new Set([species]), megaCount: 1 },
       seededRandom(1),
       megaForms,
     );
-    expect(randomizerEntryName(entry, 'Pikachu')).toBe(name);
+    expect(randomizerEntryName(entry, 'Pikachu', 'de')).toBe(name);
     expect(randomizerEntrySprite(entry)).toBe(spriteId);
   });
 
   it('names an entry in normal form by its species', () => {
-    expect(randomizerEntryName({ species: 6, mega: false }, 'Glurak')).toBe('Glurak');
+    expect(randomizerEntryName({ species: 6, mega: false }, 'Glurak', 'de')).toBe('Glurak');
   });
 });

@@ -80,6 +80,8 @@ describe('natures', () => {
     [20, 'de', 'Robust (neutral)'],
     [6, 'en', 'Relaxed (+Defense, \u2212Speed)'],
     [7, 'en', 'Lax (+Defense, \u2212Sp. Def)'],
+    [24, 'de', 'Sanft (neutral)'],
+    [24, 'en', 'Docile (neutral)'],
   ] as const)('label of nature %i in %s', (index, lang, label) => {
     expect(natureLabel(natureData[index], lang)).toBe(label);
   });

@@ -35,6 +35,8 @@ describe('UI', () => {
     ['metaMostUsed', '🔥 Häufigste Team-Kombinationen', '🔥 Most common team combinations'],
     ['randomize', 'Randomize', 'Randomize'],
     ['myTeamsOverline', 'TEAMVERWALTUNG', 'TEAM MANAGEMENT'],
+    ['teamBuilderSave', 'Lokal speichern', 'Save Locally'],
+    ['teamBuilderMove', 'Attacke', 'Move'],
   ] as const)('%s', (key, de, en) => {
     expect([UI.de[key], UI.en[key]]).toEqual([de, en]);
   });
