@@ -150,4 +150,37 @@ describe.each(['de', 'en'] as const)('calculator links (%s)', (lang) => {
 
     for (const opened of [first, second, third]) await opened.context.close();
   });
+
+  it('carries the format, a negative stage and each side’s conditions', async () => {
+    const first = await openApp(browser(), { lang, path: '/?page=calc' });
+    const { page } = first;
+    await first.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appOrigin() });
+    await page.fill('#defSearch', '25');
+    await expect.poll(() => page.inputValue('#defForm')).toBe('25');
+    await page.fill('#atkSearch', '6');
+    await expect.poll(() => page.isDisabled('#moveSearch')).toBe(false);
+    await pickMove(page, '#moveSearch', t.flamethrower);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toMatch(/KP$/);
+    await page.selectOption('#battleFormat', 'singles');
+    await page.selectOption('#atkSpABoost', '-1');
+    await page.check('#atkHelpingHand');
+    await page.check('#defLightScreen');
+    // The stage, changed last, shows in the notes: the result is the one of all these controls.
+    await expect.poll(() => text(page, '#damageResult .calc-result-notes')).toMatch(/[-−]1/);
+    const result = await text(page, '#damageResult');
+
+    await page.click('#calcCopyLink');
+    await expect.poll(() => page.textContent('#calcLinkStatus')).toBe(t.copied);
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const second = await openApp(browser(), { lang, path: link.slice(appOrigin().length) });
+    await expect.poll(() => text(second.page, '#damageResult')).toBe(result);
+    expect(await second.page.inputValue('#battleFormat')).toBe('singles');
+    expect(await second.page.inputValue('#atkSpABoost')).toBe('-1');
+    expect(
+      await Promise.all(
+        ['#atkHelpingHand', '#defReflect', '#defLightScreen'].map((box) => second.page.isChecked(box)),
+      ),
+    ).toEqual([true, false, true]);
+    for (const opened of [first, second]) await opened.context.close();
+  });
 });

@@ -23,6 +23,8 @@ const TEXTS = {
     invalidSlot: 'Attacke 1: „Erdbeben“ ist keine Attacke dieses Angreifers.',
     invalidMark: 'Keine Attacke dieses Angreifers.',
     overLimit: 'Angreifer: Statuswertpunkte 96 / 66 – Max. 32 pro Statuswert · 66 insgesamt',
+    lightScreen: 'Lichtschild',
+    charizard: 'Glurak',
   },
   en: {
     thunderbolt: 'Thunderbolt',
@@ -42,6 +44,8 @@ const TEXTS = {
     invalidSlot: 'Move 1: “Erdbeben” is not a move of this attacker.',
     invalidMark: 'Not a move of this attacker.',
     overLimit: 'Attacker: Stat Points 96 / 66 – Max. 32 per stat · 66 total',
+    lightScreen: 'Light Screen',
+    charizard: 'Charizard',
   },
 } as const;
 
@@ -187,6 +191,33 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     expect(await page.getAttribute('#moveSearch', 'aria-invalid')).toBeNull();
     await page.click('#calcSwitch');
     await expect.poll(() => text(page, '#damageResult')).toBe('');
+    await context.close();
+  });
+
+  it('takes a screen on the defender’s side, and “Tauschen” moves it and the moves with their Pokémon', async () => {
+    const { page, context } = await openApp(browser(), { lang, path: '/?page=calc' });
+    await pickAttacker(page, '25');
+    await pick(page, '#defSearch', '6');
+    await expect.poll(() => page.inputValue('#defForm')).toBe('6');
+    await pickMove(page, t.thunderbolt);
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    expect(await page.inputValue('#battleFormat')).toBe('doubles');
+
+    expect(await text(page, '#defLightScreenLabel')).toBe(t.lightScreen);
+    await page.check('#defLightScreen');
+    const highest = async () =>
+      Number(/–(\d+) KP$/.exec(await text(page, '#damageResult .calc-result-damage'))?.[1]);
+    await expect.poll(highest).toBeLessThanOrEqual(75);
+    const screened = await text(page, '#damageResult');
+
+    await page.click('#calcSwitch');
+    await expect.poll(() => page.inputValue('#atkSearch')).toBe(t.charizard);
+    expect(await page.isChecked('#defLightScreen')).toBe(false);
+    expect(await page.inputValue('#moveSearch')).toBe('');
+    await page.click('#calcSwitch');
+    await expect.poll(() => page.inputValue('#moveSearch')).toBe(t.thunderbolt);
+    expect(await page.isChecked('#defLightScreen')).toBe(true);
+    await expect.poll(() => text(page, '#damageResult')).toBe(screened);
     await context.close();
   });
 
