@@ -18,7 +18,7 @@ const ITEMS_LEFT_OUT: Readonly<Record<string, string>> = {};
 const ATTACKER: PeerSide = { species: 'Snorlax', nature: 'Hardy', points: { atk: 16, spa: 16 } };
 const defender = (species: string): PeerSide => ({ species, nature: 'Hardy', points: { hp: 16 } });
 
-const PROBES: readonly PeerMatchup[] = [
+const PROBE_HITS: readonly PeerMatchup[] = [
   { attacker: ATTACKER, defender: defender('Gyarados'), move: 'Body Slam' },
   { attacker: ATTACKER, defender: defender('Metagross'), move: 'Flare Blitz', weather: 'sun' },
   { attacker: ATTACKER, defender: defender('Metagross'), move: 'Hydro Pump', weather: 'rain' },
@@ -41,7 +41,9 @@ const PROBES: readonly PeerMatchup[] = [
   { attacker: ATTACKER, defender: defender('Gyarados'), move: 'Rock Slide' },
   { attacker: ATTACKER, defender: defender('Kingambit'), move: 'Close Combat' },
   { attacker: ATTACKER, defender: defender('Garchomp'), move: 'Dragon Claw' },
-].flatMap((probe) => [
+];
+
+const PROBES: readonly PeerMatchup[] = PROBE_HITS.flatMap((probe) => [
   probe,
   // The same hit with a critical hit and a status on each side, for the abilities that need them.
   {
