@@ -10,10 +10,25 @@ import {
   WEATHER_SUPPRESSING_ABILITIES,
 } from './abilities';
 import { abilityLabel, type DamageContext } from './damage-context';
-import { terrainGrounded } from './field-weather';
+import { hasType, terrainGrounded } from './field-weather';
 import { finalModifiers, type HitPlace } from './final-modifiers';
-import { applyFactor, chainFactors, FACTOR, roundHalfDown, type Modifier } from './modifier-chain';
-import type { Category, DamageCombatant, DamageInput, DamageOutcome, WeatherValue } from './model';
+import { resistBerryApplies } from './items';
+import {
+  applyFactor,
+  applyModifiers,
+  chainModifiers,
+  FACTOR,
+  roundHalfDown,
+  type Modifier,
+} from './modifier-chain';
+import type {
+  Category,
+  DamageCombatant,
+  DamageInput,
+  DamageOutcome,
+  DamageRange,
+  WeatherValue,
+} from './model';
 import {
   ALWAYS_CRITICAL_MOVES,
   ESCALATING_HIT_POWERS,
@@ -32,7 +47,7 @@ import { powerModifiers } from './power-modifiers';
 import { attackStat, defenseStat } from './stat-modifiers';
 import { normalizeMoveName } from '../../data/spaced-names';
 import { level50Stats } from '../../rules/stats';
-import { effectiveDefenderTypes, typeMultiplier } from './type-effect';
+import { effectiveDefenderTypes, typeFactorAgainst } from './type-effect';
 
 const BURN = 4;
 const LEVEL = 50;
@@ -53,16 +68,58 @@ function statsOf(combatant: DamageCombatant): number[] {
   });
 }
 
-const notesOf = (modifiers: readonly Modifier[]): CalcNote[] =>
-  modifiers.flatMap((modifier) => (modifier.note ? [modifier.note] : []));
+function pushNotes(notes: CalcNote[], modifiers: readonly Modifier[]): void {
+  for (const modifier of modifiers) if (modifier.note) notes.push(modifier.note);
+}
 
 /** The weather as it acts, and the ability that keeps it from acting. */
 function actingWeather(input: DamageInput): { weather: WeatherValue; suppressedBy?: DamageCombatant } {
-  const suppressedBy = [input.attacker, input.defender].find((combatant) =>
-    WEATHER_SUPPRESSING_ABILITIES.has(abilityOf(combatant)),
-  );
-  if (suppressedBy && input.weather !== 'none') return { weather: 'none', suppressedBy };
+  if (input.weather === 'none') return { weather: 'none' };
+  if (WEATHER_SUPPRESSING_ABILITIES.has(abilityOf(input.attacker))) {
+    return { weather: 'none', suppressedBy: input.attacker };
+  }
+  if (WEATHER_SUPPRESSING_ABILITIES.has(abilityOf(input.defender))) {
+    return { weather: 'none', suppressedBy: input.defender };
+  }
   return { weather: input.weather };
+}
+
+/** Effectiveness with the exceptions of moves and abilities: Scrappy on Ghosts, Freeze-Dry on Water, an Iron Ball. */
+function moveTypeFactor(input: DamageInput, name: string, moveType: string, attackerAbility: string): number {
+  const scrappy = attackerAbility === 'scrappy' || attackerAbility === "mind's eye";
+  let factor = 1;
+  for (const type of effectiveDefenderTypes(input.defender.types, input.defenderTypeOverride)) {
+    if (scrappy && type.name === 'ghost' && (moveType === 'normal' || moveType === 'fighting')) continue;
+    if (name === 'freeze dry' && type.name === 'water') factor *= 2;
+    else factor *= typeFactorAgainst(moveType, type, input.typeRelations);
+  }
+  if (factor === 0 && moveType === 'ground' && input.defender.item?.slug === 'iron-ball') return 1;
+  return factor;
+}
+
+/** What one hit's rolls are made of once the modifiers of power, attack and defense are settled. */
+interface HitSteps {
+  attack: number;
+  defense: number;
+  stab: number;
+  burned: boolean;
+}
+
+function rollsOfHit(
+  context: DamageContext,
+  steps: HitSteps,
+  place: HitPlace,
+  power: number,
+  finals: readonly Modifier[],
+) {
+  const base = hitBaseDamage(context, power, steps.attack, steps.defense, place.parentalBondChild);
+  return hitRolls(base, steps.stab, context.typeFactor, steps.burned, chainModifiers(finals));
+}
+
+/** Whether a step's modifiers include one that counts only at full HP. */
+function hasFullHpModifier(modifiers: readonly Modifier[]): boolean {
+  for (const modifier of modifiers) if (modifier.note?.values?.condition === 'fullHp') return true;
+  return false;
 }
 
 /** The move's power before its modifiers, with the notes of the moves whose power is derived. */
@@ -147,13 +204,13 @@ function baseDamageNotes(context: DamageContext): CalcNote[] {
 
 /** The 16 rolls of one hit from its base damage, in the game's order after the roll. */
 function hitRolls(base: number, stab: number, typeFactor: number, burned: boolean, final: number): number[] {
-  const rolls: number[] = [];
+  const rolls = new Array<number>(16);
   for (let i = 0; i < 16; i++) {
     let damage = Math.floor((base * (85 + i)) / 100);
-    damage = applyFactor(damage, stab);
+    if (stab !== FACTOR.one) damage = roundHalfDown((damage * stab) / 4096);
     damage = Math.floor(damage * typeFactor);
     if (burned) damage = Math.floor(damage / 2);
-    rolls.push(roundHalfDown(Math.max(1, (damage * final) / 4096)));
+    rolls[i] = roundHalfDown(Math.max(1, (damage * final) / 4096));
   }
   return rolls;
 }
@@ -200,14 +257,7 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     notes.push(note('typeChange', { ...source, ...from, type: moveType }));
   }
 
-  const defenderTypes = effectiveDefenderTypes(defender.types, input.defenderTypeOverride);
-  const scrappy = attackerAbility === 'scrappy' || attackerAbility === "mind's eye";
-  let typeFactor = typeMultiplier(moveType, defenderTypes, input.typeRelations, (type) => {
-    if (scrappy && type.name === 'ghost' && (moveType === 'normal' || moveType === 'fighting')) return 1;
-    if (name === 'freeze dry' && type.name === 'water') return 2;
-    return undefined;
-  });
-  if (typeFactor === 0 && moveType === 'ground' && defender.item?.slug === 'iron-ball') typeFactor = 1;
+  const typeFactor = moveTypeFactor(input, name, moveType, attackerAbility);
   if (typeFactor === 0) return { kind: 'immune', category };
   const immunity = abilityImmunity(move, moveType, defenderAbility);
   if (immunity) {
@@ -260,19 +310,25 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
 
   const requestedHits = Math.max(1, Math.trunc(input.hits) || 1);
   const escalating = ESCALATING_HIT_POWERS[move.slug];
-  const hitBasePowers = escalating
-    ? escalating.slice(0, requestedHits)
-    : Array(requestedHits).fill(basePower);
   const parentalBond =
     attackerAbility === 'parental bond' && !escalating && requestedHits === 1 && !context.spread;
-  const powers = hitBasePowers.map((power: number) => {
-    const modifiers = powerModifiers(context, power);
-    return {
-      value: Math.max(1, applyFactor(power, chainFactors(modifiers.map((m) => m.factor)))),
-      modifiers,
-    };
-  });
-  notes.push(...notesOf(powers[0]?.modifiers ?? []));
+  const maxHp = Math.max(1, defenderStats[0]);
+  const startPercent = fieldNumber(input.defenderRemainingHp, 100, 100);
+  const fullHp = startPercent >= 100;
+  const places: HitPlace[] = [];
+  const powers: number[] = [];
+  const hitCount = escalating ? Math.min(requestedHits, escalating.length) : requestedHits;
+  for (let i = 0; i < hitCount; i++) {
+    const hitBasePower = escalating ? escalating[i] : basePower;
+    const modifiers = powerModifiers(context, hitBasePower);
+    if (i === 0) pushNotes(notes, modifiers);
+    powers.push(Math.max(1, applyModifiers(hitBasePower, modifiers)));
+    places.push({ first: i === 0, fullHp, parentalBondChild: false });
+  }
+  if (parentalBond) {
+    powers.push(powers[0]);
+    places.push({ first: false, fullHp: false, parentalBondChild: true });
+  }
 
   const attack = attackStat(context, attackerStats, defenderStats);
   const defense = defenseStat(context, defenderStats);
@@ -283,53 +339,40 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   if (stabForced) notes.push(note('stabForced'));
   const ownTypeMatches = input.attackerTypeLoss
     ? input.attackerTypeLoss === moveType
-    : attacker.types.some((type) => type.name === moveType);
+    : hasType(attacker, moveType);
   const stab = ownTypeMatches || stabForced;
   const stabFactor = stab
     ? ADAPTABILITY_ABILITIES.has(attackerAbility)
       ? FACTOR.double
       : FACTOR.halfMore
     : FACTOR.one;
-  const burned = attacker.status === BURN && physical && attackerAbility !== 'guts' && name !== 'facade';
+  const steps: HitSteps = {
+    attack: attack.value,
+    defense: defense.value,
+    stab: stabFactor,
+    burned: attacker.status === BURN && physical && attackerAbility !== 'guts' && name !== 'facade',
+  };
 
-  const maxHp = Math.max(1, defenderStats[0]);
-  const startPercent = fieldNumber(input.defenderRemainingHp, 100, 100);
-  const places: HitPlace[] = [];
-  const hitPowers: number[] = [];
-  powers.forEach((power, i) => {
-    places.push({ first: i === 0, fullHp: startPercent >= 100, parentalBondChild: false });
-    hitPowers.push(power.value);
-  });
-  if (parentalBond) {
-    places.push({ first: false, fullHp: false, parentalBondChild: true });
-    hitPowers.push(powers[0].value);
-  }
-  const rollsAt = (place: HitPlace, power: number, finals: readonly Modifier[]) =>
-    hitRolls(
-      hitBaseDamage(context, power, attack.value, defense.value, place.parentalBondChild),
-      stabFactor,
-      typeFactor,
-      burned,
-      chainFactors(finals.map((m) => m.factor)),
-    );
   const firstFinals = finalModifiers(context, places[0]);
-  const rolls = places.map((place, i) =>
-    rollsAt(place, hitPowers[i], i === 0 ? firstFinals : finalModifiers(context, place)),
-  );
+  const rolls: number[][] = [];
+  for (let i = 0; i < places.length; i++) {
+    const finals = i === 0 ? firstFinals : finalModifiers(context, places[i]);
+    rolls.push(rollsOfHit(context, steps, places[i], powers[i], finals));
+  }
   // A full-HP ability and a resist berry spend themselves on the first hit of the first use.
-  const laterFinals = finalModifiers(context, { ...places[0], first: false, fullHp: false });
-  const laterRolls =
-    laterFinals.length === firstFinals.length
-      ? undefined
-      : [
-          rollsAt({ ...places[0], first: false, fullHp: false }, hitPowers[0], laterFinals),
-          ...rolls.slice(1),
-        ];
+  let laterRolls: number[][] | undefined;
+  if (hasFullHpModifier(firstFinals) || resistBerryApplies(defender.item?.slug, moveType, typeFactor > 1)) {
+    const spent: HitPlace = { first: false, fullHp: false, parentalBondChild: false };
+    const spentFinals = finalModifiers(context, spent);
+    if (spentFinals.length !== firstFinals.length) {
+      laterRolls = [rollsOfHit(context, steps, spent, powers[0], spentFinals), ...rolls.slice(1)];
+    }
+  }
 
   if (stabFactor !== FACTOR.one) notes.push(note('stab', { factor: stabFactor / 4096 }));
   if (typeFactor !== 1) notes.push(note('typeEffect', { factor: typeFactor }));
-  if (burned) notes.push(note('burn'));
-  notes.push(...notesOf(firstFinals));
+  if (steps.burned) notes.push(note('burn'));
+  pushNotes(notes, firstFinals);
 
   let minimum = 0;
   let maximum = 0;
@@ -340,17 +383,13 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     for (const roll of hit) rollSum += roll;
   }
   const currentHp = (maxHp * startPercent) / 100;
-  const fullHpAbility = firstFinals.some((m) => m.note?.values?.condition === 'fullHp')
-    ? abilityLabel(defender)
-    : undefined;
+  const fullHpAbility = hasFullHpModifier(firstFinals) ? abilityLabel(defender) : undefined;
 
-  return {
+  const range: DamageRange = {
     kind: 'damage',
     category,
     hits: rolls.length,
     rolls,
-    ...(laterRolls && { laterRolls }),
-    ...(fullHpAbility && { fullHpAbility }),
     minimum,
     maximum,
     rollSum,
@@ -372,4 +411,7 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     },
     notes,
   };
+  if (laterRolls) range.laterRolls = laterRolls;
+  if (fullHpAbility) range.fullHpAbility = fullHpAbility;
+  return range;
 }

@@ -22,7 +22,7 @@ const byEffect = (effect: NoteEffect, factor: number): Modifier => ({
 });
 const bySource = (source: string, factor: number, condition?: NoteCondition): Modifier => ({
   factor,
-  note: note('modifier', { source, stage: 'damage', factor, ...(condition && { condition }) }),
+  note: note('modifier', { source, stage: 'damage', factor, condition: condition ?? '' }),
 });
 
 function screenModifier(context: DamageContext): Modifier | undefined {

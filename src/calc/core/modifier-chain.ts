@@ -25,15 +25,6 @@ export const FACTOR = {
   double: 8192,
 } as const;
 
-/** The product of the factors in 4096ths, each link rounded half up. */
-export function chainFactors(factors: readonly number[]): number {
-  let chained = 4096;
-  for (const factor of factors) {
-    if (factor !== 4096) chained = Math.floor((chained * factor + 2048) / 4096);
-  }
-  return chained;
-}
-
 /** A whole number rounded to the nearest, an exact half down. */
 export function roundHalfDown(value: number): number {
   return value % 1 > 0.5 ? Math.ceil(value) : Math.floor(value);
@@ -44,7 +35,16 @@ export function applyFactor(value: number, factor: number): number {
   return factor === 4096 ? value : roundHalfDown((value * factor) / 4096);
 }
 
+/** The chained factor of a step's modifiers. */
+export function chainModifiers(modifiers: readonly Modifier[]): number {
+  let chained = 4096;
+  for (const modifier of modifiers) {
+    if (modifier.factor !== 4096) chained = Math.floor((chained * modifier.factor + 2048) / 4096);
+  }
+  return chained;
+}
+
 /** The value with a step's modifiers chained and applied once. */
 export function applyModifiers(value: number, modifiers: readonly Modifier[]): number {
-  return applyFactor(value, chainFactors(modifiers.map((modifier) => modifier.factor)));
+  return applyFactor(value, chainModifiers(modifiers));
 }

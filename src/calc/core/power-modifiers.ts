@@ -47,7 +47,7 @@ function abilityPowerFactor(context: DamageContext, basePower: number): number |
 function effect(factor: number, key: NoteEffect, condition?: NoteCondition): Modifier {
   return {
     factor,
-    note: note('modifier', { effect: key, stage: 'power', factor, ...(condition && { condition }) }),
+    note: note('modifier', { effect: key, stage: 'power', factor, condition: condition ?? '' }),
   };
 }
 

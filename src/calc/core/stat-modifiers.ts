@@ -22,7 +22,7 @@ export interface StatStep {
 }
 
 function modifier(source: string, stage: NoteStage, factor: number, condition?: string): Modifier {
-  return { factor, note: note('modifier', { source, stage, factor, ...(condition && { condition }) }) };
+  return { factor, note: note('modifier', { source, stage, factor, condition: condition ?? '' }) };
 }
 
 /** The attacking stat with its stage, Hustle and the attack modifiers of both sides. */

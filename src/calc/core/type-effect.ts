@@ -49,26 +49,27 @@ export function relationsFromTypeRecord(record: TypeRecord): DefendingTypeRelati
   };
 }
 
+/** Effectiveness of a move type against one defending type: 0, 0.5, 1 or 2. */
+export function typeFactorAgainst(
+  moveType: string,
+  type: CombatantType,
+  relations: Readonly<Record<string, DefendingTypeRelations>>,
+): number {
+  const relation = relations[type.ref];
+  if (!relation) throw new Error(`Type relations missing for ${type.ref}`);
+  if (relation.noDamageFrom.includes(moveType)) return 0;
+  if (relation.doubleDamageFrom.includes(moveType)) return 2;
+  if (relation.halfDamageFrom.includes(moveType)) return 0.5;
+  return 1;
+}
+
 /** Effectiveness of a move type against these types: 0, 0.25, 0.5, 1, 2 or 4. */
 export function typeMultiplier(
   moveType: string,
   types: readonly CombatantType[],
   relations: Readonly<Record<string, DefendingTypeRelations>>,
-  /** A factor against one type that a move or ability sets instead of the type's relations. */
-  against?: (type: CombatantType) => number | undefined,
 ): number {
   let factor = 1;
-  for (const type of types) {
-    const own = against?.(type);
-    if (own !== undefined) {
-      factor *= own;
-      continue;
-    }
-    const relation = relations[type.ref];
-    if (!relation) throw new Error(`Type relations missing for ${type.ref}`);
-    if (relation.noDamageFrom.includes(moveType)) factor *= 0;
-    else if (relation.doubleDamageFrom.includes(moveType)) factor *= 2;
-    else if (relation.halfDamageFrom.includes(moveType)) factor *= 0.5;
-  }
+  for (const type of types) factor *= typeFactorAgainst(moveType, type, relations);
   return factor;
 }
