@@ -4,6 +4,7 @@
 import type {
   DamageCombatant,
   DamageInput,
+  DamageKoFacts,
   DamageMove,
   DamageOutcome,
   DefendingTypeRelations,
@@ -61,8 +62,8 @@ export interface VsMetaHit {
   maxHp: number;
   /** Hits that knock out even with the lowest roll. */
   koHits: number;
-  /** How many of the 16 rolls knock out in one hit fewer. */
-  koRolls: number;
+  /** What the KO line of the calculator is read from. */
+  ko: DamageKoFacts;
 }
 
 export type VsMetaFirst = 'slot' | 'opponent' | 'tie';
@@ -109,7 +110,7 @@ function hitOf(outcome: DamageOutcome, moveIndex: number, moveLabel: string): Vs
     maximum: outcome.maximum,
     maxHp: outcome.maxHp,
     koHits,
-    koRolls: koHits > 1 ? rolls.filter((roll) => Math.ceil(hp / roll) < koHits).length : 0,
+    ko: outcome,
   };
 }
 

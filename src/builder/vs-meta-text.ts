@@ -64,8 +64,6 @@ export const vsMetaText = {
   noHit: () => byLang('kein Schaden', 'no damage'),
   /** Whose hit a line of the cell's details describes. */
   hitter: (mine: boolean) => (mine ? byLang('Du', 'You') : byLang('Gegner', 'Opponent')),
-  koRolls: (rolls: number, label: string) =>
-    byLang(`${rolls} von 16 Würfen: ${label}`, `${rolls} of 16 rolls: ${label}`),
   speed: (first: VsMetaFirst, slot: number, opponent: number) => {
     const figures = `${slot} : ${opponent}`;
     if (first === 'slot') return byLang(`Du bist schneller (${figures})`, `You move first (${figures})`);

@@ -1,6 +1,7 @@
 import './vs-meta.css';
 import {
   calculateDamageRange,
+  damageRangeKoText,
   DAMAGE_PLAIN_CONDITIONS,
   FIELD_LABELS,
   oneDecimal,
@@ -148,10 +149,7 @@ function rangeText(hit: VsMetaHit): string {
 function hitLine(hit: VsMetaHit | undefined, mine: boolean): string {
   const who = vsMetaText.hitter(mine);
   if (!hit) return `${who}: ${vsMetaText.noHit()}`;
-  const line = `${who}: ${hit.moveLabel} ${rangeText(hit)} (${vsMetaKoLabel(hit.koHits)})`;
-  return hit.koRolls > 0
-    ? `${line} · ${vsMetaText.koRolls(hit.koRolls, vsMetaKoLabel(hit.koHits - 1))}`
-    : line;
+  return `${who}: ${hit.moveLabel} ${rangeText(hit)} · ${damageRangeKoText(hit.ko, uiLang)}`;
 }
 
 function cellDescription(cell: VsMetaCell): string {

@@ -14,6 +14,7 @@ export {
   DAMAGE_PLAIN_CONDITIONS,
   type DamageCombatant,
   type DamageInput,
+  type DamageKoFacts,
   type DamageMove,
   type DamageOutcome,
   type DefendingTypeRelations,
@@ -24,5 +25,6 @@ export {
 export { asCalcMoveRecord, moveDamageMove } from './move-record';
 export { movePassesPowerCheck, targetAreaOptionsForMove } from './core/move-rules';
 export { oneDecimal } from './core/number-format';
+export { damageRangeKoText } from './core/ko-text';
 export { pickMatchup, type CalcConditions } from './pick';
 export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './core/type-effect';

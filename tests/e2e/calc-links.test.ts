@@ -165,8 +165,11 @@ describe.each(['de', 'en'] as const)('calculator links (%s)', (lang) => {
     await page.selectOption('#atkSpABoost', '-1');
     await page.check('#atkHelpingHand');
     await page.check('#defLightScreen');
-    // The stage, changed last, shows in the notes: the result is the one of all these controls.
-    await expect.poll(() => text(page, '#damageResult .calc-result-notes')).toMatch(/[-−]1/);
+    // The screen, set last, shows in the notes: the result is the one of all these controls.
+    await expect
+      .poll(() => text(page, '#damageResult .calc-result-notes'))
+      .toMatch(/Lichtschild|Light Screen/);
+    expect(await text(page, '#damageResult .calc-result-notes')).toMatch(/[-−]1/);
     const result = await text(page, '#damageResult');
 
     await page.click('#calcCopyLink');

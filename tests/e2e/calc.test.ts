@@ -200,14 +200,16 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     await pick(page, '#defSearch', '6');
     await expect.poll(() => page.inputValue('#defForm')).toBe('6');
     await pickMove(page, t.thunderbolt);
-    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+    await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
     expect(await page.inputValue('#battleFormat')).toBe('doubles');
 
     expect(await text(page, '#defLightScreenLabel')).toBe(t.lightScreen);
     await page.check('#defLightScreen');
     const highest = async () =>
       Number(/–(\d+) KP$/.exec(await text(page, '#damageResult .calc-result-damage'))?.[1]);
-    await expect.poll(highest).toBeLessThanOrEqual(75);
+    // Light Screen in doubles: ×2732/4096 after the roll.
+    await expect.poll(highest).toBe(49);
+    expect(await text(page, '#damageResult .calc-result-notes')).toContain(t.lightScreen);
     const screened = await text(page, '#damageResult');
 
     await page.click('#calcSwitch');

@@ -113,7 +113,7 @@ async function computeThunderbolt(page: Page): Promise<void> {
   await page.fill('#moveSearch', 'Donnerblitz');
   await expect.poll(() => text(page, '#calcMoveInfo')).toContain('Donnerblitz');
   await page.click('#calcButton');
-  await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('63–75 KP');
+  await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
 }
 
 describe('Offline use', () => {

@@ -1,6 +1,6 @@
 import type { UiLang } from '../../common/lang';
 import { koChances, KO_USES, type KoChanceUse } from './ko-chance';
-import type { DamageRange } from './model';
+import type { DamageKoFacts } from './model';
 import { oneDecimal } from './number-format';
 
 const KO_TEXTS = {
@@ -61,10 +61,7 @@ export function koChanceText(chances: readonly KoChanceUse[], lang: UiLang, full
 }
 
 /** The KO line of one calculated use, from its rolls, the defender's start HP and its recovery. */
-export function damageRangeKoText(
-  range: Pick<DamageRange, 'rolls' | 'laterRolls' | 'currentHp' | 'maxHp' | 'recovery' | 'fullHpAbility'>,
-  lang: UiLang,
-): string {
+export function damageRangeKoText(range: DamageKoFacts, lang: UiLang): string {
   const chances = koChances({
     hits: range.laterRolls ?? range.rolls,
     fullHpHits: range.laterRolls ? range.rolls : undefined,

@@ -173,6 +173,12 @@ export interface DamageRange {
   notes: CalcNote[];
 }
 
+/** What the KO chances of a calculated use are read from. */
+export type DamageKoFacts = Pick<
+  DamageRange,
+  'rolls' | 'laterRolls' | 'currentHp' | 'maxHp' | 'recovery' | 'fullHpAbility'
+>;
+
 /** No damage: by the defender's types, or (with the note naming it) by its ability. */
 export interface DamageImmunity {
   kind: 'immune';

@@ -207,11 +207,11 @@ describe('team vs meta cells', () => {
   });
 
   it.each([
-    [100, [100], 1, 0],
-    [100, [60, 70], 2, 0],
-    [100, [40, 50], 3, 1],
-    [100, [20], 5, 0],
-  ])('counts KO hits from the rolls: %i HP, lowest and highest roll %j', (hp, ends, koHits, koRolls) => {
+    [100, [100], 1],
+    [100, [60, 70], 2],
+    [100, [40, 50], 3],
+    [100, [20], 5],
+  ])('counts KO hits from the rolls: %i HP, lowest and highest roll %j', (hp, ends, koHits) => {
     const low = ends[0];
     const high = ends[ends.length - 1];
     const rolls = Array.from({ length: 16 }, (_, i) => (i === 15 ? high : low));
@@ -231,7 +231,7 @@ describe('team vs meta cells', () => {
       ...context(),
       core: stub,
     });
-    expect(hit).toMatchObject({ koHits, koRolls });
+    expect(hit).toMatchObject({ koHits });
   });
 
   it('labels KOs "OHKO", "2HKO", "3HKO" and on', () => {
