@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness';
+import { appOrigin, openApp, useBrowser } from './harness';
 import { VS_META_SHARE_PATH } from './vs-meta-team';
 
 const browser = useBrowser();
@@ -82,6 +82,27 @@ describe('Team gegen Meta', () => {
       await expect
         .poll(() => page.locator('#damageResult .calc-result-percent').textContent())
         .toContain(`${shown} Schaden`);
+      const result = (await page.textContent('#damageResult')) ?? '';
+      const moveIds = ['#moveSearch', '#moveSearch2', '#moveSearch3', '#moveSearch4'];
+      const moves = await Promise.all(moveIds.map((id) => page.inputValue(id)));
+      const chosen = await page.locator('.calc-move-choice:checked').getAttribute('data-slot');
+
+      // The calculator link opens the same numbers on another device.
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appOrigin() });
+      await page.click('#calcCopyLink');
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      const second = await openApp(browser(), { lang: 'de', path: link.slice(appOrigin().length) });
+      await expect.poll(() => second.page.textContent('#damageResult')).toBe(result);
+      await second.context.close();
+
+      // The builder's hand-over of the same slot, with the same move ticked, gives them again.
+      await page.click('#mainNav [data-page="builder"]');
+      await page.click('.team-slot-host:nth-child(2) .team-slot-calc');
+      await expect.poll(() => page.locator('#calc').isVisible()).toBe(true);
+      await expect.poll(() => Promise.all(moveIds.map((id) => page.inputValue(id)))).toEqual(moves);
+      await page.check(`#moveChoice${chosen}`);
+      await page.click('#calcButton');
+      await expect.poll(() => page.textContent('#damageResult')).toBe(result);
 
       await page.click('#mainNav [data-page="builder"]');
       const before = await gridTexts(page);
