@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { qlmToast } from '../shell/overlays';
 import { byId, show } from '../ui/dom';
+import { focusTrap } from '../ui/focus-trap';
 import { accountDropdownShow, qlmAuthStatus, qlmShowAccountPage } from './account-page';
 import { PASSWORD_MIN_LENGTH } from './auth-flows';
 import type { AccountClient } from './client';
@@ -268,7 +269,9 @@ function bindDialog(parts: DialogParts, opener: string, run: () => Promise<void>
   byId(opener)?.addEventListener('click', () => dialogOpen(parts));
   const cancel = () => dialogClose(parts);
   byId(parts.cancel)?.addEventListener('click', cancel);
-  byId(parts.dialog)?.querySelector('[data-dialog-backdrop]')?.addEventListener('click', cancel);
+  const dialog = byId(parts.dialog);
+  dialog?.querySelector('[data-dialog-backdrop]')?.addEventListener('click', cancel);
+  if (dialog) focusTrap(dialog, cancel);
   byId(parts.submit)?.addEventListener('click', () => {
     void run().catch((error: unknown) => {
       console.error('Account:', error);

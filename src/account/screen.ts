@@ -51,6 +51,17 @@ function bindControls(client: AccountClient): void {
     const inside = ['accountDropdown', 'accountEntry'].some((id) => byId(id)?.contains(target));
     if (!inside && accountDropdownIsOpen()) accountDropdownShow(false);
   });
+  // Escape closes the open menu before any surface below it, and gives the focus back to its entry.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || !accountDropdownIsOpen()) return;
+      event.stopPropagation();
+      accountDropdownShow(false);
+      byId('accountEntry')?.focus();
+    },
+    { capture: true },
+  );
   byId('accountBack')?.addEventListener('click', () => qlmShowAccountPage(false));
   accountDialogsBind(client);
   const run = (flow: (client: AccountClient) => Promise<void>) => () =>

@@ -2,6 +2,7 @@
 import { addressFragment, addressReplace } from '../platform/address';
 import { dialogs } from '../platform/dialogs';
 import { byId, hide, on, setText, show } from '../ui/dom';
+import { focusTrap } from '../ui/focus-trap';
 import { teamShareTokenDecode, teamShareTokenFromFragment, teamShareTokenFromInput } from './share-token';
 import { teamBuilderShowSharePreview } from './share-preview';
 import { isObject } from '../common/is-object';
@@ -52,6 +53,7 @@ export function bindTeamLinkDialog(): void {
   on(byId('teamLinkCancel'), 'click', teamBuilderCloseLinkDialog);
   on(byId('teamLinkBackdrop'), 'click', teamBuilderCloseLinkDialog);
   on(byId('teamLinkLoad'), 'click', teamBuilderLoadFromLink);
+  focusTrap(dialog, teamBuilderCloseLinkDialog);
 }
 
 /** At start-up: show the preview of a team link the page was opened with; a bad one is taken off the address. */

@@ -13,6 +13,7 @@ import { title } from '../data/slugs';
 import { addressReplace } from '../platform/address';
 import { dialogs } from '../platform/dialogs';
 import { byId } from '../ui/dom';
+import { focusTrap } from '../ui/focus-trap';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { teamBuilderApplySnapshot } from './apply';
 import { teamBuilderBinding } from './binding';
@@ -217,12 +218,18 @@ function drawPreview(preview: Preview): void {
 }
 
 /** Close a preview (the open one when none is named) and take the share link off the address. */
+/** The host's keys are watched once; the preview drawn into it changes. */
+const trappedHosts = new WeakSet<HTMLElement>();
+let focusBeforePreview: HTMLElement | null = null;
+
 export function teamBuilderCloseSharePreview(preview: Preview | undefined = open): void {
   if (!preview || !isOpen(preview)) return;
   open = undefined;
   const host = byId('teamSharePreviewHost');
   if (host) render(nothing, host);
   addressReplace(location.pathname + location.search);
+  if (focusBeforePreview?.isConnected) focusBeforePreview.focus();
+  focusBeforePreview = null;
 }
 
 async function takeOver(preview: Preview): Promise<void> {
@@ -278,10 +285,19 @@ async function resolveItem(preview: Preview, index: number, number: string): Pro
 /** Show the preview of a shared team, replacing one that is open. */
 export function teamBuilderShowSharePreview(snapshot: JsonObject): void {
   const preview: Preview = { snapshot, lateItems: new Map(), takingOver: false };
+  if (!open)
+    focusBeforePreview = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   open = preview;
   drawPreview(preview);
   // Move keys are spelled out once the game's move table is there.
   void loadChampionsData().then(() => drawPreview(preview));
+  const host = byId('teamSharePreviewHost');
+  if (host && !trappedHosts.has(host)) {
+    trappedHosts.add(host);
+    focusTrap(host, () => teamBuilderCloseSharePreview());
+  }
+  // Keyboard users land in the preview, on the button that takes the team over.
+  host?.querySelector<HTMLElement>('.share-preview-foot .button:not(.secondary)')?.focus();
   previewSlots(snapshot).forEach((entry, index) => {
     if (!isObject(entry) || entry.pokemonId == null) return;
     const number = text(entry.item);

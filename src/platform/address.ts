@@ -41,6 +41,25 @@ export function addressPushQueryParam(name: string, value: string): void {
   }
 }
 
+/** Add a history entry at the same address whose state carries `marker`, so that Back can undo a step in place. */
+export function addressPushMarker(marker: string): void {
+  try {
+    history.pushState({ [marker]: true }, '', location.href);
+  } catch {
+    // Without the entry, Back behaves as before.
+  }
+}
+
+/** Whether the current history entry carries `marker`. */
+export function addressAtMarker(marker: string): boolean {
+  const state: unknown = history.state;
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[marker] === true;
+}
+
+export function addressBack(): void {
+  history.back();
+}
+
 /** Run `handler` whenever Back or Forward moves between this document's history entries. */
 export function addressOnHistoryMove(handler: () => void): void {
   window.addEventListener('popstate', handler);

@@ -1,3 +1,4 @@
+import { addressAtMarker, addressBack, addressPushMarker } from '../platform/address';
 import { byId, hide, show } from '../ui/dom';
 import { focusTrap } from '../ui/focus-trap';
 
@@ -6,10 +7,16 @@ import { focusTrap } from '../ui/focus-trap';
 
 let focusBeforeModal: HTMLElement | null = null;
 
+// The open window has a history entry of its own, so that Back closes it and keeps the page.
+const MODAL_ENTRY = 'qlmModal';
+/** The window was closed by its own controls and its entry is being stepped back over. */
+let leavingModalEntry = false;
+
 export function modalShow(): void {
   const modal = byId('modal');
   if (modal?.hidden) {
     focusBeforeModal = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!addressAtMarker(MODAL_ENTRY)) addressPushMarker(MODAL_ENTRY);
   }
   show(modal);
   document.body.classList.add('scroll-locked');
@@ -24,6 +31,25 @@ export function modalHide(): void {
   document.body.classList.remove('scroll-locked');
   if (wasOpen) focusBeforeModal?.focus();
   focusBeforeModal = null;
+  if (wasOpen && addressAtMarker(MODAL_ENTRY)) {
+    leavingModalEntry = true;
+    addressBack();
+  }
+}
+
+/**
+ * Back or Forward moved: a Back over the open window's entry closes the window (and an overlay
+ * above it) instead of changing the page. True when the move is handled here.
+ */
+export function modalFollowHistory(): boolean {
+  if (leavingModalEntry) {
+    leavingModalEntry = false;
+    return true;
+  }
+  if (!modalIsOpen()) return false;
+  infoClose();
+  modalHide();
+  return true;
 }
 
 export function modalIsOpen(): boolean {

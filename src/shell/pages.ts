@@ -5,7 +5,7 @@ import {
   addressReplaceQueryParam,
 } from '../platform/address';
 import { store } from '../platform/store';
-import { infoClose, modalHide } from './overlays';
+import { infoClose, modalFollowHistory, modalHide } from './overlays';
 
 export const PAGE_NAMES = ['dex', 'calc', 'randomizer', 'builder', 'myteams', 'meta'] as const;
 export type PageName = (typeof PAGE_NAMES)[number];
@@ -115,6 +115,7 @@ export function nav(pageHooks: PageHooks = {}): void {
 
 /** Back and Forward: close the windows over the page, then show the page the entry names. */
 function pagesFollowAddress(): void {
+  if (modalFollowHistory()) return;
   const wanted = addressQueryParam('page') ?? 'dex';
   if (wanted === activePage || !validPages.has(wanted)) return;
   infoClose();

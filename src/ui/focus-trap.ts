@@ -21,9 +21,18 @@ export function focusTrapTargets(container: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Keep Tab and Shift+Tab cycling inside `container` while the focus is in it. */
-export function focusTrap(container: HTMLElement): void {
+/**
+ * Keep Tab and Shift+Tab cycling inside `container` while the focus is in it; with `onEscape`,
+ * Escape closes the surface (and no surface below it).
+ */
+export function focusTrap(container: HTMLElement, onEscape?: () => void): void {
   container.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && onEscape) {
+      event.preventDefault();
+      event.stopPropagation();
+      onEscape();
+      return;
+    }
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     const targets = focusTrapTargets(container);
     const first = targets[0];

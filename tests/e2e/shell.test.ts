@@ -57,7 +57,7 @@ describe('history and windows', () => {
   const focusInside = (page: Page, selector: string) =>
     page.evaluate((sel) => document.querySelector(sel)?.contains(document.activeElement) === true, selector);
 
-  it('Back and Forward switch pages, closing an open window first; a reload keeps the page', async () => {
+  it('Back and Forward switch pages, Back with a detail open closes only the window; a reload keeps the page', async () => {
     const { page, context } = await openApp(browser());
     await expect.poll(() => page.textContent('#status')).toBe('1025 Pokémon geladen');
     await page.click('#mainNav [data-page="calc"]');
@@ -67,19 +67,33 @@ describe('history and windows', () => {
     await page.goBack();
     await expect.poll(() => visiblePage(page)).toBe('calc');
     expect(new URL(page.url()).searchParams.get('page')).toBe('calc');
-    await page.goBack();
-    await expect.poll(() => visiblePage(page)).toBe('dex');
-    await page.click('#grid .dex-card >> nth=0');
-    await page.waitForSelector('#modal:not([hidden])');
     await page.goForward();
+    await expect.poll(() => visiblePage(page)).toBe('meta');
+    await page.goBack();
     await expect.poll(() => visiblePage(page)).toBe('calc');
-    expect(await page.isHidden('#modal')).toBe(true);
     expect(await storedPage(page)).toBe('calc');
 
     await page.reload();
     await expect.poll(() => visiblePage(page)).toBe('calc');
     await page.goForward();
     await expect.poll(() => visiblePage(page)).toBe('meta');
+
+    // The detail window: Back closes it and stays on the page; closed by its button, it leaves no step behind.
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => visiblePage(page)).toBe('dex');
+    await page.click('#grid .dex-card >> nth=0');
+    await page.waitForSelector('#modal:not([hidden])');
+    await page.goBack();
+    await expect.poll(() => page.isHidden('#modal')).toBe(true);
+    expect(await visiblePage(page)).toBe('dex');
+    await page.click('#grid .dex-card >> nth=0');
+    await page.waitForSelector('#modal:not([hidden])');
+    await page.click('#close');
+    await expect.poll(() => page.isHidden('#modal')).toBe(true);
+    await page.waitForTimeout(100);
+    expect(await visiblePage(page)).toBe('dex');
+    expect(await page.evaluate(() => history.state)).toBeNull();
     await context.close();
   });
 

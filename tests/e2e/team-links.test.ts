@@ -75,7 +75,25 @@ describe.each(['de', 'en'] as const)('team links and the local library (%s)', (l
     expect((await second.page.textContent('.share-preview .overline'))?.trim()).toBe(texts.eyebrow);
     expect(await second.page.locator('.share-card.is-empty').count()).toBe(5);
     expect(await second.page.locator('img[src="x"]').count()).toBe(0);
-    await second.page.click('.share-preview-close');
+    // The preview takes the focus and keeps it: Tab never reaches the page behind, Escape closes it.
+    const inPreview = () =>
+      second.page.evaluate(() => document.activeElement?.closest('.share-preview-window') !== null);
+    expect(await inPreview()).toBe(true);
+    for (const key of [
+      'Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+    ]) {
+      await second.page.keyboard.press(key);
+      expect(await inPreview(), key).toBe(true);
+    }
+    await second.page.keyboard.press('Escape');
     expect(await previewShown(second.page)).toBe(false);
     expect(new URL(second.page.url()).hash).toBe('');
     await second.page.reload();
