@@ -157,7 +157,7 @@ describe('importing a team from text', () => {
   it('closes on Escape and gives the focus back to its button', async () => {
     await loadBuilder('en');
     const open = byId('teamPasteImportOpen');
-    expect(open.textContent?.trim()).toBe('Import (text)');
+    expect(open.textContent?.trim()).toBe('Paste from text');
     open.click();
     byId('teamPasteText').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(byId('teamPastePanel')).toBeNull();
