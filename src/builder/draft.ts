@@ -12,7 +12,7 @@ import { builderText } from './text';
 export const TEAM_BUILDER_DRAFT_KEY = 'quillmoor-team-draft-v1';
 const TEAM_DRAFT_VERSION = 1;
 /** How long the editor waits after a change before it writes: typing a name writes once. */
-export const TEAM_DRAFT_DELAY_MS = 400;
+const TEAM_DRAFT_DELAY_MS = 400;
 
 export interface TeamDraft {
   team: TeamSnapshot;

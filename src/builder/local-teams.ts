@@ -126,7 +126,7 @@ export async function teamBuilderLoad(id: string): Promise<void> {
   teamBuilderShowPage('builder');
 }
 
-/** "Importieren": apply a chosen team file and keep it as a new library entry. */
+/** "Teamdatei öffnen": apply a chosen team file and keep it as a new library entry. */
 export async function teamBuilderImport(
   choose: () => Promise<File | undefined> = () => filesChooseOne(TEAM_FILE_ACCEPT),
 ): Promise<void> {

@@ -48,7 +48,7 @@ function pasteDialogOpen(mode: PasteDialogMode, opener: HTMLElement | undefined)
   pasteDialogTextArea()?.focus();
 }
 
-/** "Import (Text)": an empty text area for a pasted team. */
+/** "Aus Text einfügen": an empty text area for a pasted team. */
 export function teamPasteOpenImport(opener?: HTMLElement): void {
   pasteDialogOpen('import', opener);
 }

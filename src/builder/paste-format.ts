@@ -81,7 +81,7 @@ const GERMAN_STATS: ReadonlyArray<readonly [RegExp, string]> = [
 ];
 
 /** A pasted text with German line labels written in English, and how many lines had them. */
-export function teamPasteEnglishLabels(text: string): { text: string; germanLines: number } {
+function teamPasteEnglishLabels(text: string): { text: string; germanLines: number } {
   let germanLines = 0;
   const lines = text.split(/\r?\n/).map((line) => {
     for (const [pattern, english] of GERMAN_LINES) {

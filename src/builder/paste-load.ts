@@ -5,11 +5,10 @@ import type { UiLang } from '../common/lang';
 import { mons, type SpeciesEntry } from '../data/catalogue';
 import { calcItems } from '../data/items';
 import { normMoveName } from '../data/move-keys';
-import { championsDatasetHasForm } from '../data/move-pools';
 import { championsTables, getChampionsMovesForPokemon, loadChampionsData } from '../data/move-pools-sources';
 import { mcAbilityName } from '../data/mc-forms';
 import { dataName, localized } from '../data/names';
-import { loadSpecies, speciesForms, type SpeciesForm } from '../data/pokemon';
+import { loadSpecies, type SpeciesForm } from '../data/pokemon';
 import type { SpeciesRecord } from '../data/pokeapi';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { title } from '../data/slugs';
@@ -27,7 +26,8 @@ import {
   type PasteSlotLookup,
   type TeamPasteImport,
 } from './paste-map';
-import { teamBuilderAbilityLabel, teamBuilderOfferedForms } from './slot-rules';
+import { teamBuilderSpeciesForms } from './slot-load';
+import { teamBuilderAbilityLabel } from './slot-rules';
 import type { TeamSnapshot } from './snapshot';
 
 interface LoadedSpecies {
@@ -38,13 +38,9 @@ interface LoadedSpecies {
 
 async function pasteLoadSpecies(id: number, lang: UiLang): Promise<LoadedSpecies> {
   const species = await loadSpecies(id);
-  const [forms] = await Promise.all([speciesForms(species, lang), loadChampionsData()]);
+  const { forms, offered: list } = await teamBuilderSpeciesForms(species, lang);
   const base = forms.find((form) => form.isDefault && !form.mc);
-  const offered = new Set(
-    teamBuilderOfferedForms(id, species.name, Number(base?.formId), forms, (slug) =>
-      championsDatasetHasForm(championsTables().learnsets, id, slug, species.name),
-    ),
-  );
+  const offered = new Set(list);
   const views = forms.map((form) => teamPasteForm(form, form === base || offered.has(form)));
   return { species, forms, views };
 }

@@ -52,8 +52,8 @@ function pasteProblemText({ kind, value }: PasteProblem): string {
 }
 
 export const pasteText = {
-  importButton: () => byLang('Import (Text)', 'Import (text)'),
-  exportButton: () => byLang('Export (Text)', 'Export (text)'),
+  importButton: () => byLang('Aus Text einfügen', 'Paste from text'),
+  exportButton: () => byLang('Als Text kopieren', 'Copy as text'),
   importTitle: () => byLang('Team aus Text importieren', 'Import team from text'),
   importHint: () =>
     byLang(

@@ -3,7 +3,7 @@
 // closed change nothing.
 import { apiUrl, artwork, itemSprite } from '../data/catalogue';
 import { calcItems } from '../data/items';
-import { championsMoveLabel } from '../data/move-labels';
+import { championsMoveId, championsMoveLabel } from '../data/move-labels';
 import { normMoveName } from '../data/move-keys';
 import { championsTables, loadChampionsData } from '../data/move-pools-sources';
 import { dataName } from '../data/names';
@@ -91,10 +91,16 @@ function previewAbility(key: string): string {
   return key === '' ? '' : teamBuilderAbilityLabel({ key, name: key }, uiLang) || key;
 }
 
-/** A stored move key by its name in the interface language; the game's move table spells keys out. */
+/**
+ * A stored move key by its name in the interface language. The game's move table spells keys out;
+ * before it is there the name tables may know the key, else the key itself stands in (and is not
+ * handed to the label cache, which would keep it for the real move).
+ */
 function previewMove(key: string): string {
   const record = championsTables().moves.find((move) => normMoveName(move.name) === key);
-  return championsMoveLabel(record ?? { name: key }, uiLang);
+  if (record) return championsMoveLabel(record, uiLang);
+  const number = championsMoveId({ name: key });
+  return (number === undefined ? undefined : dataName('move', number, uiLang)) ?? key;
 }
 
 function hideOnError(event: Event): void {

@@ -5,7 +5,9 @@ import { mons } from '../data/catalogue';
 import { championsDatasetHasForm } from '../data/move-pools';
 import { championsTables, getChampionsMovesForPokemon, loadChampionsData } from '../data/move-pools-sources';
 import { normMoveName } from '../data/move-keys';
-import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
+import type { UiLang } from '../common/lang';
+import type { SpeciesRecord } from '../data/pokeapi';
+import { loadPokemon, loadSpecies, speciesForms, type SpeciesForm } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { title } from '../data/slugs';
 import { dataName } from '../data/names';
@@ -49,6 +51,22 @@ export function teamBuilderPokemonItems(): SearchItem[] {
       label: dataName('pokemon', entry.id, uiLang) ?? title(entry.name),
       meta: dexNumber(entry.id),
     }));
+}
+
+/**
+ * A species' forms and, among them, the ones the editor offers beside the base form, which the
+ * game's dataset helps decide: the forms and the dataset are read together.
+ */
+export async function teamBuilderSpeciesForms(
+  species: SpeciesRecord,
+  lang: UiLang,
+): Promise<{ forms: SpeciesForm[]; offered: SpeciesForm[] }> {
+  const [forms] = await Promise.all([speciesForms(species, lang), loadChampionsData()]);
+  const baseId = Number(forms.find((form) => form.isDefault && !form.mc)?.formId);
+  const offered = teamBuilderOfferedForms(species.id, species.name, baseId, forms, (slug) =>
+    championsDatasetHasForm(championsTables().learnsets, species.id, slug, species.name),
+  );
+  return { forms, offered };
 }
 
 const firstAbilityKey = (pokemon: TeamBuilderPokemon | undefined) =>
@@ -123,10 +141,7 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
       _formName: dataName('pokemon', n, uiLang) ?? title(species.name || record.name),
     };
     slot.base = base;
-    const [varieties] = await Promise.all([speciesForms(species, uiLang), loadChampionsData()]);
-    const forms = teamBuilderOfferedForms(n, species.name, base.id, varieties, (slug) =>
-      championsDatasetHasForm(championsTables().learnsets, n, slug, species.name),
-    );
+    const { offered: forms } = await teamBuilderSpeciesForms(species, uiLang);
     if (!current()) return false;
     const options: TeamBuilderFormOption[] = [
       { id: String(base.id), label: t('teamBuilderFormBase'), pokemon: base },

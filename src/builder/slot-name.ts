@@ -19,7 +19,7 @@ export function teamSlotFormShown(formLabel: unknown, pokemonId: unknown): formL
 }
 
 /** The species' name in the interface language, else its title-cased slug, else the number. */
-export function teamSpeciesName(pokemonId: unknown, lang: UiLang): string {
+function teamSpeciesName(pokemonId: unknown, lang: UiLang): string {
   const id = typeof pokemonId === 'number' ? pokemonId : Number(pokemonId);
   if (!Number.isInteger(id) || id <= 0) return 'Pokémon';
   const slug = mons.find((entry) => entry.id === id)?.name;

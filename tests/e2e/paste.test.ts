@@ -8,8 +8,10 @@ const browser = useBrowser();
 const TEXTS = {
   de: {
     loaded: '1025 Pokémon geladen',
-    importButton: 'Import (Text)',
-    exportButton: 'Export (Text)',
+    importButton: 'Aus Text einfügen',
+    exportButton: 'Als Text kopieren',
+    fileOpen: 'Teamdatei öffnen',
+    fileSave: 'Teamdatei speichern',
     importTitle: 'Team aus Text importieren',
     unreadable: 'Im Text wurde kein bekanntes Pokémon gefunden. Das Team bleibt unverändert.',
     slot: (n: number, name: string) => `Platz ${n} (${name}): unbekanntes Pokémon „${name}“.`,
@@ -25,8 +27,10 @@ const TEXTS = {
   },
   en: {
     loaded: '1025 Pokémon loaded',
-    importButton: 'Import (text)',
-    exportButton: 'Export (text)',
+    importButton: 'Paste from text',
+    exportButton: 'Copy as text',
+    fileOpen: 'Open team file',
+    fileSave: 'Save team file',
     importTitle: 'Import team from text',
     unreadable: 'No known Pokémon found in the text. The team stays as it is.',
     slot: (n: number, name: string) => `Slot ${n} (${name}): unknown Pokémon “${name}”.`,
@@ -213,11 +217,18 @@ describe.each(['de', 'en'] as const)('team text (%s)', (lang) => {
   it('sits in the builder’s one toolbar and fills six slots from a published team’s text', async () => {
     const { page, context } = await openApp(browser(), { lang });
     await openPage(page, t.loaded, 'builder');
+    // Every way in and out of the builder stands in one group, named by what it does.
     expect(
       await page
-        .locator('.team-builder-toolbar #teamBuilderTools button')
-        .evaluateAll((buttons) => buttons.map((button) => button.id)),
-    ).toEqual(expect.arrayContaining(['teamPasteImportOpen', 'teamPasteExportOpen']));
+        .locator('.team-builder-toolbar #teamBuilderTools .team-builder-exchange button')
+        .evaluateAll((buttons) => buttons.map((button) => [button.id, button.textContent?.trim()])),
+    ).toEqual([
+      ['teamPasteImportOpen', t.importButton],
+      ['teamPasteExportOpen', t.exportButton],
+      ['teamBuilderImport', t.fileOpen],
+      ['teamBuilderExportCurrent', t.fileSave],
+      ['teamBuilderLoadLink', 'Team-Link'],
+    ]);
 
     await pasteImport(page, sheetText(SHEET));
     await pasteSlotsSettled(page, 6);
@@ -299,7 +310,8 @@ describe.each(['de', 'en'] as const)('team text (%s)', (lang) => {
     expect(
       shown.slice(0, 3).map((slot) => [slot.item, slot.nature, slot.ev, Boolean(slot.moves[0])]),
     ).toEqual([
-      [t.items[5], '0', '0 0 0 0 0 0', true],
+      // Without a nature line the format's neutral Serious ("Ernst", 21) stands.
+      [t.items[5], '21', '0 0 0 0 0 0', true],
       [undefined, undefined, '', false],
       [lang === 'de' ? 'Kein Item' : 'No item', '14', '0 0 0 0 0 0', true],
     ]);

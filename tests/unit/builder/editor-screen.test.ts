@@ -8,6 +8,7 @@ const SPECIES: Array<[string, number]> = [
   ['pikachu', 25],
   ['raichu', 26],
   ['meganium', 154],
+  ['arcanine', 59],
   ['absol', 359],
   ['indeedee-male', 876],
 ];
@@ -316,5 +317,60 @@ describe('applying a team', () => {
     await settle();
     expect(fresh.slots.teamBuilderState.every((entry) => entry.pokemon === undefined)).toBe(true);
     expect(document.getElementById('teamBuilderSaveStatus')?.textContent).toBe('');
+  });
+});
+
+describe('a regional form with a learnset of its own', () => {
+  it('a pasted "Arcanine-Hisui" gets Head Smash, which PokeAPI\'s move list of the form lacks', async () => {
+    const answers: Record<string, FixtureAnswer> = {
+      ...table(),
+      'moves/moves.json': ['Head Smash', 'Flare Blitz', 'Extreme Speed', 'Play Rough'].map((name) => ({
+        name,
+        type: 'Rock',
+        category: 'Physical',
+        power: 100,
+      })),
+      'learnsets/learnsets.json': {
+        Arcanine: { dexNumber: 59, form: 'Base', name: 'Arcanine', moves: ['Flare Blitz', 'Play Rough'] },
+        'Hisuian Arcanine': {
+          dexNumber: 59,
+          form: 'Regional',
+          name: 'Hisuian Arcanine',
+          moves: ['Head Smash', 'Flare Blitz', 'Extreme Speed'],
+        },
+      },
+      '/pokemon/59': pokemonRecord({
+        id: 59,
+        name: 'arcanine',
+        moves: [
+          ['flare-blitz', 394],
+          ['play-rough', 583],
+        ],
+      }),
+      '/pokemon-species/59': speciesRecord(59, 'arcanine', [
+        ['arcanine', 59],
+        ['arcanine-hisui', 10230],
+      ]),
+      '/pokemon/10230': pokemonRecord({
+        id: 10230,
+        name: 'arcanine-hisui',
+        species: 59,
+        moves: [
+          ['flare-blitz', 394],
+          ['extreme-speed', 245],
+        ],
+      }),
+    };
+    const { builder, slots } = await openBuilder(answers);
+    await builder.teamBuilderOpenPublishedTeam({
+      name: 'Hisui',
+      source: 'https://example.org/sheet',
+      sets: [{ species: 'Arcanine-Hisui', moves: ['Head Smash', 'Extreme Speed'] }],
+    });
+    await settle();
+    const slot = slots.teamBuilderState[0];
+    expect(slot.pokemon?.name).toBe('arcanine-hisui');
+    expect(slot.moves.map((move) => move.name)).toEqual(['Extreme Speed', 'Flare Blitz', 'Head Smash']);
+    expect(slot.moveValues).toEqual(['headsmash', 'extremespeed', '', '']);
   });
 });

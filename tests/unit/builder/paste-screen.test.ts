@@ -157,7 +157,7 @@ describe('importing a team from text', () => {
   it('closes on Escape and gives the focus back to its button', async () => {
     await loadBuilder('en');
     const open = byId('teamPasteImportOpen');
-    expect(open.textContent?.trim()).toBe('Import (text)');
+    expect(open.textContent?.trim()).toBe('Paste from text');
     open.click();
     byId('teamPasteText').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(byId('teamPastePanel')).toBeNull();
@@ -285,5 +285,42 @@ describe('a published team', () => {
     expect(text('teamBuilderSaveStatus')).toBe(
       'Published team “Ash · 9-0” opened, without natures and stat points (not published). Source: https://example.org/sheet',
     );
+  });
+
+  it('asks before it replaces a team changed by hand, and declining changes nothing', async () => {
+    const empty = { pokemonId: null, formLabel: null, formId: null, nature: 0, item: '', ability: '' };
+    const edited = {
+      format: 'quillmoor-team',
+      version: 1,
+      name: 'Mein Team',
+      savedAt: '',
+      slots: [{ ...empty, pokemonId: 25, formId: 25 }, ...Array.from({ length: 5 }, () => empty)].map(
+        (slot) => ({
+          ...slot,
+          moves: ['', '', '', ''],
+          ev: { hp: 0, atk: 0, def: 0, spa: 0, spd: 0, spe: 0 },
+        }),
+      ),
+    } as TeamSnapshot;
+    const { builder, editor } = await loadBuilder('en', edited);
+    const draft = await import('../../../src/builder/draft');
+    const { dialogs } = await import('../../../src/platform/dialogs');
+    const confirm = vi.spyOn(dialogs, 'confirm').mockReturnValue(false);
+    const sheet = {
+      name: 'Ash',
+      source: 'https://example.org/sheet',
+      sets: [{ species: 'Pikachu', moves: [] }],
+    };
+    draft.teamDraftMarkChanged(true);
+    await builder.teamBuilderOpenPublishedTeam(sheet);
+    expect(confirm).toHaveBeenCalledWith(
+      'The team in the Team Builder has unsaved changes. Replace it with this team anyway?',
+    );
+    expect(editor.filled).toEqual([]);
+    // A team as it was loaded or saved is replaced without a question.
+    draft.teamDraftMarkChanged(false);
+    await builder.teamBuilderOpenPublishedTeam(sheet);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(editor.filled).toHaveLength(1);
   });
 });
