@@ -107,8 +107,18 @@ export function calcInputsChanged(): void {
   }, 0);
 }
 
+// Why the last pick could not be read; the box keeps saying it until the next pick.
+let pickFailure: string | undefined;
+
+/** A side's Pokémon could not be read: the result box says why while the controls follow. */
+export function calcPickFailed(text: string | undefined): void {
+  pickFailure = text;
+  if (text !== undefined) showResultText(text);
+}
+
 /** Why the controls make no calculation, as the result box says it; undefined when they do. */
 function calculationRefusal(following: boolean): string | undefined {
+  if (pickFailure !== undefined) return pickFailure;
   const { attacker, defender } = calcState;
   if (!attacker || !defender) return following ? '' : CALC_RESULT_TEXTS.missing;
   if (following && (isPlaceholder(attacker) || isPlaceholder(defender))) return '';

@@ -5,6 +5,7 @@ import { deM, deP } from '../shell/names';
 import type { PokemonRecord, SpeciesRecord } from '../data/pokeapi';
 import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
 import { json } from '../data/remote';
+import { httpFailedWithoutConnection } from '../platform/http';
 import { rid, title } from '../data/slugs';
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
@@ -14,7 +15,8 @@ import { dexNumber } from '../ui/number';
 import { searchFieldShow, type SearchBox, type SearchItem } from '../ui/search-box';
 import type { Side } from './core/model';
 import { detectTypeLoss, updateChargedStateVisibility } from './move-controls';
-import { calcInputsChanged } from './calculate';
+import { calcInputsChanged, calcPickFailed } from './calculate';
+import { calcPokemonFailedText } from './core/result-text';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
 import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
 import { calcDisplayName } from './side-controls';
@@ -94,6 +96,7 @@ function becomeCombatant(side: Side, combatant: Combatant): void {
 export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<void> {
   const key = sideKey(side);
   const token = picks[side].begin();
+  calcPickFailed(undefined);
   const placeholder: Combatant = {
     id: item.id,
     name: item.name,
@@ -124,6 +127,8 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
       showInSearch(side, item.label);
       updateCalcSide(side);
       withdrawEarlierPick(side);
+      const name = item.label || deP(item.id) || item.name;
+      calcPickFailed(calcPokemonFailedText(name, httpFailedWithoutConnection(error), uiLang));
     }
     return;
   }

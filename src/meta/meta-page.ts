@@ -1,5 +1,6 @@
 import './meta.css';
 import { speciesListSettled } from '../data/catalogue';
+import { httpFailedWithoutConnection } from '../platform/http';
 import { settings } from '../settings';
 import { uiLang } from '../shell/language';
 import { t } from '../shell/text';
@@ -181,8 +182,11 @@ function statusOf(meta: LiveTeamMeta, view: MetaView): string {
   return metaText.statusNoPairs(suffix, time);
 }
 
-function drawFailure(view: MetaView): void {
-  setText('metaStatus', metaText.loadFailed());
+function drawFailure(view: MetaView, error: unknown): void {
+  setText(
+    'metaStatus',
+    httpFailedWithoutConnection(error) ? metaText.loadFailedOffline() : metaText.loadFailed(),
+  );
   if (view === 'teams') {
     listInto('metaTeamRows', html`<li class="meta-empty">${metaText.noTeamData()}</li>`);
     listInto('metaBestRows', nothing);
@@ -210,7 +214,7 @@ export async function renderMeta(): Promise<void> {
     meta = await loadLiveTeamMeta();
   } catch (error) {
     console.error('Live Champions Battle Data API:', error);
-    drawFailure(view);
+    drawFailure(view, error);
     return;
   }
   setText('metaStatus', statusOf(meta, view));

@@ -1,3 +1,4 @@
+import { httpFailedWithoutConnection } from '../platform/http';
 import { qlmShowInfoModal, infoShowBack } from '../shell/overlays';
 import { byId, setText } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
@@ -102,7 +103,9 @@ export async function openMetaPokemonProfile(name: string, context: string): Pro
   } catch (error) {
     console.warn('Live Pokémon profile:', name, error);
     body = html`${contextLine(context)}
-      <p class="meta-empty">${metaText.profileFailed()}</p>`;
+      <p class="meta-empty">
+        ${httpFailedWithoutConnection(error) ? metaText.profileOffline() : metaText.profileFailed()}
+      </p>`;
   }
   if (shownProfile.isCurrent(token) && host.isConnected) render(body, host);
 }

@@ -39,6 +39,11 @@ export const metaText = {
       'Live-API konnte nicht geladen werden. Bitte erneut versuchen.',
       'Live API could not be loaded. Please try again.',
     ),
+  loadFailedOffline: () =>
+    byLang(
+      'Ohne Verbindung können die Live-Daten nicht geladen werden. Sie erscheinen, sobald du wieder online bist.',
+      'The live data cannot be loaded without a connection. It appears once you are online again.',
+    ),
   noTeamData: () => byLang('Keine Live-Teamdaten verfügbar.', 'No live team data available.'),
   noMetaData: () => byLang('Keine Live-Meta-Daten verfügbar.', 'No live meta data available.'),
   pairContext: (n: number) => byLang(`Live-Team-Kombination #${n}`, `Live teammate combination #${n}`),
@@ -67,6 +72,11 @@ export const metaText = {
     byLang('Keine aktuellen Pokémon-Rangdaten verfügbar.', 'No current ranked Pokémon data available.'),
   profileLoading: () =>
     byLang('Aktuelle Wesen- und Split-Daten werden geladen …', 'Loading current nature and spread data …'),
+  profileOffline: () =>
+    byLang(
+      'Dieses Profil kann ohne Verbindung nicht geladen werden.',
+      'This profile cannot be loaded without a connection.',
+    ),
   profileFailed: () =>
     byLang(
       'Für dieses Pokémon sind aktuell keine Profil-Daten aus der Live-API verfügbar.',

@@ -18,6 +18,25 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** The request never reached an answer: no connection, or the server could not be reached. */
+export class HttpNetworkError extends Error {
+  constructor(
+    readonly url: string,
+    options: { cause: unknown },
+  ) {
+    super(`No answer from ${url}`, options);
+    this.name = 'HttpNetworkError';
+  }
+}
+
+/**
+ * Whether a read failed for want of a connection: no answer came while the browser says it is
+ * offline. Without the browser's word, a missing answer may as well be a host that is down.
+ */
+export function httpFailedWithoutConnection(error: unknown): boolean {
+  return error instanceof HttpNetworkError && globalThis.navigator?.onLine === false;
+}
+
 async function httpGet<T>(
   url: string,
   options: HttpOptions,
@@ -30,7 +49,14 @@ async function httpGet<T>(
     const init: RequestInit = { signal: controller.signal };
     if (options.cache) init.cache = options.cache;
     if (options.headers) init.headers = options.headers;
-    const response = await fetch(url, init);
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (error) {
+      // An abort is the time limit's, which the caller tells apart by its own error name.
+      if (controller.signal.aborted) throw error;
+      throw new HttpNetworkError(url, { cause: error });
+    }
     if (options.timeoutCoversBody === false) clearTimeout(timer);
     if (!response.ok) throw new HttpStatusError(response.status);
     return await read(response);

@@ -145,10 +145,19 @@ describe('Offline use', () => {
     await expect
       .poll(() => page.locator('#teamBuilderSavedTeams .team-card-name').textContent())
       .toBe('Regen-Team');
+    // Without a connection, a Pokémon the first visit never read says why it cannot come.
+    await page.context().setOffline(true);
+    await page.click('#mainNav [data-page="calc"]');
+    await page.fill('#defSearch', '9');
+    await expect
+      .poll(() => text(page, '#damageResult'))
+      .toMatch(/^„(Turtok|Blastoise)“ kann ohne Verbindung nicht geladen werden\.$/);
     await page.click('#mainNav [data-page="meta"]');
     await expect
       .poll(() => text(page, '#metaStatus'))
-      .toBe('Live-API konnte nicht geladen werden. Bitte erneut versuchen.');
+      .toBe(
+        'Ohne Verbindung können die Live-Daten nicht geladen werden. Sie erscheinen, sobald du wieder online bist.',
+      );
   });
 
   it('announces a new version and lets it take over only from the notice', async () => {

@@ -30,6 +30,16 @@ export const CALC_RESULT_TEXTS = {
   failed: 'Berechnung konnte nicht durchgeführt werden.',
 } as const;
 
+/** A Pokémon's records could not be read: without a connection, or for another reason. */
+export function calcPokemonFailedText(name: string, offline: boolean, lang: UiLang): string {
+  if (offline) {
+    return lang === 'en'
+      ? `“${name}” cannot be loaded without a connection.`
+      : `„${name}“ kann ohne Verbindung nicht geladen werden.`;
+  }
+  return lang === 'en' ? `“${name}” could not be loaded.` : `„${name}“ konnte nicht geladen werden.`;
+}
+
 /** The ticked slot's text names none of the attacker's moves: say which slot, and what it holds. */
 export function calcSlotInvalidText(slotNumber: number, text: string, lang: UiLang): string {
   return lang === 'en'
