@@ -7,6 +7,7 @@ import type { SpeciesEntry } from '../data/catalogue';
 import type { HeldItem } from '../data/items';
 import { normMoveName } from '../data/move-keys';
 import type { SpeciesForm } from '../data/pokemon';
+import { speciesNameSlug } from '../data/species-match';
 import { natureData, natureEnglish, NEUTRAL_NATURE_INDEX } from '../rules/natures';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, calcStatKeys, type StatKey } from '../rules/stats';
 import type { PasteSet, PasteTeam } from './paste-format';
@@ -59,22 +60,9 @@ export function teamPasteForm(form: SpeciesForm, offered: boolean): PasteForm {
   return view;
 }
 
-/** A simulator name as a slug: "Mr. Mime" → "mr-mime", "Farfetch’d" → "farfetchd", "Flabébé" → "flabebe". */
-export function teamPasteSlug(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/♀/g, '-f')
-    .replace(/♂/g, '-m')
-    .toLowerCase()
-    .replace(/['’.:]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
-
 /** A name as the German tables are keyed: its slug without hyphens ("Aurasphäre" → "aurasphare"). */
 export function teamPasteNameKey(name: string): string {
-  return teamPasteSlug(name).replace(/-/g, '');
+  return speciesNameSlug(name).replace(/-/g, '');
 }
 
 /** The German names the app knows, keyed by `teamPasteNameKey`, so that a German team sheet reads too. */
@@ -149,7 +137,7 @@ export function teamPasteFindSpecies(
   mons: readonly SpeciesEntry[],
   german: ReadonlyMap<string, SpeciesEntry> = PASTE_NO_GERMAN.species,
 ): PasteSpeciesMatch | undefined {
-  const slug = teamPasteSlug(name);
+  const slug = speciesNameSlug(name);
   if (slug === '') return undefined;
   const words = slug.split('-');
   let start = speciesAtStart(words, mons, german);
@@ -362,7 +350,7 @@ function pasteItem(
   german: PasteGermanNames,
   read: PasteReadCount,
 ): string | undefined {
-  const held = items.find((entry) => entry.raw === teamPasteSlug(name));
+  const held = items.find((entry) => entry.raw === speciesNameSlug(name));
   if (held) {
     read.en++;
     return String(held.id);

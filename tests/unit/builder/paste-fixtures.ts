@@ -1,7 +1,8 @@
 // Species, forms and items for the text mapping, in the shapes the loaders hand it: enough of
 // the published teams' Pokémon to map them, with made-up ability keys and item numbers.
 import type { SpeciesEntry } from '../../../src/data/catalogue';
-import { teamPasteSlug, type PasteForm } from '../../../src/builder/paste-map';
+import { type PasteForm } from '../../../src/builder/paste-map';
+import { speciesNameSlug } from '../../../src/data/species-match';
 
 interface SpeciesFixture {
   id: number;
@@ -135,10 +136,10 @@ export const PASTE_MONS: readonly SpeciesEntry[] = [
 export const PASTE_ROSTER: ReadonlySet<number> = new Set(SPECIES.map((species) => species.id));
 
 const abilityKey = (name: string) =>
-  String(teamPasteSlug(name).length * 1000 + teamPasteSlug(name).charCodeAt(0));
+  String(speciesNameSlug(name).length * 1000 + speciesNameSlug(name).charCodeAt(0));
 
 function abilitiesOf(names: readonly string[]) {
-  return names.map((name) => ({ key: abilityKey(name), name: teamPasteSlug(name) }));
+  return names.map((name) => ({ key: abilityKey(name), name: speciesNameSlug(name) }));
 }
 
 const title = (slug: string) =>

@@ -4,19 +4,8 @@
 import type { FieldValue, WeatherValue } from '../../../src/calc/core/model';
 import { CHAMPIONS_ITEM_SLUGS } from '../../../src/data/items';
 import { normalizeItemName } from '../../../src/data/spaced-names';
+import { seededRandom } from '../../../src/platform/random';
 import { peerGen, type PeerMatchup, type PeerSide } from './peer';
-
-/** A small seeded generator (mulberry32): the same seed gives the same table. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Abilities the damage steps look at, on the side where they act, as the peer names them. */
 export const ATTACKING_ABILITIES = [
