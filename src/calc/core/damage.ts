@@ -18,7 +18,6 @@ import {
   applyModifiers,
   chainModifiers,
   FACTOR,
-  roundHalfDown,
   type Modifier,
 } from './modifier-chain';
 import type {
@@ -207,10 +206,9 @@ function hitRolls(base: number, stab: number, typeFactor: number, burned: boolea
   const rolls = new Array<number>(16);
   for (let i = 0; i < 16; i++) {
     let damage = Math.floor((base * (85 + i)) / 100);
-    if (stab !== FACTOR.one) damage = roundHalfDown((damage * stab) / 4096);
-    damage = Math.floor(damage * typeFactor);
+    damage = Math.floor(applyFactor(damage, stab) * typeFactor);
     if (burned) damage = Math.floor(damage / 2);
-    rolls[i] = roundHalfDown(Math.max(1, (damage * final) / 4096));
+    rolls[i] = Math.max(1, applyFactor(damage, final));
   }
   return rolls;
 }

@@ -25,9 +25,11 @@ export const FACTOR = {
   double: 8192,
 } as const;
 
-/** A whole number rounded to the nearest, an exact half down. */
+/** A non-negative number rounded to the nearest whole, an exact half down. */
 export function roundHalfDown(value: number): number {
-  return value % 1 > 0.5 ? Math.ceil(value) : Math.floor(value);
+  // Floor and compare: the remainder operator on doubles is a slow runtime call.
+  const whole = Math.floor(value);
+  return value - whole > 0.5 ? whole + 1 : whole;
 }
 
 /** The value times a factor in 4096ths, an exact half rounded down. */
