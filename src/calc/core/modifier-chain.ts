@@ -50,3 +50,8 @@ export function chainModifiers(modifiers: readonly Modifier[]): number {
 export function applyModifiers(value: number, modifiers: readonly Modifier[]): number {
   return applyFactor(value, chainModifiers(modifiers));
 }
+
+/** The notes of a step's modifiers, in their order. */
+export function pushNotes(notes: CalcNote[], modifiers: readonly Modifier[]): void {
+  for (const modifier of modifiers) if (modifier.note) notes.push(modifier.note);
+}
