@@ -192,31 +192,38 @@ function pushBaseDamageNotes(context: DamageContext, notes: CalcNote[]): void {
 
 /** The 16 rolls of one hit from its base damage, in the game's order after the roll. */
 function hitRolls(base: number, stab: number, typeFactor: number, burned: boolean, final: number): number[] {
-  const rolls = new Array<number>(16);
+  const rolls: number[] = [];
   for (let i = 0; i < 16; i++) {
     let damage = Math.floor((base * (85 + i)) / 100);
     damage = Math.floor(applyFactor(damage, stab) * typeFactor);
     if (burned) damage = Math.floor(damage / 2);
-    rolls[i] = Math.max(1, applyFactor(damage, final));
+    rolls.push(Math.max(1, applyFactor(damage, final)));
   }
   return rolls;
 }
 
-/** The power of each hit after its modifiers; the notes are the first hit's. */
-function hitPowers(context: DamageContext, basePower: number, notes: CalcNote[]): number[] {
-  const { input, move } = context;
-  const requestedHits = Math.max(1, Math.trunc(input.hits) || 1);
-  const escalating = ESCALATING_HIT_POWERS[move.slug];
-  if (!escalating) {
-    const modifiers = powerModifiers(context, basePower);
-    pushNotes(notes, modifiers);
-    return new Array<number>(requestedHits).fill(Math.max(1, applyModifiers(basePower, modifiers)));
-  }
+/**
+ * The power of each hit after its modifiers; the notes are the first hit's. Only the moves that hit
+ * harder with each hit (`escalating`) have powers of their own; the others repeat the first hit's.
+ */
+function hitPowers(
+  context: DamageContext,
+  basePower: number,
+  escalating: readonly number[] | undefined,
+  notes: CalcNote[],
+): number[] {
+  const requestedHits = Math.max(1, Math.trunc(context.input.hits) || 1);
+  const hitCount = escalating ? Math.min(requestedHits, escalating.length) : requestedHits;
   const powers: number[] = [];
-  for (let i = 0; i < Math.min(requestedHits, escalating.length); i++) {
-    const modifiers = powerModifiers(context, escalating[i]);
+  for (let i = 0; i < hitCount; i++) {
+    if (i > 0 && !escalating) {
+      powers.push(powers[0]);
+      continue;
+    }
+    const hitBasePower = escalating ? escalating[i] : basePower;
+    const modifiers = powerModifiers(context, hitBasePower);
     if (i === 0) pushNotes(notes, modifiers);
-    powers.push(Math.max(1, applyModifiers(escalating[i], modifiers)));
+    powers.push(Math.max(1, applyModifiers(hitBasePower, modifiers)));
   }
   return powers;
 }
@@ -317,12 +324,10 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   if (name === 'foul play') notes.push(note('foulPlay'));
   if (SPECIAL_VS_DEFENSE_MOVES.has(name)) notes.push(note('specialVsDefense'));
   const basePower = derivedBasePower(context, Math.max(1, attackerStats[0]), notes);
-  const powers = hitPowers(context, basePower, notes);
+  const escalating = ESCALATING_HIT_POWERS[move.slug];
+  const powers = hitPowers(context, basePower, escalating, notes);
   const parentalBond =
-    attackerAbility === 'parental bond' &&
-    !ESCALATING_HIT_POWERS[move.slug] &&
-    powers.length === 1 &&
-    !context.spread;
+    attackerAbility === 'parental bond' && !escalating && powers.length === 1 && !context.spread;
 
   const attack = attackStat(context, attackerStats, defenderStats, notes);
   const defense = defenseStat(context, defenderStats, notes);

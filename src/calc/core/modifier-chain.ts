@@ -32,9 +32,10 @@ export function roundHalfDown(value: number): number {
   return value - whole > 0.5 ? whole + 1 : whole;
 }
 
-/** The value times a factor in 4096ths, an exact half rounded down. */
+/** A whole value (a power, a stat, a damage) times a factor in 4096ths, an exact half rounded down. */
 export function applyFactor(value: number, factor: number): number {
-  return factor === 4096 ? value : roundHalfDown((value * factor) / 4096);
+  // Whole numbers round without a branch: adding one less than half of 4096 carries past a half only.
+  return Math.floor((value * factor + 2047) / 4096);
 }
 
 /** The chained factor of a step's modifiers. */
