@@ -61,17 +61,19 @@ export function exactBaseDamage(level: number, power: number, attack: number, de
   return Math.max(1, x);
 }
 
-/** The weather as it acts, and the ability that keeps it from acting (by the spaced names of both sides' own abilities). */
+/** The weather as it acts, and the ability that keeps it from acting (both sides' own abilities, spaced). */
 function actingWeather(
   input: DamageInput,
   attackerAbility: string,
   defenderAbility: string,
 ): { weather: WeatherValue; suppressedBy?: DamageCombatant } {
   if (input.weather === 'none') return { weather: 'none' };
-  if (WEATHER_SUPPRESSING_ABILITIES.has(attackerAbility))
+  if (WEATHER_SUPPRESSING_ABILITIES.has(attackerAbility)) {
     return { weather: 'none', suppressedBy: input.attacker };
-  if (WEATHER_SUPPRESSING_ABILITIES.has(defenderAbility))
+  }
+  if (WEATHER_SUPPRESSING_ABILITIES.has(defenderAbility)) {
     return { weather: 'none', suppressedBy: input.defender };
+  }
   return { weather: input.weather };
 }
 
@@ -355,13 +357,15 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   const firstFinals = finalModifiers(context, true);
   const fullHpModifier = hasFullHpModifier(firstFinals);
   const rolls = [rollsOfHit(context, steps, powers[0], false, chainModifiers(firstFinals))];
-  // A full-HP ability and a resist berry spend themselves on the first hit of the first use.
+  // A full-HP ability and a resist berry spend themselves on the first hit of the first use, so
+  // every later hit meets the same modifiers; they are looked for only where a later hit is rolled.
   const firstOnly = fullHpModifier || resistBerryApplies(defender.item?.slug, moveType, typeFactor > 1);
   const laterFinals =
     powers.length > 1 || parentalBond || firstOnly ? finalModifiers(context, false) : firstFinals;
   const laterFinal = chainModifiers(laterFinals);
-  for (let i = 1; i < powers.length; i++)
+  for (let i = 1; i < powers.length; i++) {
     rolls.push(rollsOfHit(context, steps, powers[i], false, laterFinal));
+  }
   if (parentalBond) rolls.push(rollsOfHit(context, steps, powers[0], true, laterFinal));
   const laterRolls =
     laterFinals.length !== firstFinals.length

@@ -34,7 +34,8 @@ export function roundHalfDown(value: number): number {
 
 /** A whole value (a power, a stat, a damage) times a factor in 4096ths, an exact half rounded down. */
 export function applyFactor(value: number, factor: number): number {
-  // Whole numbers round without a branch: adding one less than half of 4096 carries past a half only.
+  // The product is whole, so adding 2047 before the division lifts it past a whole only above an
+  // exact half: the rounding without a branch, which the 16 rolls of every hit go through.
   return Math.floor((value * factor + 2047) / 4096);
 }
 
