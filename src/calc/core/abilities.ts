@@ -1,6 +1,6 @@
-import { normalizeAbilityName, normalizeMoveName } from '../../data/spaced-names';
+import { normalizeAbilityName } from '../../data/spaced-names';
 import type { DamageCombatant, DamageMove, FieldValue, WeatherValue } from './model';
-import { moveIsKind } from './move-kinds';
+import type { MoveKinds } from './move-kinds';
 
 // Abilities by their spaced names, as the damage steps look at them. German names are matched
 // where the game's forms carry them.
@@ -63,10 +63,6 @@ export function abilityOf(combatant: Pick<DamageCombatant, 'ability'>): string {
   return normalizeAbilityName(combatant.ability?.name);
 }
 
-export function levitates(combatant: Pick<DamageCombatant, 'ability'>): boolean {
-  return LEVITATE_ABILITIES.has(abilityOf(combatant));
-}
-
 /** The defender's ability as the attack meets it: empty when a Mold Breaker attacker ignores it. */
 export function defenderAbilityMet(attackerAbility: string, defenderAbility: string): string {
   return MOLD_BREAKER_ABILITIES.has(attackerAbility) && BREAKABLE_ABILITIES.has(defenderAbility)
@@ -112,19 +108,26 @@ export interface MoveTypeAfterAbility {
   change?: TypeChange;
 }
 
+/** The move as its type is decided: its spaced name, its own type and its kinds. */
+export interface TypedMove {
+  name: string;
+  type: string;
+  kinds: MoveKinds;
+}
+
 /**
  * The move's type as it hits: Weather Ball by the weather, Terrain Pulse by the terrain under a
  * grounded user, the -ate abilities on Normal moves and Liquid Voice on sound moves.
  */
 export function moveTypeAfterAbility(
-  move: Pick<DamageMove, 'slug' | 'type' | 'flags'>,
+  move: TypedMove,
   attackerSlug: string,
   attackerAbility: string,
   weather: WeatherValue,
   field: FieldValue,
   attackerGrounded: boolean,
 ): MoveTypeAfterAbility {
-  const name = normalizeMoveName(move.slug);
+  const { name } = move;
   if (name === 'weather ball') {
     const type = MEGA_SOL_ABILITIES.has(attackerAbility) ? 'fire' : WEATHER_BALL_TYPES[weather];
     return type ? { type, change: 'weatherBall' } : { type: move.type };
@@ -138,7 +141,7 @@ export function moveTypeAfterAbility(
   if (breedType) return { type: breedType };
   const skin = TYPE_SKINS[attackerAbility];
   if (skin && move.type === 'normal') return { type: skin, change: 'skin' };
-  if (attackerAbility === 'liquid voice' && moveIsKind(move, 'sound')) {
+  if (attackerAbility === 'liquid voice' && move.kinds.sound) {
     return { type: 'water', change: 'liquidVoice' };
   }
   return { type: move.type };
@@ -167,7 +170,8 @@ const ABILITY_IMMUNITIES: Readonly<Record<string, AbilityImmunity>> = {
 
 /** The immunity the defender's ability gives against this move, if any. */
 export function abilityImmunity(
-  move: Pick<DamageMove, 'slug' | 'flags' | 'priority'>,
+  move: Pick<DamageMove, 'priority'>,
+  kinds: MoveKinds,
   moveType: string,
   defenderAbility: string,
 ): AbilityImmunity | undefined {
@@ -175,5 +179,5 @@ export function abilityImmunity(
   if (!immunity) return undefined;
   if ('type' in immunity) return immunity.type === moveType ? immunity : undefined;
   if (immunity.kind === 'priority') return (move.priority ?? 0) > 0 ? immunity : undefined;
-  return moveIsKind(move, immunity.kind) ? immunity : undefined;
+  return kinds[immunity.kind] ? immunity : undefined;
 }

@@ -1,5 +1,6 @@
 import type { TypeChange } from './abilities';
 import type { DamageCombatant, DamageInput, DamageMove, WeatherValue } from './model';
+import type { MoveKinds } from './move-kinds';
 
 /** What every damage step reads: the input and what the calculation settled before the steps. */
 export interface DamageContext {
@@ -9,6 +10,7 @@ export interface DamageContext {
   move: DamageMove;
   /** The move's spaced name. */
   name: string;
+  kinds: MoveKinds;
   /** The move's type as it hits, after Weather Ball, Terrain Pulse and the attacker's ability. */
   moveType: string;
   typeChange?: TypeChange;
@@ -27,6 +29,8 @@ export interface DamageContext {
   critical: boolean;
   /** A spread move in doubles. */
   spread: boolean;
+  /** The defender is at full HP before the use. */
+  fullHp: boolean;
 }
 
 /** The label of a combatant's ability for notes. */

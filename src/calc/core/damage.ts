@@ -11,14 +11,14 @@ import {
 } from './abilities';
 import { abilityLabel, type DamageContext } from './damage-context';
 import { hasType, terrainGrounded } from './field-weather';
-import { finalModifiers, type HitPlace } from './final-modifiers';
+import { finalModifiers } from './final-modifiers';
 import { resistBerryApplies } from './items';
 import {
   applyFactor,
   applyModifiers,
   chainModifiers,
   FACTOR,
-  roundHalfDown,
+  pushNotes,
   type Modifier,
 } from './modifier-chain';
 import type {
@@ -42,6 +42,7 @@ import {
   WEIGHT_RATIO_MOVES,
   weightRatioPower,
 } from './move-rules';
+import { moveKinds } from './move-kinds';
 import { note, type CalcNote } from './notes';
 import { powerModifiers } from './power-modifiers';
 import { attackStat, defenseStat } from './stat-modifiers';
@@ -60,25 +61,17 @@ export function exactBaseDamage(level: number, power: number, attack: number, de
   return Math.max(1, x);
 }
 
-function statsOf(combatant: DamageCombatant): number[] {
-  return level50Stats({
-    baseStats: combatant.baseStats,
-    statPoints: combatant.statPoints,
-    nature: combatant.nature,
-  });
-}
-
-function pushNotes(notes: CalcNote[], modifiers: readonly Modifier[]): void {
-  for (const modifier of modifiers) if (modifier.note) notes.push(modifier.note);
-}
-
-/** The weather as it acts, and the ability that keeps it from acting. */
-function actingWeather(input: DamageInput): { weather: WeatherValue; suppressedBy?: DamageCombatant } {
+/** The weather as it acts, and the ability that keeps it from acting (both sides' own abilities, spaced). */
+function actingWeather(
+  input: DamageInput,
+  attackerAbility: string,
+  defenderAbility: string,
+): { weather: WeatherValue; suppressedBy?: DamageCombatant } {
   if (input.weather === 'none') return { weather: 'none' };
-  if (WEATHER_SUPPRESSING_ABILITIES.has(abilityOf(input.attacker))) {
+  if (WEATHER_SUPPRESSING_ABILITIES.has(attackerAbility)) {
     return { weather: 'none', suppressedBy: input.attacker };
   }
-  if (WEATHER_SUPPRESSING_ABILITIES.has(abilityOf(input.defender))) {
+  if (WEATHER_SUPPRESSING_ABILITIES.has(defenderAbility)) {
     return { weather: 'none', suppressedBy: input.defender };
   }
   return { weather: input.weather };
@@ -97,7 +90,7 @@ function moveTypeFactor(input: DamageInput, name: string, moveType: string, atta
   return factor;
 }
 
-/** What one hit's rolls are made of once the modifiers of power, attack and defense are settled. */
+/** What every hit's rolls are made of once the modifiers of power, attack and defense are settled. */
 interface HitSteps {
   attack: number;
   defense: number;
@@ -105,15 +98,16 @@ interface HitSteps {
   burned: boolean;
 }
 
+/** The 16 rolls of one hit at this power, with the final modifiers chained into one factor. */
 function rollsOfHit(
   context: DamageContext,
   steps: HitSteps,
-  place: HitPlace,
   power: number,
-  finals: readonly Modifier[],
-) {
-  const base = hitBaseDamage(context, power, steps.attack, steps.defense, place.parentalBondChild);
-  return hitRolls(base, steps.stab, context.typeFactor, steps.burned, chainModifiers(finals));
+  parentalBondChild: boolean,
+  final: number,
+): number[] {
+  const base = hitBaseDamage(context, power, steps.attack, steps.defense, parentalBondChild);
+  return hitRolls(base, steps.stab, context.typeFactor, steps.burned, final);
 }
 
 /** Whether a step's modifiers include one that counts only at full HP. */
@@ -157,6 +151,17 @@ function derivedBasePower(context: DamageContext, attackerMaxHp: number, notes: 
   return basePower;
 }
 
+/** The weather's factor on the damage: sun (or Mega Sol) and rain boost or weaken Fire and Water. */
+function weatherFactor(context: DamageContext): number {
+  const sun = context.weather === 'sun' || context.megaSol;
+  const rain = context.weather === 'rain' && !context.megaSol;
+  if ((sun && context.moveType === 'fire') || (rain && context.moveType === 'water')) return FACTOR.halfMore;
+  if ((sun && context.moveType === 'water') || (context.weather === 'rain' && context.moveType === 'fire')) {
+    return FACTOR.half;
+  }
+  return FACTOR.one;
+}
+
 /** The base damage of one hit with the spread, Parental Bond, weather and critical steps. */
 function hitBaseDamage(
   context: DamageContext,
@@ -168,51 +173,61 @@ function hitBaseDamage(
   let damage = exactBaseDamage(LEVEL, power, attack, defense);
   if (context.spread) damage = applyFactor(damage, FACTOR.threeQuarters);
   if (child) damage = applyFactor(damage, FACTOR.quarter);
-  const sun = context.weather === 'sun' || context.megaSol;
-  const rain = context.weather === 'rain' && !context.megaSol;
-  if ((sun && context.moveType === 'fire') || (rain && context.moveType === 'water')) {
-    damage = applyFactor(damage, FACTOR.halfMore);
-  } else if (
-    (sun && context.moveType === 'water') ||
-    (context.weather === 'rain' && context.moveType === 'fire')
-  ) {
-    damage = applyFactor(damage, FACTOR.half);
-  }
+  damage = applyFactor(damage, weatherFactor(context));
   if (context.critical) damage = Math.floor(damage * 1.5);
   return damage;
 }
 
-/** The weather's and the critical hit's notes of the base damage step. */
-function baseDamageNotes(context: DamageContext): CalcNote[] {
-  const notes: CalcNote[] = [];
+/** The spread's, the weather's and the critical hit's notes of the base damage step. */
+function pushBaseDamageNotes(context: DamageContext, notes: CalcNote[]): void {
   if (context.spread) notes.push(note('spread'));
-  const sun = context.weather === 'sun' || context.megaSol;
-  const rain = context.weather === 'rain' && !context.megaSol;
-  const boosted = (sun && context.moveType === 'fire') || (rain && context.moveType === 'water');
-  const weakened =
-    (sun && context.moveType === 'water') || (context.weather === 'rain' && context.moveType === 'fire');
-  if (boosted || weakened) {
-    const factor = boosted ? FACTOR.halfMore : FACTOR.half;
-    const source: Record<string, string> = context.megaSol
-      ? { source: abilityLabel(context.attacker) }
-      : { weather: context.weather };
-    notes.push(note('modifier', { ...source, stage: 'damage', factor }));
+  const factor = weatherFactor(context);
+  if (factor !== FACTOR.one) {
+    notes.push(
+      context.megaSol
+        ? note('modifier', { source: abilityLabel(context.attacker), stage: 'damage', factor })
+        : note('modifier', { weather: context.weather, stage: 'damage', factor }),
+    );
   }
   if (context.critical) notes.push(note('critical'));
-  return notes;
 }
 
 /** The 16 rolls of one hit from its base damage, in the game's order after the roll. */
 function hitRolls(base: number, stab: number, typeFactor: number, burned: boolean, final: number): number[] {
-  const rolls = new Array<number>(16);
+  const rolls: number[] = [];
   for (let i = 0; i < 16; i++) {
     let damage = Math.floor((base * (85 + i)) / 100);
-    if (stab !== FACTOR.one) damage = roundHalfDown((damage * stab) / 4096);
-    damage = Math.floor(damage * typeFactor);
+    damage = Math.floor(applyFactor(damage, stab) * typeFactor);
     if (burned) damage = Math.floor(damage / 2);
-    rolls[i] = roundHalfDown(Math.max(1, (damage * final) / 4096));
+    rolls.push(Math.max(1, applyFactor(damage, final)));
   }
   return rolls;
+}
+
+/**
+ * The power of each hit after its modifiers; the notes are the first hit's. Only the moves that hit
+ * harder with each hit (`escalating`) have powers of their own; the others repeat the first hit's.
+ */
+function hitPowers(
+  context: DamageContext,
+  basePower: number,
+  escalating: readonly number[] | undefined,
+  notes: CalcNote[],
+): number[] {
+  const requestedHits = Math.max(1, Math.trunc(context.input.hits) || 1);
+  const hitCount = escalating ? Math.min(requestedHits, escalating.length) : requestedHits;
+  const powers: number[] = [];
+  for (let i = 0; i < hitCount; i++) {
+    if (i > 0 && !escalating) {
+      powers.push(powers[0]);
+      continue;
+    }
+    const hitBasePower = escalating ? escalating[i] : basePower;
+    const modifiers = powerModifiers(context, hitBasePower);
+    if (i === 0) pushNotes(notes, modifiers);
+    powers.push(Math.max(1, applyModifiers(hitBasePower, modifiers)));
+  }
+  return powers;
 }
 
 /** The damage of one use of the move, with every modifier and its note, at level 50. */
@@ -220,10 +235,11 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   const { attacker, defender, move } = input;
   if (!movePassesPowerCheck(move)) return { kind: 'noFixedPower' };
   const name = normalizeMoveName(move.slug);
+  const kinds = moveKinds(move);
   const physical = move.damageClass === 'physical';
   const category: Category = physical ? 'physical' : 'special';
-  const attackerStats = statsOf(attacker);
-  const defenderStats = statsOf(defender);
+  const attackerStats = level50Stats(attacker);
+  const defenderStats = level50Stats(defender);
   const notes: CalcNote[] = [];
 
   const attackerAbility = abilityOf(attacker);
@@ -232,14 +248,13 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
   if (defenderAbility !== ownDefenderAbility) {
     notes.push(note('moldBreaker', { source: abilityLabel(attacker) }));
   }
-  const { weather, suppressedBy } = actingWeather(input);
+  const { weather, suppressedBy } = actingWeather(input, attackerAbility, ownDefenderAbility);
   if (suppressedBy) notes.push(note('weatherSuppressed', { source: abilityLabel(suppressedBy) }));
-  const metDefender = defenderAbility === ownDefenderAbility ? defender : { ...defender, ability: undefined };
-  const attackerGrounded = terrainGrounded(attacker);
-  const defenderGrounded = terrainGrounded(metDefender);
+  const attackerGrounded = terrainGrounded(attacker, attackerAbility);
+  const defenderGrounded = terrainGrounded(defender, defenderAbility);
 
   const typed = moveTypeAfterAbility(
-    move,
+    { name, type: move.type, kinds },
     attacker.slug,
     attackerAbility,
     weather,
@@ -247,19 +262,20 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     attackerGrounded,
   );
   const moveType = typed.type;
-  if (typed.change) {
-    const source: Record<string, string> =
-      typed.change === 'weatherBall' || typed.change === 'terrainPulse'
-        ? { effect: typed.change }
-        : { source: abilityLabel(attacker) };
-    const from: Record<string, string> =
-      typed.change === 'liquidVoice' ? { fromKind: 'sound' } : { from: move.type };
-    notes.push(note('typeChange', { ...source, ...from, type: moveType }));
+  if (typed.change === 'weatherBall' || typed.change === 'terrainPulse') {
+    notes.push(note('typeChange', { effect: typed.change, from: move.type, type: moveType }));
+  } else if (typed.change) {
+    const source = abilityLabel(attacker);
+    notes.push(
+      typed.change === 'liquidVoice'
+        ? note('typeChange', { source, fromKind: 'sound', type: moveType })
+        : note('typeChange', { source, from: move.type, type: moveType }),
+    );
   }
 
   const typeFactor = moveTypeFactor(input, name, moveType, attackerAbility);
   if (typeFactor === 0) return { kind: 'immune', category };
-  const immunity = abilityImmunity(move, moveType, defenderAbility);
+  const immunity = abilityImmunity(move, kinds, moveType, defenderAbility);
   if (immunity) {
     return {
       kind: 'immune',
@@ -282,12 +298,14 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     };
   }
 
+  const startPercent = fieldNumber(input.defenderRemainingHp, 100, 100);
   const context: DamageContext = {
     input,
     attacker,
     defender,
     move,
     name,
+    kinds,
     moveType,
     typeChange: typed.change,
     physical,
@@ -301,38 +319,21 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     critical:
       (input.criticalHit || ALWAYS_CRITICAL_MOVES.has(name)) && !CRIT_BLOCKING_ABILITIES.has(defenderAbility),
     spread: input.format === 'doubles' && (input.targetArea === 'opponents' || input.targetArea === 'others'),
+    fullHp: startPercent >= 100,
   };
 
   if (name === 'body press') notes.push(note('bodyPress'));
   if (name === 'foul play') notes.push(note('foulPlay'));
   if (SPECIAL_VS_DEFENSE_MOVES.has(name)) notes.push(note('specialVsDefense'));
   const basePower = derivedBasePower(context, Math.max(1, attackerStats[0]), notes);
-
-  const requestedHits = Math.max(1, Math.trunc(input.hits) || 1);
   const escalating = ESCALATING_HIT_POWERS[move.slug];
+  const powers = hitPowers(context, basePower, escalating, notes);
   const parentalBond =
-    attackerAbility === 'parental bond' && !escalating && requestedHits === 1 && !context.spread;
-  const maxHp = Math.max(1, defenderStats[0]);
-  const startPercent = fieldNumber(input.defenderRemainingHp, 100, 100);
-  const fullHp = startPercent >= 100;
-  const places: HitPlace[] = [];
-  const powers: number[] = [];
-  const hitCount = escalating ? Math.min(requestedHits, escalating.length) : requestedHits;
-  for (let i = 0; i < hitCount; i++) {
-    const hitBasePower = escalating ? escalating[i] : basePower;
-    const modifiers = powerModifiers(context, hitBasePower);
-    if (i === 0) pushNotes(notes, modifiers);
-    powers.push(Math.max(1, applyModifiers(hitBasePower, modifiers)));
-    places.push({ first: i === 0, fullHp, parentalBondChild: false });
-  }
-  if (parentalBond) {
-    powers.push(powers[0]);
-    places.push({ first: false, fullHp: false, parentalBondChild: true });
-  }
+    attackerAbility === 'parental bond' && !escalating && powers.length === 1 && !context.spread;
 
-  const attack = attackStat(context, attackerStats, defenderStats);
-  const defense = defenseStat(context, defenderStats);
-  notes.push(...attack.notes, ...defense.notes, ...baseDamageNotes(context));
+  const attack = attackStat(context, attackerStats, defenderStats, notes);
+  const defense = defenseStat(context, defenderStats, notes);
+  pushBaseDamageNotes(context, notes);
   if (parentalBond) notes.push(note('parentalBond', { source: abilityLabel(attacker) }));
 
   const stabForced = TYPE_CHANGING_ABILITIES.has(attackerAbility) && input.forceStab;
@@ -347,27 +348,29 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
       : FACTOR.halfMore
     : FACTOR.one;
   const steps: HitSteps = {
-    attack: attack.value,
-    defense: defense.value,
+    attack,
+    defense,
     stab: stabFactor,
     burned: attacker.status === BURN && physical && attackerAbility !== 'guts' && name !== 'facade',
   };
 
-  const firstFinals = finalModifiers(context, places[0]);
-  const rolls: number[][] = [];
-  for (let i = 0; i < places.length; i++) {
-    const finals = i === 0 ? firstFinals : finalModifiers(context, places[i]);
-    rolls.push(rollsOfHit(context, steps, places[i], powers[i], finals));
+  const firstFinals = finalModifiers(context, true);
+  const fullHpModifier = hasFullHpModifier(firstFinals);
+  const rolls = [rollsOfHit(context, steps, powers[0], false, chainModifiers(firstFinals))];
+  // A full-HP ability and a resist berry spend themselves on the first hit of the first use, so
+  // every later hit meets the same modifiers; they are looked for only where a later hit is rolled.
+  const firstOnly = fullHpModifier || resistBerryApplies(defender.item?.slug, moveType, typeFactor > 1);
+  const laterFinals =
+    powers.length > 1 || parentalBond || firstOnly ? finalModifiers(context, false) : firstFinals;
+  const laterFinal = chainModifiers(laterFinals);
+  for (let i = 1; i < powers.length; i++) {
+    rolls.push(rollsOfHit(context, steps, powers[i], false, laterFinal));
   }
-  // A full-HP ability and a resist berry spend themselves on the first hit of the first use.
-  let laterRolls: number[][] | undefined;
-  if (hasFullHpModifier(firstFinals) || resistBerryApplies(defender.item?.slug, moveType, typeFactor > 1)) {
-    const spent: HitPlace = { first: false, fullHp: false, parentalBondChild: false };
-    const spentFinals = finalModifiers(context, spent);
-    if (spentFinals.length !== firstFinals.length) {
-      laterRolls = [rollsOfHit(context, steps, spent, powers[0], spentFinals), ...rolls.slice(1)];
-    }
-  }
+  if (parentalBond) rolls.push(rollsOfHit(context, steps, powers[0], true, laterFinal));
+  const laterRolls =
+    laterFinals.length !== firstFinals.length
+      ? [rollsOfHit(context, steps, powers[0], false, laterFinal), ...rolls.slice(1)]
+      : undefined;
 
   if (stabFactor !== FACTOR.one) notes.push(note('stab', { factor: stabFactor / 4096 }));
   if (typeFactor !== 1) notes.push(note('typeEffect', { factor: typeFactor }));
@@ -382,8 +385,8 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     maximum += hit[15];
     for (const roll of hit) rollSum += roll;
   }
+  const maxHp = Math.max(1, defenderStats[0]);
   const currentHp = (maxHp * startPercent) / 100;
-  const fullHpAbility = hasFullHpModifier(firstFinals) ? abilityLabel(defender) : undefined;
 
   const range: DamageRange = {
     kind: 'damage',
@@ -412,6 +415,6 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     notes,
   };
   if (laterRolls) range.laterRolls = laterRolls;
-  if (fullHpAbility) range.fullHpAbility = fullHpAbility;
+  if (fullHpModifier) range.fullHpAbility = abilityLabel(defender);
   return range;
 }

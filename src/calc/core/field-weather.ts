@@ -1,4 +1,4 @@
-import { levitates } from './abilities';
+import { LEVITATE_ABILITIES } from './abilities';
 import { TERRAIN_NAMES, WEATHER_NAMES } from './field-labels';
 import type { DamageCombatant, FieldValue, WeatherValue } from './model';
 
@@ -72,14 +72,22 @@ export function getSelectedWeather(value: string | null | undefined): WeatherEff
 }
 
 export function hasType(combatant: Pick<DamageCombatant, 'types'>, type: string): boolean {
-  return combatant.types.some((entry) => entry.name === type);
+  for (const entry of combatant.types) if (entry.name === type) return true;
+  return false;
 }
 
 /**
- * On the ground unless it is Flying, floats by its ability (Levitate) or holds an Air Balloon; an
- * Iron Ball holds anything down.
+ * On the ground unless it is Flying, floats by its ability (Levitate, by its spaced name as the
+ * attack meets it) or holds an Air Balloon; an Iron Ball holds anything down.
  */
-export function terrainGrounded(combatant: Pick<DamageCombatant, 'types' | 'ability' | 'item'>): boolean {
+export function terrainGrounded(
+  combatant: Pick<DamageCombatant, 'types' | 'item'>,
+  ability: string,
+): boolean {
   if (combatant.item?.slug === 'iron-ball') return true;
-  return !hasType(combatant, 'flying') && !levitates(combatant) && combatant.item?.slug !== 'air-balloon';
+  return (
+    !hasType(combatant, 'flying') &&
+    !LEVITATE_ABILITIES.has(ability) &&
+    combatant.item?.slug !== 'air-balloon'
+  );
 }

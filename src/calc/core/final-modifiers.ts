@@ -1,20 +1,10 @@
 import { abilityLabel, itemLabel, type DamageContext } from './damage-context';
 import { resistBerryApplies } from './items';
 import { FACTOR, type Modifier } from './modifier-chain';
-import { moveIsKind } from './move-kinds';
 import { note, type NoteCondition, type NoteEffect } from './notes';
 
 /** Moves that break the screens before they hit. */
 const SCREEN_BREAKING_MOVES: ReadonlySet<string> = new Set(['brick break', 'psychic fangs', 'raging bull']);
-
-/** Which hit of the use is computed: the first meets a full-HP ability and a resist berry. */
-export interface HitPlace {
-  first: boolean;
-  /** The defender is at full HP before this hit. */
-  fullHp: boolean;
-  /** Parental Bond's second hit. */
-  parentalBondChild: boolean;
-}
 
 const byEffect = (effect: NoteEffect, factor: number): Modifier => ({
   factor,
@@ -37,9 +27,12 @@ function screenModifier(context: DamageContext): Modifier | undefined {
   return undefined;
 }
 
-/** The modifiers of the damage after the roll, STAB, type and burn, in the game's order. */
-export function finalModifiers(context: DamageContext, hit: HitPlace): Modifier[] {
-  const { input, attacker, defender, move, moveType, typeFactor } = context;
+/**
+ * The modifiers of the damage after the roll, STAB, type and burn, in the game's order. Only the
+ * first hit of the use meets a full-HP ability and a resist berry; every later hit meets the same.
+ */
+export function finalModifiers(context: DamageContext, firstHit: boolean): Modifier[] {
+  const { input, attacker, defender, kinds, moveType, typeFactor } = context;
   const modifiers: Modifier[] = [];
   const screen = screenModifier(context);
   if (screen) modifiers.push(screen);
@@ -48,13 +41,13 @@ export function finalModifiers(context: DamageContext, hit: HitPlace): Modifier[
   }
   const theirs = abilityLabel(defender);
   const ability = context.defenderAbility;
-  if (ability === 'multiscale' && hit.first && hit.fullHp && !hit.parentalBondChild) {
+  if (ability === 'multiscale' && firstHit && context.fullHp) {
     modifiers.push(bySource(theirs, FACTOR.half, 'fullHp'));
   }
-  const contact = moveIsKind(move, 'contact') && context.attackerAbility !== 'long reach';
+  const contact = kinds.contact && context.attackerAbility !== 'long reach';
   if ((ability === 'fluffy' || ability === 'aura guard') && contact) {
     modifiers.push(bySource(theirs, FACTOR.half, 'contact'));
-  } else if (ability === 'punk rock' && moveIsKind(move, 'sound')) {
+  } else if (ability === 'punk rock' && kinds.sound) {
     modifiers.push(bySource(theirs, FACTOR.half, 'sound'));
   }
   if ((ability === 'filter' || ability === 'solid rock' || ability === 'prism armor') && typeFactor > 1) {
@@ -69,7 +62,7 @@ export function finalModifiers(context: DamageContext, hit: HitPlace): Modifier[
   } else if (item === 'life-orb') {
     modifiers.push(bySource(itemLabel(attacker), FACTOR.lifeOrb));
   }
-  const berryEaten = hit.first && !hit.parentalBondChild && context.attackerAbility !== 'unnerve';
+  const berryEaten = firstHit && context.attackerAbility !== 'unnerve';
   if (berryEaten && resistBerryApplies(defender.item?.slug, moveType, typeFactor > 1)) {
     const factor = ability === 'ripen' ? FACTOR.quarter : FACTOR.half;
     modifiers.push(bySource(itemLabel(defender), factor, typeFactor > 1 ? 'superEffective' : undefined));

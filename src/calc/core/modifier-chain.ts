@@ -25,14 +25,18 @@ export const FACTOR = {
   double: 8192,
 } as const;
 
-/** A whole number rounded to the nearest, an exact half down. */
+/** A non-negative number rounded to the nearest whole, an exact half down. */
 export function roundHalfDown(value: number): number {
-  return value % 1 > 0.5 ? Math.ceil(value) : Math.floor(value);
+  // Floor and compare: the remainder operator on doubles is a slow runtime call.
+  const whole = Math.floor(value);
+  return value - whole > 0.5 ? whole + 1 : whole;
 }
 
-/** The value times a factor in 4096ths, an exact half rounded down. */
+/** A whole value (a power, a stat, a damage) times a factor in 4096ths, an exact half rounded down. */
 export function applyFactor(value: number, factor: number): number {
-  return factor === 4096 ? value : roundHalfDown((value * factor) / 4096);
+  // The product is whole, so adding 2047 before the division lifts it past a whole only above an
+  // exact half: the rounding without a branch, which the 16 rolls of every hit go through.
+  return Math.floor((value * factor + 2047) / 4096);
 }
 
 /** The chained factor of a step's modifiers. */
@@ -47,4 +51,9 @@ export function chainModifiers(modifiers: readonly Modifier[]): number {
 /** The value with a step's modifiers chained and applied once. */
 export function applyModifiers(value: number, modifiers: readonly Modifier[]): number {
   return applyFactor(value, chainModifiers(modifiers));
+}
+
+/** The notes of a step's modifiers, in their order. */
+export function pushNotes(notes: CalcNote[], modifiers: readonly Modifier[]): void {
+  for (const modifier of modifiers) if (modifier.note) notes.push(modifier.note);
 }

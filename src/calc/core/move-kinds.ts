@@ -87,22 +87,45 @@ const BULLET_MOVES = spacedSet([
 
 export type MoveKind = 'contact' | 'sound' | 'punch' | 'bite' | 'pulse' | 'slicing' | 'bullet';
 
-const KIND_LISTS: Readonly<Record<Exclude<MoveKind, 'contact' | 'sound' | 'slicing'>, ReadonlySet<string>>> =
-  { punch: PUNCH_MOVES, bite: BITE_MOVES, pulse: PULSE_MOVES, bullet: BULLET_MOVES };
+/** Which kinds a move is of; the steps read it many times, so it is worked out once per calculation. */
+export type MoveKinds = Readonly<Record<MoveKind, boolean>>;
 
-/** Whether the move is of this kind, by its traits or the game's lists. */
-export function moveIsKind(move: Pick<DamageMove, 'slug' | 'flags'>, kind: MoveKind): boolean {
-  if (move.flags?.[kind]) return true;
-  switch (kind) {
-    case 'contact':
-      return CHAMPIONS_CONTACT_MOVE_KEYS.has(normMoveName(move.slug));
-    case 'slicing':
-      return CHAMPIONS_SLICING_MOVE_KEYS.has(normMoveName(move.slug));
-    case 'sound':
-      return isChampionsSoundMove({ name: move.slug, flags: move.flags });
-    default:
-      return KIND_LISTS[kind].has(normalizeMoveName(move.slug));
+// The game's lists answer by the slug alone, and the same few moves are calculated again and again.
+const listedKindsBySlug = new Map<string, MoveKinds>();
+
+function listedKinds(slug: string): MoveKinds {
+  let kinds = listedKindsBySlug.get(slug);
+  if (kinds === undefined) {
+    const key = normMoveName(slug);
+    const spaced = normalizeMoveName(slug);
+    kinds = {
+      contact: CHAMPIONS_CONTACT_MOVE_KEYS.has(key),
+      sound: isChampionsSoundMove({ name: slug }),
+      punch: PUNCH_MOVES.has(spaced),
+      bite: BITE_MOVES.has(spaced),
+      pulse: PULSE_MOVES.has(spaced),
+      slicing: CHAMPIONS_SLICING_MOVE_KEYS.has(key),
+      bullet: BULLET_MOVES.has(spaced),
+    };
+    listedKindsBySlug.set(slug, kinds);
   }
+  return kinds;
+}
+
+/** The kinds of the move, by its traits or the game's lists. */
+export function moveKinds(move: Pick<DamageMove, 'slug' | 'flags'>): MoveKinds {
+  const listed = listedKinds(move.slug);
+  const flags = move.flags;
+  if (!flags) return listed;
+  return {
+    contact: listed.contact || Boolean(flags.contact),
+    sound: listed.sound || Boolean(flags.sound),
+    punch: listed.punch || Boolean(flags.punch),
+    bite: listed.bite || Boolean(flags.bite),
+    pulse: listed.pulse || Boolean(flags.pulse),
+    slicing: listed.slicing || Boolean(flags.slicing),
+    bullet: listed.bullet || Boolean(flags.bullet),
+  };
 }
 
 /** A secondary effect that Sheer Force gives up, as the simulator's table marks it; Electro Shot's charge counts. */

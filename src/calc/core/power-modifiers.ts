@@ -4,7 +4,7 @@ import { getSelectedField } from './field-weather';
 import { GEM_ITEMS, TYPE_BOOST_ITEMS } from './items';
 import { isMegaStone } from './move-rules';
 import { FACTOR, type Modifier } from './modifier-chain';
-import { moveHasRecoil, moveHasSecondaryEffect, moveIsKind } from './move-kinds';
+import { moveHasRecoil, moveHasSecondaryEffect } from './move-kinds';
 import { note, type NoteCondition, type NoteEffect } from './notes';
 
 const GRASSY_HALVED_MOVES: ReadonlySet<string> = new Set(['earthquake', 'bulldoze']);
@@ -12,16 +12,16 @@ const SOLAR_MOVES: ReadonlySet<string> = new Set(['solar beam', 'solar blade']);
 
 /** The attacker's ability on the power: at most one applies, as each belongs to one ability. */
 function abilityPowerFactor(context: DamageContext, basePower: number): number | undefined {
-  const { move, moveType } = context;
+  const { move, kinds, moveType } = context;
   switch (context.attackerAbility) {
     case 'technician':
       return basePower <= 60 ? FACTOR.halfMore : undefined;
     case 'mega launcher':
-      return moveIsKind(move, 'pulse') ? FACTOR.halfMore : undefined;
+      return kinds.pulse ? FACTOR.halfMore : undefined;
     case 'strong jaw':
-      return moveIsKind(move, 'bite') ? FACTOR.halfMore : undefined;
+      return kinds.bite ? FACTOR.halfMore : undefined;
     case 'sharpness':
-      return moveIsKind(move, 'slicing') ? FACTOR.halfMore : undefined;
+      return kinds.slicing ? FACTOR.halfMore : undefined;
     case 'steely spirit':
       return moveType === 'steel' ? FACTOR.halfMore : undefined;
     case 'sheer force':
@@ -31,13 +31,13 @@ function abilityPowerFactor(context: DamageContext, basePower: number): number |
         ? FACTOR.thirtyPercent
         : undefined;
     case 'tough claws':
-      return moveIsKind(move, 'contact') ? FACTOR.thirtyPercent : undefined;
+      return kinds.contact ? FACTOR.thirtyPercent : undefined;
     case 'punk rock':
-      return moveIsKind(move, 'sound') ? FACTOR.thirtyPercent : undefined;
+      return kinds.sound ? FACTOR.thirtyPercent : undefined;
     case 'reckless':
       return moveHasRecoil(move) ? FACTOR.twentyPercent : undefined;
     case 'iron fist':
-      return moveIsKind(move, 'punch') ? FACTOR.twentyPercent : undefined;
+      return kinds.punch ? FACTOR.twentyPercent : undefined;
     default:
       // The -ate abilities pay for turning a Normal move.
       return context.typeChange === 'skin' ? FACTOR.twentyPercent : undefined;

@@ -1,7 +1,7 @@
 import { abilityLabel, itemLabel, type DamageContext } from './damage-context';
 import { hasType } from './field-weather';
 import { TERRAIN_SEEDS } from './items';
-import { applyModifiers, FACTOR, roundHalfDown, type Modifier } from './modifier-chain';
+import { applyModifiers, FACTOR, pushNotes, roundHalfDown, type Modifier } from './modifier-chain';
 import { CHARGING_SPECIAL_MOVES, SPECIAL_VS_DEFENSE_MOVES, STAGE_PIERCING_MOVES } from './move-rules';
 import { note, type CalcNote, type NoteStage } from './notes';
 import type { StatKey } from '../../rules/stats';
@@ -16,23 +16,18 @@ export function stagedStat(stat: number, stage: number): number {
 
 const signedStage = (stage: number): string => (stage > 0 ? `+${stage}` : String(stage));
 
-export interface StatStep {
-  value: number;
-  notes: CalcNote[];
-}
-
 function modifier(source: string, stage: NoteStage, factor: number, condition?: string): Modifier {
   return { factor, note: note('modifier', { source, stage, factor, condition: condition ?? '' }) };
 }
 
-/** The attacking stat with its stage, Hustle and the attack modifiers of both sides. */
+/** The attacking stat with its stage, Hustle and the attack modifiers of both sides; their notes go to `notes`. */
 export function attackStat(
   context: DamageContext,
   attackerStats: readonly number[],
   defenderStats: readonly number[],
-): StatStep {
+  notes: CalcNote[],
+): number {
   const { attacker, defender, name, physical, moveType } = context;
-  const notes: CalcNote[] = [];
   const foulPlay = name === 'foul play';
   const key: StatKey = name === 'body press' ? 'def' : physical ? 'atk' : 'spa';
   const source = foulPlay ? defender : attacker;
@@ -95,14 +90,17 @@ export function attackStat(
       note: note('modifier', { effect: 'lightBall', stage: stageWord, factor: FACTOR.double }),
     });
   }
-  for (const entry of modifiers) if (entry.note) notes.push(entry.note);
-  return { value: Math.max(1, applyModifiers(attack, modifiers)), notes };
+  pushNotes(notes, modifiers);
+  return Math.max(1, applyModifiers(attack, modifiers));
 }
 
-/** The defending stat with its stage, a terrain seed, the weather boost and the defense modifiers. */
-export function defenseStat(context: DamageContext, defenderStats: readonly number[]): StatStep {
+/** The defending stat with its stage, a terrain seed, the weather boost and the defense modifiers; their notes go to `notes`. */
+export function defenseStat(
+  context: DamageContext,
+  defenderStats: readonly number[],
+  notes: CalcNote[],
+): number {
   const { attacker, defender, physical, input } = context;
-  const notes: CalcNote[] = [];
   const hitsDefense = physical || SPECIAL_VS_DEFENSE_MOVES.has(context.name);
   const key: StatKey = hitsDefense ? 'def' : 'spd';
   let stage = defender.stages[key] ?? 0;
@@ -144,6 +142,6 @@ export function defenseStat(context: DamageContext, defenderStats: readonly numb
       modifiers.push(modifier(theirs, stageWord, FACTOR.double));
     }
   }
-  for (const entry of modifiers) if (entry.note) notes.push(entry.note);
-  return { value: Math.max(1, applyModifiers(defense, modifiers)), notes };
+  pushNotes(notes, modifiers);
+  return Math.max(1, applyModifiers(defense, modifiers));
 }
