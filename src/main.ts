@@ -19,7 +19,7 @@ import {
 } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
-import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
+import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/index';
 import { renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
 import { setupRandomizer } from './randomizer/randomizer';

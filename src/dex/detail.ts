@@ -39,6 +39,7 @@ import {
 import { baseStatBarPercent, maxLevel50Stats } from './detail-stats';
 import { speciesDescription, speciesGenus } from './detail-texts';
 import { openEvolutionModal } from './evolution-window';
+import { dexAddToTeamBuilder, dexOpenInCalculator } from './onward';
 import { showMoveInfo } from './move-window';
 import './detail.css';
 
@@ -372,6 +373,26 @@ function detailTemplate(
           >
             ${byLang('Entwicklungen', 'Evolutions')}
           </button>
+          <button
+            type="button"
+            id="dexToCalc"
+            class="button secondary"
+            @click=${() => void dexOpenInCalculator(record, species)}
+          >
+            ${byLang('Im Calculator öffnen', 'Open in Calculator')}
+          </button>
+          ${
+            content.inRoster
+              ? html`<button
+                  type="button"
+                  id="dexToBuilder"
+                  class="button secondary"
+                  @click=${() => void dexAddToTeamBuilder(record, species, content.name)}
+                >
+                  ${byLang('Zum Team-Builder hinzufügen', 'Add to Team-Builder')}
+                </button>`
+              : ''
+          }
         </div>
       </div>
     </div>

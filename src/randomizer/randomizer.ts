@@ -9,7 +9,15 @@ import { byId, on } from '../ui/dom';
 import { html, nothing, render } from '../ui/html';
 import { dexNumber } from '../ui/number';
 import { getRandomizerMegaForms } from './mega-forms';
-import { randomizerEntryName, randomizerEntrySprite, randomizerMakeTeam, type RandomizerEntry } from './team';
+import {
+  randomizerBuilderPick,
+  randomizerEntryName,
+  randomizerEntrySprite,
+  randomizerMakeTeam,
+  type RandomizerEntry,
+} from './team';
+import { teamBuilderPlacePokemon } from '../builder/index';
+import { dexOpenSpecies } from '../dex/index';
 
 /** A species' display name: its stored name, else its slug as words, else its Pokédex number. */
 export function randomizerBaseName(species: number): string {
@@ -19,11 +27,30 @@ export function randomizerBaseName(species: number): string {
 function randomizerCard(entry: RandomizerEntry, index: number) {
   const name = randomizerEntryName(entry, randomizerBaseName(entry.species), uiLang);
   return html`<article class="randomizer-card ${entry.mega ? 'is-mega' : ''}">
-    <span class="randomizer-position">#${index + 1}</span>
-    <img src=${sprite(randomizerEntrySprite(entry))} alt=${name} width="96" height="96" loading="eager" />
-    <span class="randomizer-name">${name}</span>
-    ${entry.mega ? html`<span class="randomizer-badge">${byLang('Mega-Entwicklung', 'Mega Evolution')}</span>` : nothing}
+    <button
+      type="button"
+      class="randomizer-open"
+      title=${byLang('Pokédex-Eintrag öffnen', 'Open Pokédex entry')}
+      @click=${() => void dexOpenSpecies(entry.species)}
+    >
+      <span class="randomizer-position">#${index + 1}</span>
+      <img src=${sprite(randomizerEntrySprite(entry))} alt=${name} width="96" height="96" loading="eager" />
+      <span class="randomizer-name">${name}</span>
+      ${entry.mega ? html`<span class="randomizer-badge">${byLang('Mega-Entwicklung', 'Mega Evolution')}</span>` : nothing}
+    </button>
   </article>`;
+}
+
+function randomizerTeamView(team: readonly RandomizerEntry[]) {
+  return html`<div class="randomizer-grid">${team.map(randomizerCard)}</div>
+    <button
+      type="button"
+      id="randomizerToBuilder"
+      class="button secondary"
+      @click=${() => void teamBuilderPlacePokemon(team.map(randomizerBuilderPick), 'team', 'Randomizer')}
+    >
+      ${byLang('Im Team-Builder öffnen', 'Open in Team-Builder')}
+    </button>`;
 }
 
 function megaCount(): number {
@@ -45,7 +72,7 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
       random,
       (species) => getRandomizerMegaForms(species),
     );
-    render(html`<div class="randomizer-grid">${team.map(randomizerCard)}</div>`, area);
+    render(randomizerTeamView(team), area);
   } catch (error) {
     console.error('Randomizer:', error);
     render(
