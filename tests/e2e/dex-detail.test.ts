@@ -127,6 +127,25 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await context.close();
   });
 
+  it('opens an entry in the calculator as attacker with its form, and adds one to the team builder', async () => {
+    const { page, context } = await openApp(browser(), { lang });
+    await openSpecies(page, 448, text.loaded);
+    await page.locator('.form-button', { hasText: text.megaLucarioZ }).click();
+    await expect.poll(() => page.textContent('#modalTitle')).toBe(text.megaLucarioZ);
+    await page.click('#dexToCalc');
+    await expect.poll(() => page.isVisible('#calc')).toBe(true);
+    expect(await page.isHidden('#modal')).toBe(true);
+    await expect.poll(() => page.inputValue('#atkSearch')).toBe(text.megaLucarioZ);
+
+    await page.click('#mainNav [data-page="dex"]');
+    await openSpecies(page, 25, clean(await page.textContent('#status')));
+    await page.click('#dexToBuilder');
+    await expect.poll(() => page.isVisible('#builder')).toBe(true);
+    await expect.poll(() => page.textContent('#teamBuilderCount')).toBe('1 / 6');
+    expect(await page.locator('.team-slot-name').first().textContent()).toBe('Pikachu');
+    await context.close();
+  });
+
   it('names forms by their form number and tells apart forms that read alike', async () => {
     const { page, context } = await openApp(browser(), { lang });
     const buttons = async () => (await page.locator('.form-button').allTextContents()).map(clean);

@@ -83,7 +83,8 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
       ['25', [text.pikachu]],
       ['0025', [text.pikachu]],
       ['025', []],
-      ['#25', []],
+      ['#25', [text.pikachu]],
+      ['#0025', [text.pikachu]],
     ] as const) {
       await page.fill('#search', query);
       const names = await page.locator('#suggestions .suggestion-label').allTextContents();
