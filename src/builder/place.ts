@@ -48,7 +48,7 @@ export async function teamBuilderPlacePokemon(
     return;
   }
   for (const pick of picks) {
-    const index = teamBuilderState.findIndex((slot) => slot.pokemon === null);
+    const index = teamBuilderState.findIndex((slot) => !slot.pokemon);
     if (index < 0) {
       teamBuilderSetStatus(builderText.teamFull());
       return;

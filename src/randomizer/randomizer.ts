@@ -58,13 +58,17 @@ function megaCount(): number {
   return select ? Number(select.value) : 0;
 }
 
-/** Make a random team and show it; the button stays disabled meanwhile, so one team is made at a time. */
+/**
+ * Make a random team and show it; the button stays disabled meanwhile, so one team is made at a
+ * time. It is marked disabled rather than made so, which would drop the keyboard focus to the page.
+ */
 export async function randomizeTeam(random: RandomSource = browserRandom): Promise<void> {
   const area = byId('randomizerTeam');
   if (!area) return;
   const button = byId<HTMLButtonElement>('randomizeButton');
+  if (button?.getAttribute('aria-disabled') === 'true') return;
   const count = megaCount();
-  if (button) button.disabled = true;
+  button?.setAttribute('aria-disabled', 'true');
   render(html`<p class="loading">${byLang('Team wird erstellt …', 'Creating team …')}</p>`, area);
   try {
     const team = await randomizerMakeTeam(
@@ -85,7 +89,7 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
       area,
     );
   } finally {
-    if (button) button.disabled = false;
+    button?.removeAttribute('aria-disabled');
   }
 }
 

@@ -19,6 +19,7 @@ const TEXTS = {
     heatWave: 'Hitzewelle',
     careful: 'Sacht',
     impish: 'Pfiffig',
+    sitrusBerry: 'Tsitrubeere',
     live: 'Teampartner',
     incineroar: 'Fuegro',
     volcarona: 'Volcarona',
@@ -49,6 +50,7 @@ const TEXTS = {
     heatWave: 'Heat Wave',
     careful: 'Careful',
     impish: 'Impish',
+    sitrusBerry: 'Sitrus Berry',
     live: 'Teammates',
     incineroar: 'Incineroar',
     volcarona: 'Volcarona',
@@ -159,7 +161,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(squash(await incineroarCard.textContent())).toContain(t.nature);
     expect(await incineroarCard.locator('.pill').count()).toBe(4);
     await incineroarCard.click();
-    await expect.poll(() => body.locator('.meta-context').textContent()).toBe('Sitrus Berry');
+    await expect.poll(() => body.locator('.meta-context').textContent()).toBe(t.sitrusBerry);
     await expect.poll(() => body.locator('.meta-profile-section').count()).toBe(6);
     await context.close();
   });
