@@ -52,7 +52,7 @@ export async function showAbilityInfo(
     info.name || name,
     html`${effectLinkedText(abilityEffectLinks(description))}
       <button type="button" class="button secondary learner-toggle" @click=${toggle}>
-        ${byLang('Pokémon erlernbar', 'Pokémon that can have this ability')}
+        ${byLang('Pokémon mit dieser Fähigkeit', 'Pokémon with this ability')}
       </button>
       <div class="learner-area" hidden></div>`,
   );

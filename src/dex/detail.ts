@@ -22,6 +22,7 @@ import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { rid, title } from '../data/slugs';
 import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
+import { t } from '../shell/text';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
 import { decimalNumber, dexNumber } from '../ui/number';
@@ -348,6 +349,7 @@ function detailTemplate(
           ${dexNumber(species.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
         </p>
         <div class="detail-types">
+          ${content.inRoster ? html`<span class="dex-badge">${t('rosterBadge')}</span>` : ''}
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"
@@ -455,7 +457,13 @@ function detailTemplate(
                   class="button secondary ability-button"
                   @click=${() => openAbility(record, i)}
                 >
-                  ${name}
+                  ${name}${
+                    !record._mcForm && !record._mcAbility && record.abilities[i]?.is_hidden
+                      ? html` <span class="muted"
+                          >(${byLang('versteckte Fähigkeit', 'hidden ability')})</span
+                        >`
+                      : ''
+                  }
                 </button>`,
             )}
           </div>`,

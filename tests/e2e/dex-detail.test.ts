@@ -10,6 +10,7 @@ const TEXTS = {
     evolutions: 'Entwicklungen',
     moreInfo: 'Mehr Infos',
     learners: 'Pokémon erlernbar',
+    abilityLearners: 'Pokémon mit dieser Fähigkeit',
     details: 'Entwicklungsbedingungen: Evoli',
     sunTitle: 'Sonnenschein',
     noAccuracy: 'prüft Genauigkeit nicht',
@@ -27,6 +28,7 @@ const TEXTS = {
     evolutions: 'Evolutions',
     moreInfo: 'More info',
     learners: 'Pokémon that can',
+    abilityLearners: 'Pokémon with this ability',
     details: 'Evolution details: Eevee',
     sunTitle: 'Sun',
     noAccuracy: 'does not check accuracy',
@@ -175,7 +177,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await expect.poll(() => page.textContent('#infoTitle')).toBe(text.steadfast);
     expect(clean(await page.textContent('#infoBody .effect-text'))).toBe(text.steadfastText);
     expect(await page.locator('#infoBody .effect-text i').count()).toBe(0);
-    await page.locator('#infoBody button', { hasText: text.learners }).click();
+    await page.locator('#infoBody button', { hasText: text.abilityLearners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(4);
     expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe(
       `Lucario ${text.hidden}`,
@@ -184,7 +186,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     // Inner Focus has no ability resource in the mirror: its learners come from the CSV tables.
     await page.keyboard.press('Escape');
     await page.locator('.ability-button', { hasText: text.innerFocus }).click();
-    await page.locator('#infoBody button', { hasText: text.learners }).click();
+    await page.locator('#infoBody button', { hasText: text.abilityLearners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(3);
     expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe(text.megaLucario);
     await context.close();

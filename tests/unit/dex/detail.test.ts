@@ -97,7 +97,7 @@ describe('Pokédex detail window', () => {
     expect(text('#modalbody')).toContain('Overdrachen-Pokémon');
     expect([...document.querySelectorAll('.ability-button')].map((b) => b.textContent?.trim())).toEqual([
       'Sand Veil',
-      'Rough Skin',
+      'Rough Skin (versteckte Fähigkeit)',
     ]);
     const maxStats = () => [0, 1, 2, 3, 4, 5].map((i) => Number(text(`#dexMaxStat${i}`)));
     expect(maxStats()).toEqual([215, 200, 147, 118, 137, 154]);

@@ -200,11 +200,11 @@ describe('ability window', () => {
     await showAbilityInfo('34', 'chlorophyll');
     expect(text('#infoTitle')).toBe('chlorophyll');
     expect(text('#infoBody')).toContain('Keine Beschreibung verfügbar.');
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     await vi.waitFor(() => expect(text('.learner-list')).toBe('Bulbasaur Venusaur Mega'));
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     expect($('.learner-area')!.hidden).toBe(true);
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     expect($('.learner-area')!.hidden).toBe(false);
     expect(requested.filter((url) => url.endsWith('.csv'))).toHaveLength(2);
   });
@@ -214,7 +214,7 @@ describe('ability window', () => {
     const { showAbilityInfo } = await import('../../../src/dex/ability-window');
     await showAbilityInfo(undefined, 'Aura-Wache', 'Halbiert den Schaden.');
     expect(text('#infoTitle')).toBe('Aura-Wache');
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     await vi.waitFor(() => expect(text('.learner-area')).toBe('Keine Pokémon für diese Fähigkeit gefunden.'));
   });
 
