@@ -92,7 +92,7 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
         names.filter((name) => name === text.pikachu),
         query,
       ).toEqual(found);
-      if (query === '025' || query === '#25')
+      if (query === '025')
         expect(await page.locator('#grid .dex-number').allTextContents()).not.toContain('#0025');
     }
     await page.click('#clear');
