@@ -8,7 +8,7 @@ const TEXTS = {
   de: {
     loaded: '1025 Pokémon geladen',
     showAll: 'Alle Pokémon anzeigen',
-    showLess: 'Weniger anzeigen',
+    showLess: 'Weniger Pokémon anzeigen',
     showMC: 'M-C-Neuzugänge anzeigen',
     filter: (n: number) => (n === 1 ? '1 Pokémon passt zum Filter' : `${n} Pokémon passen zum Filter`),
     none: 'Keine Pokémon gefunden.',
