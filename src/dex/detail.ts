@@ -38,7 +38,7 @@ import {
   type LearnedMoveGroup,
 } from './detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from './detail-stats';
-import { speciesDescription, speciesGenus } from './detail-texts';
+import { speciesDescription, speciesDescriptionOnlyEnglish, speciesGenus } from './detail-texts';
 import { openEvolutionModal } from './evolution-window';
 import { dexAddToTeamBuilder, dexOpenInCalculator } from './onward';
 import { showMoveInfo } from './move-window';
@@ -443,6 +443,11 @@ function detailTemplate(
     ${section(
       byLang('Pokédex-Beschreibung', 'Pokédex Description'),
       html`<p class="detail-description">${content.description}</p>
+        ${
+          !record._mcForm && speciesDescriptionOnlyEnglish(species, uiLang)
+            ? html`<p class="muted only-english">nur auf Englisch verfügbar</p>`
+            : ''
+        }
         ${content.genus ? html`<p class="muted">${content.genus}</p>` : ''}`,
     )}
     ${section(
