@@ -279,7 +279,9 @@ describe('account flows', () => {
       await signIn(page, email, PASSWORD);
       await expect
         .poll(() => text(page, '#accountStatus'))
-        .toBe('Anmeldung fehlgeschlagen: E-Mail-Adresse oder Passwort ist nicht korrekt.');
+        .toBe(
+          `Anmeldung fehlgeschlagen: ${lang === 'de' ? 'E-Mail-Adresse oder Passwort ist nicht korrekt.' : 'The e-mail address or the password is not correct.'}`,
+        );
       await context.close();
     },
   );
