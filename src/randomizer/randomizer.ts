@@ -10,6 +10,13 @@ import { html, nothing, render } from '../ui/html';
 import { dexNumber } from '../ui/number';
 import { getRandomizerMegaForms } from './mega-forms';
 import {
+  RANDOMIZER_TEAM_STORAGE_KEY,
+  randomizerFormKey,
+  randomizerKeepTeam,
+  randomizerReadKeptTeam,
+} from './kept-team';
+import { store } from '../platform/store';
+import {
   randomizerBuilderPick,
   randomizerEntryName,
   randomizerEntrySprite,
@@ -77,6 +84,7 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
       (species) => getRandomizerMegaForms(species),
     );
     render(randomizerTeamView(team), area);
+    store.set(RANDOMIZER_TEAM_STORAGE_KEY, randomizerKeepTeam(count, team));
   } catch (error) {
     console.error('Randomizer:', error);
     render(
@@ -95,4 +103,25 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
 
 export function setupRandomizer(): void {
   on(byId('randomizeButton'), 'click', () => void randomizeTeam());
+  const kept = randomizerReadKeptTeam(store.get(RANDOMIZER_TEAM_STORAGE_KEY));
+  const select = byId<HTMLSelectElement>('randomizerMega');
+  if (kept && select) select.value = String(kept.megaCount);
+}
+
+/**
+ * Show the team kept from before the restart, once the names are in (the Mega forms are named
+ * when first read); a form that can no longer be read leaves its entry without one.
+ */
+export async function randomizerShowKeptTeam(): Promise<void> {
+  const kept = randomizerReadKeptTeam(store.get(RANDOMIZER_TEAM_STORAGE_KEY));
+  const area = byId('randomizerTeam');
+  if (!kept || !area || area.querySelector('.randomizer-card')) return;
+  const team = await Promise.all(
+    kept.entries.map(async ({ species, mega, form }): Promise<RandomizerEntry> => {
+      if (!mega || form === undefined) return { species, mega };
+      const forms = await getRandomizerMegaForms(species);
+      return { species, mega, form: forms.find((candidate) => randomizerFormKey(candidate) === form) };
+    }),
+  );
+  if (!area.querySelector('.randomizer-card')) render(randomizerTeamView(team), area);
 }

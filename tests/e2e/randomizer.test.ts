@@ -176,4 +176,26 @@ describe.each(['de', 'en'] as const)('Randomizer (%s)', (lang) => {
     expect(names).toContain(mega);
     await context.close();
   });
+
+  it('keeps the drawn team and its Mega choice over a language switch', async () => {
+    const { page, context } = await openRandomizer(lang, t.loaded);
+    await page.selectOption('#randomizerMega', '1');
+    await page.evaluate((pick) => window.qlmQueueRandom(pick), CHARIZARD_PICK);
+    await makeTeam(page);
+    const sprites = () =>
+      page
+        .locator('#randomizerTeam .randomizer-card img')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const before = await sprites();
+    const other = lang === 'de' ? 'en' : 'de';
+    await Promise.all([page.waitForEvent('load'), page.selectOption('#languageSelect', other)]);
+    await expect.poll(() => page.textContent('#status')).toBe(TEXTS[other].loaded);
+    await expect.poll(() => page.locator('#randomizerTeam .randomizer-card').count()).toBe(6);
+    expect(await sprites()).toEqual(before);
+    expect(await page.inputValue('#randomizerMega')).toBe('1');
+    expect(await megaCards(page).locator('.randomizer-name').textContent()).toMatch(
+      other === 'de' ? /^Mega-Glurak [XY]$/ : /^Mega Charizard [XY]$/,
+    );
+    await context.close();
+  });
 });

@@ -161,4 +161,16 @@ describe('meta page screen', () => {
     expect(card).toContain('Mogelhieb');
     expect(card).toContain('Make It Rain');
   });
+
+  it('keeps the chosen view over a restart, such as a language switch', async () => {
+    answerFetch({});
+    localStorage.setItem('qmz-meta-view', 'pokemon');
+    const { setupMeta } = await loadMetaPage('en');
+    setupMeta();
+    const view = document.getElementById('metaView') as HTMLSelectElement;
+    expect(view.value).toBe('pokemon');
+    view.value = 'teams';
+    view.dispatchEvent(new Event('change'));
+    expect(localStorage.getItem('qmz-meta-view')).toBe('teams');
+  });
 });
