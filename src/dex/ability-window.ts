@@ -50,7 +50,7 @@ export async function showAbilityInfo(
     });
   infoView(
     info.name || name,
-    html`${effectLinkedText(abilityEffectLinks(description))}
+    html`${effectLinkedText(abilityEffectLinks(description), () => void showAbilityInfo(number, name, ownDescription))}
       <button type="button" class="button secondary learner-toggle" @click=${toggle}>
         ${byLang('Pokémon mit dieser Fähigkeit', 'Pokémon with this ability')}
       </button>

@@ -185,9 +185,16 @@ describe('ability window', () => {
     await showAbilityInfo('70', 'drought');
     const links = [...document.querySelectorAll<HTMLAnchorElement>('#infoBody a.effect-link')];
     expect(links.map((a) => [a.textContent, a.dataset.effect])).toEqual([['starkes Sonnenlicht', 'sun']]);
+    const { wireSurfaces } = await import('../../../src/shell/overlays');
+    wireSurfaces();
     links[0].click();
     expect(text('#infoTitle')).toBe('Sonnenschein');
     expect(text('#infoBody')).toContain('Dauer: 5 Runden (Standard)');
+    // Reached from a link, the explanation leads back to the window it came from.
+    expect($('#infoBack')!.hidden).toBe(false);
+    $('#infoBack')!.click();
+    await vi.waitFor(() => expect(document.querySelectorAll('#infoBody a.effect-link')).toHaveLength(1));
+    expect($('#infoBack')!.hidden).toBe(true);
   });
 
   it('falls back to the CSV tables for learners; toggling reuses the drawing', async () => {
