@@ -22,7 +22,7 @@ import {
 } from '../data/mc-forms';
 import { normFormName, normMoveName } from '../data/move-keys';
 import type { MoveRecord, PokemonRecord } from '../data/pokeapi';
-import { loadPokemon } from '../data/pokemon';
+import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { json } from '../data/remote';
 import { sharedRead } from '../data/shared-read';
 import { rid, title } from '../data/slugs';
@@ -194,14 +194,25 @@ async function opponentForm(name: string): Promise<{ record: FormRecord; formId:
     ? mcFormsForSpecies(dex).find((entry) => key.endsWith(normFormName(entry.key)))
     : undefined;
   if (mc) return { record: syntheticMCForm(await loadPokemon(dex), mc), formId: mcFormId(dex, mc) };
-  let record: PokemonRecord;
-  try {
-    record = await loadPokemon(name.trim().toLowerCase());
-  } catch (error) {
-    if (dex === 0) throw error;
-    record = await loadPokemon(dex);
-  }
+  const record = dex === 0 ? await loadPokemon(name.trim().toLowerCase()) : await speciesVariety(dex, key);
   return { record: gameFormRecord(speciesOf(record), record), formId: String(record.id) };
+}
+
+/**
+ * The species' variety the service name stands for, read by its number; the species' own record
+ * when PokeAPI lists no such variety. A name PokeAPI does not know ("Floette-Eternal-Mega") is
+ * never asked for: it would only answer 404.
+ */
+async function speciesVariety(dex: number, key: string): Promise<PokemonRecord> {
+  let number: string | undefined;
+  try {
+    const varieties = (await loadSpecies(dex)).varieties;
+    const variety = varieties.find((entry) => normFormName(entry.pokemon?.name) === key);
+    number = rid(variety?.pokemon?.url);
+  } catch (error) {
+    console.warn('Team vs meta species:', dex, error);
+  }
+  return loadPokemon(number ?? dex);
 }
 
 /** A ranked opponent with its most common set; a missing profile gives the assumed set. */
