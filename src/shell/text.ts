@@ -50,7 +50,7 @@ const UI_DE = {
   randomizerNoMega: 'Nein',
   randomizerOneMega: 'Eine Mega-Entwicklung',
   randomizerTwoMega: 'Zwei Mega-Entwicklungen',
-  randomize: 'Randomize',
+  randomize: 'Zufallsteam erstellen',
   randomizerHelp:
     'Jedes Team enthält sechs verschiedene Pokémon. Wenn Mega-Entwicklungen gewählt werden, wird die konkrete Mega-Form direkt angezeigt.',
 
