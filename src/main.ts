@@ -19,10 +19,10 @@ import {
 } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
-import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/list';
+import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/index';
 import { renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
-import { setupRandomizer } from './randomizer/randomizer';
+import { randomizerShowKeptTeam, setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
 import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
@@ -32,7 +32,7 @@ const screens: StartupScreen[] = [
     pages: { meta: renderMeta },
     setup: () => setupMeta({ openInBuilder: teamBuilderOpenPublishedTeam }),
   },
-  { setup: setupRandomizer },
+  { setup: setupRandomizer, namesShown: () => void randomizerShowKeptTeam() },
   // Move labels worked out before the name tables arrived are stale once they have.
   { namesArrived: clearChampionsMoveLabelCaches },
   {

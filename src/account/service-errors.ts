@@ -48,9 +48,55 @@ export function accountUnreachableText(): string {
   return byLang('Der Konto-Dienst ist nicht erreichbar.', 'The account service cannot be reached.');
 }
 
-/** The text that follows a flow's lead text: the service's own message, or that it cannot be reached. */
+// The service words its refusals in English; its error codes say what happened in either language.
+const SERVICE_CODE_TEXTS: Readonly<Record<string, readonly [de: string, en: string]>> = {
+  invalid_credentials: [
+    'E-Mail-Adresse oder Passwort ist nicht korrekt.',
+    'The e-mail address or the password is not correct.',
+  ],
+  user_already_exists: [
+    'Für diese E-Mail-Adresse gibt es schon ein Konto.',
+    'An account with this e-mail address already exists.',
+  ],
+  email_exists: [
+    'Für diese E-Mail-Adresse gibt es schon ein Konto.',
+    'An account with this e-mail address already exists.',
+  ],
+  email_address_invalid: ['Die E-Mail-Adresse ist ungültig.', 'The e-mail address is not valid.'],
+  validation_failed: [
+    'Die Angaben sind ungültig, etwa das Format der E-Mail-Adresse.',
+    'The entry is not valid, such as the format of the e-mail address.',
+  ],
+  weak_password: ['Das Passwort ist zu schwach.', 'The password is too weak.'],
+  same_password: [
+    'Das neue Passwort muss sich vom bisherigen unterscheiden.',
+    'The new password must differ from the current one.',
+  ],
+  email_not_confirmed: [
+    'Die E-Mail-Adresse ist noch nicht bestätigt.',
+    'The e-mail address has not been confirmed yet.',
+  ],
+  over_email_send_rate_limit: [
+    'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment.',
+    'Too many attempts in a short time. Please wait a moment.',
+  ],
+  over_request_rate_limit: [
+    'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment.',
+    'Too many attempts in a short time. Please wait a moment.',
+  ],
+};
+
+/**
+ * The text that follows a flow's lead text: the interface's text for the service's error code,
+ * else the service's own message, or that it cannot be reached.
+ */
 export function accountFailureText(failure: unknown, fallback = 'Unbekannter Fehler'): string {
   if (accountServiceUnreachable(failure)) return accountUnreachableText();
+  const code = failureCode(failure);
+  if (Object.prototype.hasOwnProperty.call(SERVICE_CODE_TEXTS, code)) {
+    const [de, en] = SERVICE_CODE_TEXTS[code];
+    return byLang(de, en);
+  }
   return failureMessage(failure) || fallback;
 }
 

@@ -3,6 +3,7 @@
 // at once when a team page, a share link or a published team needs it.
 import { addressFragment, addressOnFragmentChange } from '../platform/address';
 import type { TeamPublishedSheet } from './paste-apply';
+import type { TeamBuilderPick } from './place';
 import { teamShareTokenFromFragment } from './share-token';
 
 type TeamScreens = typeof import('./screens');
@@ -69,4 +70,13 @@ export function teamBuilderOpenPublishedTeam(sheet: TeamPublishedSheet): Promise
   return teamScreens().then((screens) => screens.teamBuilderOpenPublishedTeam(sheet));
 }
 
-export type { TeamPublishedSheet };
+/** "Zum Team-Builder hinzufügen" (the first empty slot) and "Im Team-Builder öffnen" (a whole team) from other screens. */
+export function teamBuilderPlacePokemon(
+  picks: readonly TeamBuilderPick[],
+  mode: 'add' | 'team',
+  teamName?: string,
+): Promise<void> {
+  return teamScreens().then((screens) => screens.teamBuilderPlacePokemon(picks, mode, teamName));
+}
+
+export type { TeamBuilderPick, TeamPublishedSheet };

@@ -52,6 +52,7 @@ export {
 } from './local-teams';
 export { refreshMyTeamsPage, setupTeamLibrary } from './myteams-page';
 export { teamBuilderOpenPublishedTeam, type TeamPublishedSheet } from './paste-apply';
+export { teamBuilderPlacePokemon, type TeamBuilderPick } from './place';
 export { setupTeamPaste } from './paste-dialog';
 export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
 export { renderTeamBuilderSaved } from './saved-view';

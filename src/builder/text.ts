@@ -28,6 +28,11 @@ export const builderText = {
       'Imported team. Save it to keep it in your local list.',
     ),
   applying: () => byLang('Team wird geladen …', 'Loading team …'),
+  teamFull: () =>
+    byLang(
+      'Alle sechs Plätze sind belegt: Leere einen Platz, um dieses Pokémon hinzuzufügen.',
+      'All six slots are taken: empty one to add this Pokémon.',
+    ),
   /** A status followed, when some slot could not be read, by the note that the team came back only in part. */
   withPartial: (text: string, partial: boolean) =>
     partial

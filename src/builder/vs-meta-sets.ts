@@ -23,7 +23,7 @@ import {
 import { normFormName, normMoveName } from '../data/move-keys';
 import { loadShowdownMoves } from '../data/move-traits';
 import type { MoveRecord, PokemonRecord } from '../data/pokeapi';
-import { loadPokemon } from '../data/pokemon';
+import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { json } from '../data/remote';
 import { sharedRead } from '../data/shared-read';
 import { speciesForName } from '../data/species-match';
@@ -199,15 +199,30 @@ async function opponentForm(name: string): Promise<{ record: FormRecord; formId:
     ? mcFormsForSpecies(dex).find((entry) => key.endsWith(normFormName(entry.key)))
     : undefined;
   if (mc) return { record: syntheticMCForm(await loadPokemon(dex), mc), formId: mcFormId(dex, mc) };
-  let record: PokemonRecord;
-  try {
-    // The simulator's spelling is not PokeAPI's: "Basculegion-F" is basculegion-female.
-    record = await loadPokemon(speciesForName(name, mons)?.formSlug ?? name.trim().toLowerCase());
-  } catch (error) {
-    if (dex === 0) throw error;
-    record = await loadPokemon(dex);
-  }
+  const record =
+    dex === 0 ? await loadPokemon(name.trim().toLowerCase()) : await speciesVariety(dex, name, key);
   return { record: gameFormRecord(speciesOf(record), record), formId: String(record.id) };
+}
+
+/**
+ * The species' variety the service name stands for, read by its number; the species' own record
+ * when PokeAPI lists no such variety. A name PokeAPI does not know ("Floette-Eternal-Mega") is
+ * never asked for: it would only answer 404.
+ */
+async function speciesVariety(dex: number, name: string, key: string): Promise<PokemonRecord> {
+  let number: string | undefined;
+  try {
+    const varieties = (await loadSpecies(dex)).varieties;
+    // The simulator's spelling is not PokeAPI's: "Basculegion-F" is basculegion-female.
+    const formSlug = speciesForName(name, mons)?.formSlug;
+    const variety =
+      varieties.find((entry) => entry.pokemon?.name === formSlug) ??
+      varieties.find((entry) => normFormName(entry.pokemon?.name) === key);
+    number = rid(variety?.pokemon?.url);
+  } catch (error) {
+    console.warn('Team vs meta species:', dex, error);
+  }
+  return loadPokemon(number ?? dex);
 }
 
 /** A ranked opponent with its most common set; a missing profile gives the assumed set. */

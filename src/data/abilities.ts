@@ -11,6 +11,8 @@ export interface AbilityInfo {
   name: string;
   description: string;
   short: string;
+  /** Set when the German interface shows PokeAPI's English text, the resource having no German one. */
+  onlyEnglish?: boolean;
 }
 
 interface LocalText {
@@ -67,13 +69,18 @@ const localizedAbilityName = (number: string | number | undefined, lang: UiLang)
 export function abilityInfoFromResource(resource: AbilityRecord, lang: UiLang): AbilityInfo {
   const pick = <T extends { language: { name: string } }>(entries: readonly T[] | undefined) =>
     entries?.find((e) => e?.language?.name === lang) ?? entries?.find((e) => e?.language?.name === 'en');
-  const long = pick(resource.effect_entries)?.effect ?? '';
-  const short = pick(resource.flavor_text_entries)?.flavor_text ?? '';
-  return {
+  const longEntry = pick(resource.effect_entries);
+  const shortEntry = pick(resource.flavor_text_entries);
+  const long = longEntry?.effect ?? '';
+  const short = shortEntry?.flavor_text ?? '';
+  const shown = long ? longEntry : shortEntry;
+  const info: AbilityInfo = {
     name: localizedAbilityName(resource.id, lang) || resource.name,
     description: long || short || '',
     short,
   };
+  if (lang === 'de' && shown?.language?.name === 'en') info.onlyEnglish = true;
+  return info;
 }
 
 function isAbilityRecord(value: unknown): value is AbilityRecord {

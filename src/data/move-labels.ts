@@ -69,6 +69,12 @@ export function championsMoveLabel(move: LabelledMove, lang: UiLang): string {
 }
 
 /** The PokeAPI move number: the move's own, else the one the English name table gives. */
+/** Whether the name tables have a German name for the move (45 of the game's moves have none yet). */
+export function championsMoveHasGermanName(move: LabelledMove): boolean {
+  const number = championsMoveId(move);
+  return number !== undefined && Boolean(localized.de.move.get(String(number)));
+}
+
 export function championsMoveId(move: LabelledMove): number | undefined {
   if (hasId(move.id) && Number.isFinite(Number(move.id))) return Number(move.id);
   const number = englishMoveNumber(normMoveName(move.name));

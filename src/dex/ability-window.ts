@@ -50,9 +50,10 @@ export async function showAbilityInfo(
     });
   infoView(
     info.name || name,
-    html`${effectLinkedText(abilityEffectLinks(description))}
+    html`${effectLinkedText(abilityEffectLinks(description), () => void showAbilityInfo(number, name, ownDescription))}
+      ${info.onlyEnglish ? html`<p class="muted only-english">nur auf Englisch verfügbar</p>` : ''}
       <button type="button" class="button secondary learner-toggle" @click=${toggle}>
-        ${byLang('Pokémon erlernbar', 'Pokémon that can have this ability')}
+        ${byLang('Pokémon mit dieser Fähigkeit', 'Pokémon with this ability')}
       </button>
       <div class="learner-area" hidden></div>`,
   );

@@ -1,4 +1,5 @@
 import {
+  championsMoveHasGermanName,
   championsMoveId,
   championsMoveLabel,
   championsTypeLabel,
@@ -71,6 +72,11 @@ export function championsMoveHtml(
               >
                 ${label}
               </button>
+              ${
+                uiLang === 'de' && !championsMoveHasGermanName(move)
+                  ? html`<span class="muted only-english">nur auf Englisch verfügbar</span>`
+                  : ''
+              }
               <span class="muted"
                 >${moveCategoryLabel(move.category, uiLang)}${move.power ? ` · ${move.power}` : ''}</span
               >

@@ -22,3 +22,11 @@ export function speciesDescription(
 export function speciesGenus(species: Pick<SpeciesRecord, 'genera'>, lang: UiLang): string | undefined {
   return inLanguage(species.genera, lang)?.genus || undefined;
 }
+
+/** Whether the German interface shows the species' Pokédex text in English, because the tables have no German one. */
+export function speciesDescriptionOnlyEnglish(
+  species: Pick<SpeciesRecord, 'flavor_text_entries'>,
+  lang: UiLang,
+): boolean {
+  return lang === 'de' && inLanguage(species.flavor_text_entries, lang)?.language?.name === 'en';
+}

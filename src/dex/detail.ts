@@ -22,6 +22,7 @@ import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { rid, title } from '../data/slugs';
 import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
+import { t } from '../shell/text';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
 import { decimalNumber, dexNumber } from '../ui/number';
@@ -37,8 +38,9 @@ import {
   type LearnedMoveGroup,
 } from './detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from './detail-stats';
-import { speciesDescription, speciesGenus } from './detail-texts';
+import { speciesDescription, speciesDescriptionOnlyEnglish, speciesGenus } from './detail-texts';
 import { openEvolutionModal } from './evolution-window';
+import { dexAddToTeamBuilder, dexOpenInCalculator } from './onward';
 import { showMoveInfo } from './move-window';
 import './detail.css';
 
@@ -347,6 +349,7 @@ function detailTemplate(
           ${dexNumber(species.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
         </p>
         <div class="detail-types">
+          ${content.inRoster ? html`<span class="dex-badge">${t('rosterBadge')}</span>` : ''}
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"
@@ -372,6 +375,26 @@ function detailTemplate(
           >
             ${byLang('Entwicklungen', 'Evolutions')}
           </button>
+          <button
+            type="button"
+            id="dexToCalc"
+            class="button secondary"
+            @click=${() => void dexOpenInCalculator(record, species)}
+          >
+            ${byLang('Im Calculator öffnen', 'Open in Calculator')}
+          </button>
+          ${
+            content.inRoster
+              ? html`<button
+                  type="button"
+                  id="dexToBuilder"
+                  class="button secondary"
+                  @click=${() => void dexAddToTeamBuilder(record, species, content.name)}
+                >
+                  ${byLang('Zum Team-Builder hinzufügen', 'Add to Team-Builder')}
+                </button>`
+              : ''
+          }
         </div>
       </div>
     </div>
@@ -420,6 +443,11 @@ function detailTemplate(
     ${section(
       byLang('Pokédex-Beschreibung', 'Pokédex Description'),
       html`<p class="detail-description">${content.description}</p>
+        ${
+          !record._mcForm && speciesDescriptionOnlyEnglish(species, uiLang)
+            ? html`<p class="muted only-english">nur auf Englisch verfügbar</p>`
+            : ''
+        }
         ${content.genus ? html`<p class="muted">${content.genus}</p>` : ''}`,
     )}
     ${section(
@@ -434,7 +462,13 @@ function detailTemplate(
                   class="button secondary ability-button"
                   @click=${() => openAbility(record, i)}
                 >
-                  ${name}
+                  ${name}${
+                    !record._mcForm && !record._mcAbility && record.abilities[i]?.is_hidden
+                      ? html` <span class="muted"
+                          >(${byLang('versteckte Fähigkeit', 'hidden ability')})</span
+                        >`
+                      : ''
+                  }
                 </button>`,
             )}
           </div>`,

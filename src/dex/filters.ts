@@ -34,7 +34,8 @@ export function dexInitialList(pool: readonly SpeciesEntry[], state: DexFilterSt
 
 /**
  * The first `limit` entries (eight unless asked otherwise) whose slug or name contains the query,
- * or whose number equals it written plainly ("25") or with four digits ("0025").
+ * or whose number equals it written plainly ("25") or with four digits ("0025"), also after "#" as
+ * the cards print it ("#0025", "#25").
  */
 export function dexSearchMatches(
   pool: readonly SpeciesEntry[],
@@ -44,14 +45,15 @@ export function dexSearchMatches(
 ): SpeciesEntry[] {
   const query = rawQuery.trim().toLowerCase();
   if (query === '') return [];
+  const numberQuery = query.replace(/^#/, '');
   const matches: SpeciesEntry[] = [];
   for (const entry of pool) {
     const number = String(entry.id);
     if (
       entry.name.includes(query) ||
       (nameOf(entry) ?? '').toLowerCase().includes(query) ||
-      number === query ||
-      number.padStart(4, '0') === query
+      number === numberQuery ||
+      number.padStart(4, '0') === numberQuery
     ) {
       matches.push(entry);
       if (matches.length === limit) break;

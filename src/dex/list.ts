@@ -2,6 +2,7 @@ import './list.css';
 import { mons, sprite, type SpeciesEntry } from '../data/catalogue';
 import { deP } from '../shell/names';
 import { title } from '../data/slugs';
+import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
@@ -59,6 +60,7 @@ function speciesCard(entry: SpeciesEntry, index: number) {
     />
     <span class="dex-number">${dexNumber(entry.id)}</span>
     <span class="dex-name">${name}</span>
+    ${CHAMPIONS_AVAILABLE_SET.has(entry.id) ? html`<span class="dex-badge">${t('rosterBadge')}</span>` : ''}
   </button>`;
 }
 

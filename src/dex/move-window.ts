@@ -200,7 +200,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
           : ''
       }
       <h3>${byLang('Effekt', 'Effect')}</h3>
-      ${effectLinkedText(moveEffectLinks(effect))}
+      ${effectLinkedText(moveEffectLinks(effect), () => void showMoveInfo(request))}
       <button type="button" class="button secondary learner-toggle" @click=${toggle}>
         ${byLang('Pokémon erlernbar', 'Pokémon that can learn this move')}
       </button>

@@ -2,6 +2,7 @@ import './meta.css';
 import { speciesListSettled } from '../data/catalogue';
 import { httpFailedWithoutConnection } from '../platform/http';
 import { settings } from '../settings';
+import { store } from '../platform/store';
 import { uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId, hide, on, setText, show } from '../ui/dom';
@@ -64,6 +65,8 @@ export interface MetaPublishedSheet {
   source: string;
   sets: readonly { species: string; item?: string; ability?: string; moves: readonly string[] }[];
 }
+
+export const META_VIEW_STORAGE_KEY = 'qmz-meta-view';
 
 export interface MetaPageOptions {
   /** "Im Team-Builder öffnen": the team builder opens the sheet (passed in, so the page needs no builder). */
@@ -232,7 +235,14 @@ export function setupMeta(options: MetaPageOptions = {}): void {
   if (link && !metaState.drawn) link.href = `${settings.USAGE_STATS_SITE.replace(/\/+$/, '')}/team-usage`;
   const redraw = () => void renderMeta();
   on(byId('metaSource'), 'change', redraw);
-  on(byId('metaView'), 'change', redraw);
+  // The chosen view outlives a restart, such as the one a language switch makes.
+  const view = byId<HTMLSelectElement>('metaView');
+  const keptView = store.get(META_VIEW_STORAGE_KEY);
+  if (view && (keptView === 'teams' || keptView === 'pokemon')) view.value = keptView;
+  on(view, 'change', () => {
+    if (view) store.set(META_VIEW_STORAGE_KEY, view.value);
+    redraw();
+  });
   on(byId('metaMoreStats'), 'click', () => {
     metaState.metaStatsExpanded = !metaState.metaStatsExpanded;
     redraw();

@@ -1,5 +1,5 @@
 import { httpFailedWithoutConnection } from '../platform/http';
-import { qlmShowInfoModal, infoShowBack } from '../shell/overlays';
+import { qlmShowInfoModal, infoShowBack, setInfoBackHandler } from '../shell/overlays';
 import { byId, setText } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { latestChoice } from '../ui/latest';
@@ -38,13 +38,16 @@ export function metaTeamPokemon(name: string, context: string): TemplateResult {
   </button>`;
 }
 
-/** Give every Pokémon button inside `root` (the meta page by default) its profile action. */
-export function bindMetaPokemonButtons(root: HTMLElement | null = byId('meta')): void {
+/**
+ * Give every Pokémon button inside `root` (the meta page by default) its profile action; `back`,
+ * for buttons inside a window, is where the profile's back button leads.
+ */
+export function bindMetaPokemonButtons(root: HTMLElement | null = byId('meta'), back?: () => void): void {
   if (!root) return;
   for (const button of Array.from(root.querySelectorAll<HTMLElement>('[data-meta-pokemon]'))) {
     // Assigned rather than added: redraws keep the same buttons, and each needs one action.
     button.onclick = () =>
-      void openMetaPokemonProfile(button.dataset.metaPokemon ?? '', button.dataset.metaContext ?? '');
+      void openMetaPokemonProfile(button.dataset.metaPokemon ?? '', button.dataset.metaContext ?? '', back);
   }
 }
 
@@ -89,7 +92,11 @@ function profileBody(profile: LiveProfile, context: string): TemplateResult {
 }
 
 /** Open a Pokémon's live profile; a failed load shows its text and the next click tries again. */
-export async function openMetaPokemonProfile(name: string, context: string): Promise<void> {
+export async function openMetaPokemonProfile(
+  name: string,
+  context: string,
+  back?: () => void,
+): Promise<void> {
   const token = shownProfile.begin();
   const host = showInInfo(
     metaPokemonLabel(name),
@@ -97,6 +104,10 @@ export async function openMetaPokemonProfile(name: string, context: string): Pro
       <p class="loading">${metaText.profileLoading()}</p>`,
   );
   if (!host) return;
+  if (back) {
+    setInfoBackHandler(back);
+    infoShowBack(true);
+  }
   let body: TemplateResult;
   try {
     body = profileBody(await loadLivePokemonProfile(name), context);
@@ -147,5 +158,5 @@ export function openMetaTeamProfile(index: number): void {
         >Pokémon Champions Battle Data – Tournament Teams</a
       >`,
   );
-  if (host) bindMetaPokemonButtons(host);
+  if (host) bindMetaPokemonButtons(host, () => openMetaTeamProfile(index));
 }

@@ -1,4 +1,5 @@
 import type { UiLang } from '../common/lang';
+import type { TeamBuilderPick } from '../builder/index';
 import { megaFormName } from '../data/forms';
 import type { RandomSource } from '../platform/random';
 import type { RandomizerMegaForm } from './mega-forms';
@@ -37,4 +38,12 @@ export function randomizerEntryName(entry: RandomizerEntry, baseName: string, la
 /** The sprite number of an entry's card: the Mega form's own, else the species'. */
 export function randomizerEntrySprite(entry: RandomizerEntry): number {
   return entry.mega && entry.form?.id ? entry.form.id : entry.species;
+}
+
+/** An entry as the team builder takes it: a Mega with its PokeAPI form number, or the game's form by its label. */
+export function randomizerBuilderPick(entry: RandomizerEntry): TeamBuilderPick {
+  const form = entry.mega ? entry.form : undefined;
+  if (!form) return { pokemonId: entry.species };
+  if (form._calcFormId) return { pokemonId: entry.species, formLabel: form._randomizerLabel };
+  return { pokemonId: entry.species, formId: form.id };
 }

@@ -21,8 +21,10 @@ const UI_DE = {
   searchPlaceholder: 'Name oder Pokédex-Nummer',
   loadError: 'Pokémon konnten nicht geladen werden.',
   showAll: 'Alle Pokémon anzeigen',
-  showLess: 'Weniger anzeigen',
+  showLess: 'Weniger Pokémon anzeigen',
   showMC: 'M-C-Neuzugänge anzeigen',
+  showMCHint: 'M-C-Neuzugänge: die 23 Pokémon, die mit Regulation M-C neu spielbar sind.',
+  rosterBadge: 'in Reg. M-C',
   showAllDex: 'Gesamten Pokédex anzeigen',
 
   calcHero: 'Level 50 · Statuswertpunkte · Wesen · Status · Statuswertänderungen.',
@@ -48,7 +50,7 @@ const UI_DE = {
   randomizerNoMega: 'Nein',
   randomizerOneMega: 'Eine Mega-Entwicklung',
   randomizerTwoMega: 'Zwei Mega-Entwicklungen',
-  randomize: 'Randomize',
+  randomize: 'Zufallsteam erstellen',
   randomizerHelp:
     'Jedes Team enthält sechs verschiedene Pokémon. Wenn Mega-Entwicklungen gewählt werden, wird die konkrete Mega-Form direkt angezeigt.',
 
@@ -148,6 +150,8 @@ const UI_EN = {
   showAll: 'Show all Pokémon',
   showLess: 'Show fewer Pokémon',
   showMC: 'Show M-C additions',
+  showMCHint: 'M-C additions: the 23 Pokémon newly eligible under Regulation M-C.',
+  rosterBadge: 'in Reg. M-C',
   showAllDex: 'Show full Pokédex',
 
   calcHero: 'Level 50 · Stat Points · Nature · Status · Stat changes.',

@@ -122,7 +122,7 @@ describe('account flows', () => {
     await signIn(page, email, 'Wrong-password-1');
     await expect
       .poll(() => text(page, '#accountStatus'))
-      .toBe('Anmeldung fehlgeschlagen: Invalid login credentials');
+      .toBe('Anmeldung fehlgeschlagen: E-Mail-Adresse oder Passwort ist nicht korrekt.');
     await signIn(page, email, PASSWORD, true);
     await expect.poll(() => text(page, '#accountEntryLabel')).toBe('Mein Konto');
     expect(await page.inputValue('#authPassword')).toBe('');
@@ -325,7 +325,9 @@ describe('account flows', () => {
       await signIn(page, email, PASSWORD);
       await expect
         .poll(() => text(page, '#accountStatus'))
-        .toBe('Anmeldung fehlgeschlagen: Invalid login credentials');
+        .toBe(
+          `Anmeldung fehlgeschlagen: ${lang === 'de' ? 'E-Mail-Adresse oder Passwort ist nicht korrekt.' : 'The e-mail address or the password is not correct.'}`,
+        );
       await context.close();
     },
   );

@@ -10,6 +10,7 @@ const TEXTS = {
     evolutions: 'Entwicklungen',
     moreInfo: 'Mehr Infos',
     learners: 'Pokémon erlernbar',
+    abilityLearners: 'Pokémon mit dieser Fähigkeit',
     details: 'Entwicklungsbedingungen: Evoli',
     sunTitle: 'Sonnenschein',
     noAccuracy: 'prüft Genauigkeit nicht',
@@ -27,6 +28,7 @@ const TEXTS = {
     evolutions: 'Evolutions',
     moreInfo: 'More info',
     learners: 'Pokémon that can',
+    abilityLearners: 'Pokémon with this ability',
     details: 'Evolution details: Eevee',
     sunTitle: 'Sun',
     noAccuracy: 'does not check accuracy',
@@ -127,6 +129,25 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await context.close();
   });
 
+  it('opens an entry in the calculator as attacker with its form, and adds one to the team builder', async () => {
+    const { page, context } = await openApp(browser(), { lang });
+    await openSpecies(page, 448, text.loaded);
+    await page.locator('.form-button', { hasText: text.megaLucarioZ }).click();
+    await expect.poll(() => page.textContent('#modalTitle')).toBe(text.megaLucarioZ);
+    await page.click('#dexToCalc');
+    await expect.poll(() => page.isVisible('#calc')).toBe(true);
+    expect(await page.isHidden('#modal')).toBe(true);
+    await expect.poll(() => page.inputValue('#atkSearch')).toBe(text.megaLucarioZ);
+
+    await page.click('#mainNav [data-page="dex"]');
+    await openSpecies(page, 25, clean(await page.textContent('#status')));
+    await page.click('#dexToBuilder');
+    await expect.poll(() => page.isVisible('#builder')).toBe(true);
+    await expect.poll(() => page.textContent('#teamBuilderCount')).toBe('1 / 6');
+    expect(await page.locator('.team-slot-name').first().textContent()).toBe('Pikachu');
+    await context.close();
+  });
+
   it('names forms by their form number and tells apart forms that read alike', async () => {
     const { page, context } = await openApp(browser(), { lang });
     const buttons = async () => (await page.locator('.form-button').allTextContents()).map(clean);
@@ -156,7 +177,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await expect.poll(() => page.textContent('#infoTitle')).toBe(text.steadfast);
     expect(clean(await page.textContent('#infoBody .effect-text'))).toBe(text.steadfastText);
     expect(await page.locator('#infoBody .effect-text i').count()).toBe(0);
-    await page.locator('#infoBody button', { hasText: text.learners }).click();
+    await page.locator('#infoBody button', { hasText: text.abilityLearners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(4);
     expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe(
       `Lucario ${text.hidden}`,
@@ -165,7 +186,7 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     // Inner Focus has no ability resource in the mirror: its learners come from the CSV tables.
     await page.keyboard.press('Escape');
     await page.locator('.ability-button', { hasText: text.innerFocus }).click();
-    await page.locator('#infoBody button', { hasText: text.learners }).click();
+    await page.locator('#infoBody button', { hasText: text.abilityLearners }).click();
     await expect.poll(() => page.locator('#infoBody .learner-list li').count()).toBe(3);
     expect(clean(await page.textContent('#infoBody .learner-list li >> nth=2'))).toBe(text.megaLucario);
     await context.close();

@@ -8,9 +8,9 @@ const TEXTS = {
   de: {
     loaded: '1025 Pokémon geladen',
     showAll: 'Alle Pokémon anzeigen',
-    showLess: 'Weniger anzeigen',
+    showLess: 'Weniger Pokémon anzeigen',
     showMC: 'M-C-Neuzugänge anzeigen',
-    filter: (n: number) => `${n} Pokémon passen zum Filter`,
+    filter: (n: number) => (n === 1 ? '1 Pokémon passt zum Filter' : `${n} Pokémon passen zum Filter`),
     none: 'Keine Pokémon gefunden.',
     typeFailed: 'Der Typ konnte nicht geladen werden. Bitte erneut versuchen.',
     pikachu: 'Pikachu',
@@ -21,7 +21,7 @@ const TEXTS = {
     showAll: 'Show all Pokémon',
     showLess: 'Show fewer Pokémon',
     showMC: 'Show M-C additions',
-    filter: (n: number) => `${n} Pokémon match the filter`,
+    filter: (n: number) => (n === 1 ? '1 Pokémon matches the filter' : `${n} Pokémon match the filter`),
     none: 'No Pokémon found.',
     typeFailed: 'Could not load this type. Please try again.',
     pikachu: 'Pikachu',
@@ -83,7 +83,8 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
       ['25', [text.pikachu]],
       ['0025', [text.pikachu]],
       ['025', []],
-      ['#25', []],
+      ['#25', [text.pikachu]],
+      ['#0025', [text.pikachu]],
     ] as const) {
       await page.fill('#search', query);
       const names = await page.locator('#suggestions .suggestion-label').allTextContents();
@@ -91,7 +92,7 @@ describe.each(['de', 'en'] as const)('Pokédex (%s)', (lang) => {
         names.filter((name) => name === text.pikachu),
         query,
       ).toEqual(found);
-      if (query === '025' || query === '#25')
+      if (query === '025')
         expect(await page.locator('#grid .dex-number').allTextContents()).not.toContain('#0025');
     }
     await page.click('#clear');

@@ -14,6 +14,12 @@ const TEXTS = {
     showLess: 'Weniger Datensätze anzeigen',
     showLessTeams: 'Weniger Teams anzeigen',
     score: 'Partner-Score',
+    percent: (figure: string) => `${figure.replace('.', ',')} %`,
+    fakeOut: 'Mogelhieb',
+    heatWave: 'Hitzewelle',
+    careful: 'Sacht',
+    impish: 'Pfiffig',
+    sitrusBerry: 'Tsitrubeere',
     live: 'Teampartner',
     incineroar: 'Fuegro',
     volcarona: 'Volcarona',
@@ -40,6 +46,12 @@ const TEXTS = {
     showLess: 'Show fewer datasets',
     showLessTeams: 'Show fewer teams',
     score: 'Teammate score',
+    percent: (figure: string) => `${figure}%`,
+    fakeOut: 'Fake Out',
+    heatWave: 'Heat Wave',
+    careful: 'Careful',
+    impish: 'Impish',
+    sitrusBerry: 'Sitrus Berry',
     live: 'Teammates',
     incineroar: 'Incineroar',
     volcarona: 'Volcarona',
@@ -95,11 +107,13 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(await rows.count()).toBe(6);
     expect(squash(await text(page, '#metaMoreStats'))).toBe(t.showMore);
     expect(squash(await rows.first().textContent())).toContain(`#1`);
-    expect(squash(await rows.first().locator('.meta-figure').textContent())).toBe(`44.0% ${t.score}`);
+    expect(squash(await rows.first().locator('.meta-figure').textContent())).toBe(
+      `${t.percent('44.0')} ${t.score}`,
+    );
     await page.click('#metaMoreStats');
     expect(await rows.count()).toBe(22);
     expect(squash(await text(page, '#metaMoreStats'))).toBe(t.showLess);
-    const incineroarPair = rows.filter({ hasText: '35.0%' });
+    const incineroarPair = rows.filter({ hasText: t.percent('35.0') });
     expect(squash(await incineroarPair.locator('.meta-pokemon').first().textContent())).toBe(t.incineroar);
 
     expect(squash(await text(page, '#metaMoreBest'))).toBe(t.showMore);
@@ -130,11 +144,11 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(await body.locator('.meta-context').textContent()).toBe('Eric Rios · 13-0');
     const sections = body.locator('.meta-profile-section');
     expect(squash(await sections.first().locator('h3').textContent())).toBe(t.moves);
-    expect(await cells(sections.first().locator('li').first())).toBe('Fake Out 91.4%');
+    expect(await cells(sections.first().locator('li').first())).toBe(`${t.fakeOut} ${t.percent('91.4')}`);
     const natures = sections.filter({ hasText: t.natures }).locator('li');
     expect([await cells(natures.first()), await cells(natures.last())]).toEqual([
-      'Careful 44.4%',
-      'Impish —',
+      `${t.careful} ${t.percent('44.4')}`,
+      `${t.impish} —`,
     ]);
     expect(await body.locator('a').getAttribute('target')).toBe('_blank');
 
@@ -149,7 +163,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(squash(await incineroarCard.textContent())).toContain(t.nature);
     expect(await incineroarCard.locator('.pill').count()).toBe(4);
     await incineroarCard.click();
-    await expect.poll(() => body.locator('.meta-context').textContent()).toBe('Sitrus Berry');
+    await expect.poll(() => body.locator('.meta-context').textContent()).toBe(t.sitrusBerry);
     await expect.poll(() => body.locator('.meta-profile-section').count()).toBe(6);
     await context.close();
   });
@@ -179,7 +193,9 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     await page.click('#infoClose');
     await volcarona.click();
     await expect.poll(() => page.locator('#infoBody .meta-profile-rows li').count()).toBe(1);
-    expect(await cells(page.locator('#infoBody .meta-profile-rows li'))).toBe('Heat Wave 61.2%');
+    expect(await cells(page.locator('#infoBody .meta-profile-rows li'))).toBe(
+      `${t.heatWave} ${t.percent('61.2')}`,
+    );
     expect(asked).toBe(2);
     await context.close();
   });

@@ -151,4 +151,51 @@ describe.each(['de', 'en'] as const)('Randomizer (%s)', (lang) => {
     expect(speciesReads).toHaveLength(2);
     await context.close();
   });
+
+  it('opens the drawn team in the team builder with its Mega, and a card’s Pokédex entry', async () => {
+    const { page, context } = await openRandomizer(lang, t.loaded);
+    await page.selectOption('#randomizerMega', '1');
+    await page.evaluate((pick) => window.qlmQueueRandom(pick), CHARIZARD_PICK);
+    await makeTeam(page);
+    const names = await cardNames(page);
+    const mega = (await megaCards(page).locator('.randomizer-name').textContent()) ?? '';
+
+    await megaCards(page).locator('.randomizer-open').click();
+    await expect.poll(() => page.textContent('#modalTitle')).toBe(lang === 'de' ? 'Glurak' : 'Charizard');
+    await page.keyboard.press('Escape');
+
+    await page.click('#randomizerToBuilder');
+    await expect.poll(() => page.isVisible('#builder')).toBe(true);
+    await expect.poll(() => page.textContent('#teamBuilderCount')).toBe('6 / 6');
+    const forms = await page
+      .locator('.team-slot .team-slot-form')
+      .evaluateAll((selects) =>
+        selects.map((select) => (select as HTMLSelectElement).selectedOptions[0]?.textContent?.trim() ?? ''),
+      );
+    expect(forms).toContain(mega);
+    expect(names).toContain(mega);
+    await context.close();
+  });
+
+  it('keeps the drawn team and its Mega choice over a language switch', async () => {
+    const { page, context } = await openRandomizer(lang, t.loaded);
+    await page.selectOption('#randomizerMega', '1');
+    await page.evaluate((pick) => window.qlmQueueRandom(pick), CHARIZARD_PICK);
+    await makeTeam(page);
+    const sprites = () =>
+      page
+        .locator('#randomizerTeam .randomizer-card img')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const before = await sprites();
+    const other = lang === 'de' ? 'en' : 'de';
+    await Promise.all([page.waitForEvent('load'), page.selectOption('#languageSelect', other)]);
+    await expect.poll(() => page.textContent('#status')).toBe(TEXTS[other].loaded);
+    await expect.poll(() => page.locator('#randomizerTeam .randomizer-card').count()).toBe(6);
+    expect(await sprites()).toEqual(before);
+    expect(await page.inputValue('#randomizerMega')).toBe('1');
+    expect(await megaCards(page).locator('.randomizer-name').textContent()).toMatch(
+      other === 'de' ? /^Mega-Glurak [XY]$/ : /^Mega Charizard [XY]$/,
+    );
+    await context.close();
+  });
 });

@@ -87,8 +87,38 @@ describe('account flow failures', () => {
     ],
     ['unread 5xx body', { name: 'AuthRetryableFetchError', message: '{}', status: 502 }, UNREACHABLE[0]],
     ['empty message', { message: '', status: 400 }, UNREACHABLE[0]],
+    [
+      'a code the interface does not know',
+      { message: 'Something new', code: 'constructor', status: 400 },
+      'Something new',
+    ],
   ] as const)('%s', async (_, failure, expected) => {
     expect((await errorsIn('de')).accountFailureText(failure)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'invalid_credentials',
+      'Invalid login credentials',
+      'E-Mail-Adresse oder Passwort ist nicht korrekt.',
+      'The e-mail address or the password is not correct.',
+    ],
+    [
+      'user_already_exists',
+      'User already registered',
+      'Für diese E-Mail-Adresse gibt es schon ein Konto.',
+      'An account with this e-mail address already exists.',
+    ],
+    [
+      'validation_failed',
+      'Unable to validate email address: invalid format',
+      'Die Angaben sind ungültig, etwa das Format der E-Mail-Adresse.',
+      'The entry is not valid, such as the format of the e-mail address.',
+    ],
+  ] as const)('the service’s %s reads in the interface language', async (code, message, de, en) => {
+    const failure = { name: 'AuthApiError', message, code, status: 400 };
+    expect((await errorsIn('de')).accountFailureText(failure)).toBe(de);
+    expect((await errorsIn('en')).accountFailureText(failure)).toBe(en);
   });
 
   // The hosted service words "missing" and "wrong" alike; the code decides before the text.
@@ -136,7 +166,7 @@ describe('account flow failures', () => {
         code: 'same_password',
         message: 'New password should be different from the old password.',
       }),
-    ).toBe('New password should be different from the old password.');
+    ).toBe('Das neue Passwort muss sich vom bisherigen unterscheiden.');
   });
 });
 

@@ -143,6 +143,25 @@ describe('team vs meta view', () => {
     );
   });
 
+  it('reads a ranked form by the number of the species’ variety, never by a service name PokeAPI may not know', async () => {
+    const requested = answerFetch({
+      ...pokeApiTable(),
+      'data/builder/meta-doubles.json': {
+        season: 'Current',
+        rankedPokemon: [
+          { name: 'Charizard-Mega-Y', rank: 1 },
+          { name: 'Raichu-Mega-Y', rank: 2 },
+        ],
+      },
+      ...PROFILES,
+    });
+    const { teamVsMetaToggle } = await loadView();
+    await teamVsMetaToggle(true);
+    expect(headers()).toHaveLength(2);
+    expect(requested.some((url) => /\/pokemon\/[a-z]/.test(url))).toBe(false);
+    expect(requested.some((url) => url.endsWith('/pokemon/10035'))).toBe(true);
+  });
+
   it('recomputes only the changed slot’s row, and every row when the field changes', async () => {
     answerFetch({ ...pokeApiTable(), 'data/builder/meta-doubles.json': RANKING, ...PROFILES });
     const { teamVsMetaToggle, teamBuilderChanged } = await loadView();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { abilityLocalEntry } from '../../../src/data/abilities';
+import { abilityInfoFromResource, abilityLocalEntry } from '../../../src/data/abilities';
+import type { AbilityRecord } from '../../../src/data/pokeapi';
 import {
   abilityLearnersFromCsv,
   abilityLearnersFromResource,
@@ -19,6 +20,28 @@ describe('built-in ability texts', () => {
 
   it('has no entry for other abilities', () => {
     expect(abilityLocalEntry('65', 'overgrow')).toBeUndefined();
+  });
+});
+
+describe('ability texts from PokeAPI', () => {
+  const resource = (languages: string[]) =>
+    ({
+      id: 283,
+      name: 'good-as-gold',
+      effect_entries: languages.map((lang) => ({
+        effect: `effect ${lang}`,
+        language: { name: lang, url: '' },
+      })),
+      flavor_text_entries: [],
+    }) as unknown as AbilityRecord;
+
+  it.each([
+    [['en'], 'de', 'effect en', true],
+    [['en', 'de'], 'de', 'effect de', undefined],
+    [['en'], 'en', 'effect en', undefined],
+  ] as const)('%j in %s', (languages, lang, description, onlyEnglish) => {
+    const info = abilityInfoFromResource(resource([...languages]), lang);
+    expect([info.description, info.onlyEnglish]).toEqual([description, onlyEnglish]);
   });
 });
 

@@ -10,6 +10,18 @@ async function load() {
   return { localized: names.localized, ...labels };
 }
 
+describe('moves the German table lacks', () => {
+  it('are told apart from moves whose German name reads as the English one', async () => {
+    const { localized, championsMoveHasGermanName } = await load();
+    localized.en.move.set('33', 'Tackle');
+    localized.de.move.set('33', 'Tackle');
+    localized.en.move.set('902', 'Make It Rain');
+    expect(championsMoveHasGermanName({ name: 'Tackle' })).toBe(true);
+    expect(championsMoveHasGermanName({ name: 'Make It Rain' })).toBe(false);
+    expect(championsMoveHasGermanName({ name: 'Unknown Move' })).toBe(false);
+  });
+});
+
 describe('move labels', () => {
   it('a German label drawn before the name tables keeps no English stand-in and is relabelled later', async () => {
     const { localized, championsMoveLabel, championsMoveLabelCache } = await load();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PokemonMove } from '../../../src/data/pokeapi';
 import { mainSeriesMoveGroups } from '../../../src/dex/detail-moves';
 import { baseStatBarPercent, maxLevel50Stats } from '../../../src/dex/detail-stats';
-import { speciesDescription } from '../../../src/dex/detail-texts';
+import { speciesDescription, speciesDescriptionOnlyEnglish } from '../../../src/dex/detail-texts';
 
 const stats = (...bases: number[]) => ({
   stats: bases.map((base_stat) => ({ base_stat, stat: { name: '', url: '' } })),
@@ -116,5 +116,17 @@ describe('Pokédex text', () => {
     [[], 'en', 'No description available.'],
   ] as const)('%j in %s', (entries, lang, text) => {
     expect(speciesDescription({ flavor_text_entries: [...entries] }, lang)).toBe(text);
+  });
+});
+
+describe('texts the tables have only in English', () => {
+  const entry = (text: string, lang: string) => ({ flavor_text: text, language: { name: lang, url: '' } });
+  it.each([
+    [[entry('Only English', 'en')], 'de', true],
+    [[entry('Englisch', 'en'), entry('Deutsch', 'de')], 'de', false],
+    [[entry('Only English', 'en')], 'en', false],
+    [[], 'de', false],
+  ] as const)('%j in %s: said %s', (entries, lang, said) => {
+    expect(speciesDescriptionOnlyEnglish({ flavor_text_entries: [...entries] }, lang)).toBe(said);
   });
 });

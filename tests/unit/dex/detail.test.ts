@@ -97,7 +97,7 @@ describe('Pokédex detail window', () => {
     expect(text('#modalbody')).toContain('Overdrachen-Pokémon');
     expect([...document.querySelectorAll('.ability-button')].map((b) => b.textContent?.trim())).toEqual([
       'Sand Veil',
-      'Rough Skin',
+      'Rough Skin (versteckte Fähigkeit)',
     ]);
     const maxStats = () => [0, 1, 2, 3, 4, 5].map((i) => Number(text(`#dexMaxStat${i}`)));
     expect(maxStats()).toEqual([215, 200, 147, 118, 137, 154]);
@@ -304,9 +304,10 @@ describe('Champions move list', () => {
         h.textContent?.replace(/\s+/g, ' ').trim(),
       ),
     ).toEqual(['◯ Normal (2)', '◆ Boden (1)', '🐉 Drache (1)', '• Shadow (1)']);
-    expect(text('.champions-move-group li')).toBe('◯ Normal Sand Tomb —');
+    // The name tables are not loaded here: every name is the English one, and says so.
+    expect(text('.champions-move-group li')).toBe('◯ Normal Sand Tomb nur auf Englisch verfügbar —');
     expect(
-      [...document.querySelectorAll('.champions-move-group li .muted')].map((line) =>
+      [...document.querySelectorAll('.champions-move-group li .muted:not(.only-english)')].map((line) =>
         line.textContent?.trim(),
       ),
     ).toEqual(['—', 'Status', 'Physisch · 100', 'Physisch · 80', 'Speziell · 90']);

@@ -185,9 +185,16 @@ describe('ability window', () => {
     await showAbilityInfo('70', 'drought');
     const links = [...document.querySelectorAll<HTMLAnchorElement>('#infoBody a.effect-link')];
     expect(links.map((a) => [a.textContent, a.dataset.effect])).toEqual([['starkes Sonnenlicht', 'sun']]);
+    const { wireSurfaces } = await import('../../../src/shell/overlays');
+    wireSurfaces();
     links[0].click();
     expect(text('#infoTitle')).toBe('Sonnenschein');
     expect(text('#infoBody')).toContain('Dauer: 5 Runden (Standard)');
+    // Reached from a link, the explanation leads back to the window it came from.
+    expect($('#infoBack')!.hidden).toBe(false);
+    $('#infoBack')!.click();
+    await vi.waitFor(() => expect(document.querySelectorAll('#infoBody a.effect-link')).toHaveLength(1));
+    expect($('#infoBack')!.hidden).toBe(true);
   });
 
   it('falls back to the CSV tables for learners; toggling reuses the drawing', async () => {
@@ -200,11 +207,11 @@ describe('ability window', () => {
     await showAbilityInfo('34', 'chlorophyll');
     expect(text('#infoTitle')).toBe('chlorophyll');
     expect(text('#infoBody')).toContain('Keine Beschreibung verfügbar.');
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     await vi.waitFor(() => expect(text('.learner-list')).toBe('Bulbasaur Venusaur Mega'));
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     expect($('.learner-area')!.hidden).toBe(true);
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     expect($('.learner-area')!.hidden).toBe(false);
     expect(requested.filter((url) => url.endsWith('.csv'))).toHaveLength(2);
   });
@@ -214,7 +221,7 @@ describe('ability window', () => {
     const { showAbilityInfo } = await import('../../../src/dex/ability-window');
     await showAbilityInfo(undefined, 'Aura-Wache', 'Halbiert den Schaden.');
     expect(text('#infoTitle')).toBe('Aura-Wache');
-    button('Pokémon erlernbar').click();
+    button('Pokémon mit dieser Fähigkeit').click();
     await vi.waitFor(() => expect(text('.learner-area')).toBe('Keine Pokémon für diese Fähigkeit gefunden.'));
   });
 

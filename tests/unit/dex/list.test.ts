@@ -255,3 +255,15 @@ describe('opening a species', () => {
     expect(title()).toBe('Pikachu');
   });
 });
+
+describe('Pokédex cards', () => {
+  it('mark the species of the game’s roster with the rule set’s badge', async () => {
+    answerFetch({});
+    await startDex(30);
+    const badged = [...document.querySelectorAll('#grid .dex-card')]
+      .filter((card) => card.querySelector('.dex-badge')?.textContent === 'in Reg. M-C')
+      .map((card) => card.querySelector('.dex-number')?.textContent);
+    // The roster's first species among the first 24: Venusaur, Charizard, Blastoise, Beedrill, Pidgeot, Arbok.
+    expect(badged).toEqual(['#0003', '#0006', '#0009', '#0015', '#0018', '#0024']);
+  });
+});

@@ -167,4 +167,33 @@ describe('meta page screen', () => {
     expect(card).toContain('Mogelhieb');
     expect(card).toContain('Make It Rain');
   });
+
+  it('keeps the chosen view over a restart, such as a language switch', async () => {
+    answerFetch({});
+    localStorage.setItem('qmz-meta-view', 'pokemon');
+    const { setupMeta } = await loadMetaPage('en');
+    setupMeta();
+    const view = document.getElementById('metaView') as HTMLSelectElement;
+    expect(view.value).toBe('pokemon');
+    view.value = 'teams';
+    view.dispatchEvent(new Event('change'));
+    expect(localStorage.getItem('qmz-meta-view')).toBe('teams');
+  });
+
+  it('leads back from a Pokémon profile to the team profile it was opened from', async () => {
+    answerFetch({});
+    const { openMetaTeamProfile } = await loadMetaPage('de');
+    const { wireSurfaces } = await import('../../../src/shell/overlays');
+    wireSurfaces();
+    openMetaTeamProfile(0);
+    const title = document.getElementById('infoTitle')?.textContent;
+    const back = document.getElementById('infoBack') as HTMLButtonElement;
+    expect(back.hidden).toBe(true);
+    document.querySelector<HTMLElement>('#infoBody .meta-profile-card')?.click();
+    expect(back.hidden).toBe(false);
+    back.click();
+    expect(document.getElementById('infoTitle')?.textContent).toBe(title);
+    expect(document.querySelectorAll('#infoBody .meta-profile-card')).toHaveLength(6);
+    expect(back.hidden).toBe(true);
+  });
 });

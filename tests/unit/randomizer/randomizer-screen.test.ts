@@ -52,15 +52,18 @@ describe('randomizeTeam', () => {
     }
   });
 
-  it('disables the button while a team is made, so a double click makes one team', async () => {
+  it('marks the button disabled while a team is made, keeping its focus, so a double click makes one team', async () => {
     const requested = answerFetch(pokeApiTable({ baxcaliburMega: false }));
     setupRandomizer();
     chooseMegas('2');
+    button().focus();
     button().click();
-    expect(button().disabled).toBe(true);
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    expect(document.activeElement).toBe(button());
     expect(document.getElementById('randomizerTeam')?.textContent).toContain('Team wird erstellt …');
     button().click();
-    await vi.waitFor(() => expect(button().disabled).toBe(false));
+    await vi.waitFor(() => expect(button().hasAttribute('aria-disabled')).toBe(false));
+    expect(document.activeElement).toBe(button());
     expect(cards()).toHaveLength(6);
     expect(requested.filter((url) => url.includes('pokemon-species/'))).toHaveLength(2);
   });
@@ -73,7 +76,7 @@ describe('randomizeTeam', () => {
     expect(document.getElementById('randomizerTeam')?.textContent?.trim()).toBe(
       'Das Team konnte nicht erstellt werden. Bitte versuche es erneut.',
     );
-    expect(button().disabled).toBe(false);
+    expect(button().hasAttribute('aria-disabled')).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Randomizer:', expect.any(Error));
   });
 });

@@ -33,7 +33,7 @@ describe('UI', () => {
     ['teamBuilderLoading', 'Set wird geladen …', 'Loading set …'],
     ['showMC', 'M-C-Neuzugänge anzeigen', 'Show M-C additions'],
     ['metaMostUsed', '🔥 Häufigste Team-Kombinationen', '🔥 Most common team combinations'],
-    ['randomize', 'Randomize', 'Randomize'],
+    ['randomize', 'Zufallsteam erstellen', 'Randomize'],
     ['myTeamsOverline', 'TEAMVERWALTUNG', 'TEAM MANAGEMENT'],
     ['teamBuilderSave', 'Lokal speichern', 'Save Locally'],
     ['teamBuilderMove', 'Attacke', 'Move'],
