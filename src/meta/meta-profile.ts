@@ -113,10 +113,9 @@ export async function openMetaPokemonProfile(
     body = profileBody(await loadLivePokemonProfile(name), context);
   } catch (error) {
     console.warn('Live Pokémon profile:', name, error);
+    const failed = httpFailedWithoutConnection(error) ? metaText.profileOffline() : metaText.profileFailed();
     body = html`${contextLine(context)}
-      <p class="meta-empty">
-        ${httpFailedWithoutConnection(error) ? metaText.profileOffline() : metaText.profileFailed()}
-      </p>`;
+      <p class="meta-empty">${failed}</p>`;
   }
   if (shownProfile.isCurrent(token) && host.isConnected) render(body, host);
 }
