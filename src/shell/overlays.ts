@@ -107,6 +107,13 @@ export function infoClose(): void {
   infoShowBack(false);
 }
 
+/** Escape on the overlay closes its top window: back to the one it was opened from, if any. */
+function infoEscape(): void {
+  const back = byId('infoBack');
+  if (infoBackHandler && back && !back.hidden) infoBackHandler();
+  else infoClose();
+}
+
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 export const TOAST_MS = 5_000;
 
@@ -136,7 +143,7 @@ export function wireSurfaces(): void {
   // The dialog's own Escape handling would close it without hiding the back button.
   dialog?.addEventListener('cancel', (event) => {
     event.preventDefault();
-    infoClose();
+    infoEscape();
   });
   // A click on the dialog element itself (outside its panel) is a click on its backdrop.
   dialog?.addEventListener('click', (event) => {
@@ -146,7 +153,7 @@ export function wireSurfaces(): void {
     if (event.key !== 'Escape') return;
     if (infoIsOpen()) {
       event.preventDefault();
-      infoClose();
+      infoEscape();
       return;
     }
     modalHide();

@@ -116,6 +116,9 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
 
     await page.locator('#infoBody a.effect-link', { hasText: 'harsh sunlight' }).click();
     await expect.poll(() => page.textContent('#infoTitle')).toBe(text.sunTitle);
+    // Escape closes the window the link opened, and only that: the move window is back.
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('#infoBody .move-grid');
     await page.keyboard.press('Escape');
     expect(await page.isHidden('#infoModal')).toBe(true);
     expect(await page.isVisible('#modal')).toBe(true);
@@ -206,9 +209,12 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await expect.poll(() => page.locator('.evo-card').count()).toBe(9);
     expect(await page.isHidden('#infoBack')).toBe(true);
     await page.locator('.evo-more').nth(1).click();
+    // Escape closes the top window only: back to the line it was opened from, then the overlay.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.evo-card').count()).toBe(9);
+    expect(await page.isHidden('#infoBack')).toBe(true);
     await page.keyboard.press('Escape');
     expect(await page.isHidden('#infoModal')).toBe(true);
-    expect(await page.isHidden('#infoBack')).toBe(true);
 
     await page.click('#openEvolutions');
     await expect.poll(() => page.locator('.evo-card').count()).toBe(9);
