@@ -151,6 +151,19 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     await context.close();
   });
 
+  it('scrolls the detail below its close button on a phone, never under it', async () => {
+    const { page, context } = await openApp(browser(), { lang });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSpecies(page, 6, text.loaded);
+    const choice = page.locator('#dexMoveMode');
+    // Bring the move-list choice to the top of the scrolled area, where a floating button would cover it.
+    await choice.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    const closeBox = await page.locator('#close').boundingBox();
+    const choiceBox = await choice.boundingBox();
+    expect(closeBox && choiceBox && choiceBox.y >= closeBox.y + closeBox.height).toBe(true);
+    await context.close();
+  });
+
   it('names forms by their form number and tells apart forms that read alike', async () => {
     const { page, context } = await openApp(browser(), { lang });
     const buttons = async () => (await page.locator('.form-button').allTextContents()).map(clean);
