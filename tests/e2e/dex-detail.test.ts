@@ -155,12 +155,15 @@ describe.each(['de', 'en'] as const)('Pokédex detail (%s)', (lang) => {
     const { page, context } = await openApp(browser(), { lang });
     await page.setViewportSize({ width: 390, height: 844 });
     await openSpecies(page, 6, text.loaded);
-    const choice = page.locator('#dexMoveMode');
-    // Bring the move-list choice to the top of the scrolled area, where a floating button would cover it.
-    await choice.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    const closeBox = await page.locator('#close').boundingBox();
-    const choiceBox = await choice.boundingBox();
-    expect(closeBox && choiceBox && choiceBox.y >= closeBox.y + closeBox.height).toBe(true);
+    // The close button stands outside the area that scrolls, so nothing scrolled can lie under it.
+    const overlaps = await page.evaluate(() => {
+      let scroller = document.getElementById('modalbody');
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      const area = scroller?.getBoundingClientRect();
+      const close = document.getElementById('close')?.getBoundingClientRect();
+      return !area || !close || (close.bottom > area.top && close.top < area.bottom);
+    });
+    expect(overlaps).toBe(false);
     await context.close();
   });
 
