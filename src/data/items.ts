@@ -185,9 +185,24 @@ export interface HeldItem {
   raw: string;
 }
 
-/** A held item's label: its name in the language, else its slug in words (the name tables may not know new items yet). */
+// Every item of PokeAPI's list by slug, so that a new stone can borrow the names of the stone it
+// is a form of.
+const itemNumbersBySlug = new Map<string, number>();
+
+/**
+ * A Mega stone's form the name tables do not know yet ("absolite-z") is named after the stone it is
+ * a form of, with its letter: "Absolnit Z" / "Absolite Z".
+ */
+function stoneFormLabel(slug: string, lang: UiLang): string | undefined {
+  const form = /^(.+ite)-([xyz])$/.exec(slug);
+  const base = form ? itemNumbersBySlug.get(form[1]) : undefined;
+  const name = base === undefined ? undefined : dataName('item', base, lang);
+  return name && form ? `${name} ${form[2].toUpperCase()}` : undefined;
+}
+
+/** A held item's label: its name in the language, else its stone's, else its slug in words (the name tables may not know new items yet). */
 export function heldItemLabel(item: Pick<HeldItem, 'id' | 'raw'>, lang: UiLang): string {
-  return dataName('item', item.id, lang) ?? title(item.raw);
+  return dataName('item', item.id, lang) ?? stoneFormLabel(item.raw, lang) ?? title(item.raw);
 }
 
 /** The held items, sorted by name; empty until `loadAllItems` has succeeded. */
@@ -201,10 +216,14 @@ export const calcItems: HeldItem[] = [];
 export function heldItemsFromList(results: readonly NamedResource[], lang: UiLang): HeldItem[] {
   const seen = new Set<string>();
   const items: HeldItem[] = [];
+  const numberOf = (entry: NamedResource, index: number) => Number(rid(entry.url) ?? index + 1);
+  results.forEach((entry, index) => {
+    if (!itemNumbersBySlug.has(entry.name)) itemNumbersBySlug.set(entry.name, numberOf(entry, index));
+  });
   results.forEach((entry, index) => {
     if (!CHAMPIONS_ITEM_SLUGS.has(entry.name) || seen.has(entry.name)) return;
     seen.add(entry.name);
-    const id = Number(rid(entry.url) ?? index + 1);
+    const id = numberOf(entry, index);
     items.push({ id, name: heldItemLabel({ id, raw: entry.name }, lang), raw: entry.name });
   });
   return items.sort((a, b) => germanCollator.compare(a.name, b.name));

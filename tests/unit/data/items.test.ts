@@ -32,7 +32,21 @@ describe('heldItemLabel', () => {
   it('names an item from the table, and an item the table does not know yet in words, never as a slug', () => {
     localized.de.item.set('680', 'Rexblisarnit');
     expect(heldItemLabel({ id: 680, raw: 'abomasite' }, 'de')).toBe('Rexblisarnit');
-    expect(heldItemLabel({ id: 2601, raw: 'absolite-z' }, 'de')).toBe('Absolite Z');
     expect(heldItemLabel({ id: 2602, raw: 'raichunite-x' }, 'en')).toBe('Raichunite X');
+  });
+
+  it('names a new form of a known stone after that stone in the language, with its letter', () => {
+    localized.de.item.set('681', 'Absolnit');
+    localized.en.item.set('681', 'Absolite');
+    heldItemsFromList(
+      [
+        { name: 'absolite', url: 'https://api/item/681/' },
+        { name: 'absolite-z', url: 'https://api/item/2601/' },
+      ],
+      'de',
+    );
+    expect(heldItemLabel({ id: 2601, raw: 'absolite-z' }, 'de')).toBe('Absolnit Z');
+    expect(heldItemLabel({ id: 2601, raw: 'absolite-z' }, 'en')).toBe('Absolite Z');
+    localized.en.item.delete('681');
   });
 });
