@@ -73,7 +73,7 @@ function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer:
   const headers: Record<string, string> = { 'content-range': '*/*' };
   let status = plan.status;
   if (plan.kind === 'read') {
-    const range = restReadRange(plan.offset, answer.n, answer.total);
+    const range = restReadRange(plan.offset, answer.n, answer.total, answer.fetched > answer.n);
     if (!range.ok) return sendRestError(res, range.error);
     status = range.status;
     headers['content-range'] = range.contentRange;
