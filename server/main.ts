@@ -53,6 +53,7 @@ const running = await startServer({
     jwtExpirySeconds: countSetting('QLM_JWT_EXPIRY'),
     signUpsPerClient: countSetting('QLM_SIGNUP_LIMIT'),
     writesPerMinute: countSetting('QLM_WRITE_LIMIT'),
+    trustedProxyHops: countSetting('QLM_TRUST_PROXY'),
     smtpUrl: process.env.QLM_SMTP_URL || undefined,
     mailFrom: process.env.QLM_MAIL_FROM || undefined,
   },

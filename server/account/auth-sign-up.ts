@@ -22,7 +22,8 @@ import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isUniqueViolation, type Queryable } from './database';
 import { passwordHash } from './password-hash';
-import { clientAddress, limitsRefused } from './request-limits';
+import { clientAddress } from './client-address';
+import { limitsRefused } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -56,7 +57,7 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
   const metadata = isJsonObject(body.data) ? body.data : {};
   if (userDataRefused(res, metadata)) return;
   const redirect = linkRedirect(ctx, url);
-  const signUpKey = { key: `sign-up:${clientAddress(req)}`, ...ctx.signUpLimit };
+  const signUpKey = { key: `sign-up:${clientAddress(req, ctx.trustedProxyHops)}`, ...ctx.signUpLimit };
   const tooMany = 'Too many sign-ups from this network address. Please try again later.';
   if (await limitsRefused(ctx.db, res, [signUpKey], tooMany)) return;
   const hash = await passwordHash(password);

@@ -32,6 +32,8 @@ export interface AccountSettings extends Pick<MailSettings, 'smtpUrl' | 'mailFro
   signUpsPerClient?: number;
   /** Saves, renames and deletions one user may make per minute. */
   writesPerMinute?: number;
+  /** Reverse proxies in front of the server that add the client to X-Forwarded-For (default none). */
+  trustedProxyHops?: number;
 }
 
 export const JWT_EXPIRY_DEFAULT_SECONDS = 3600;
@@ -92,6 +94,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       allowed: options.signUpsPerClient ?? SIGN_UPS_PER_CLIENT_DEFAULT,
       windowSeconds: SIGN_UP_WINDOW_SECONDS,
     },
+    trustedProxyHops: options.trustedProxyHops ?? 0,
     writeLimit: { allowed: options.writesPerMinute ?? WRITES_PER_MINUTE_DEFAULT, windowSeconds: 60 },
     mail: mailing.mail,
     now: () => Math.floor(Date.now() / 1000),
