@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { oneTimeTokenCreate, type OneTimeKind } from './auth-store';
+import { oneTimeTokenCreate, type OneTimeKind, type SignUpChoice } from './auth-store';
 import { redirectTarget, sendAuthError } from './auth-http';
 import { AUTH_PREFIX } from './auth-request';
 import type { AccountContext } from './context';
@@ -42,6 +42,8 @@ interface LinkMail {
   recipient: string;
   subject: string;
   body: string;
+  /** A sign-up's link confirms with this sign-up's choice. */
+  signUp?: SignUpChoice;
 }
 
 /** The mails a transaction writes; they go out once it has committed, so a rolled-back link never does. */
@@ -65,7 +67,7 @@ export async function linkMailSend(
   outbox: Outbox,
   mail: LinkMail,
 ): Promise<void> {
-  const token = await oneTimeTokenCreate(q, mail.userId, mail.kind);
+  const token = await oneTimeTokenCreate(q, mail.userId, mail.kind, mail.signUp);
   const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
   outbox.push({
     recipient: mail.recipient,
