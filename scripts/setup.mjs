@@ -1,5 +1,5 @@
 // Set-up shared by the start and test commands: packages, and for tests a Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 
 export function run(command, args, options = {}) {
@@ -8,6 +8,16 @@ export function run(command, args, options = {}) {
     console.error(`\n${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`);
     process.exit(result.status ?? 1);
   }
+}
+
+/**
+ * Run a long-lived command (the server) and pass SIGTERM and SIGINT on to it, so that stopping this
+ * process stops it as well; this process exits as the command did.
+ */
+export function runForwardingSignals(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
 /** Install the locked packages when node_modules is missing or older than the lock file. */

@@ -295,4 +295,14 @@ describe('security headers of the account service', () => {
     });
     expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
+
+  it.each([
+    ['GET', '/auth/v1/user'],
+    ['POST', '/auth/v1/token?grant_type=password'],
+    ['GET', '/rest/v1/saved_teams'],
+    ['POST', '/functions/v1/delete-account'],
+  ])('%s %s is kept in no cache', async (method, path) => {
+    const answer = await raw(account.origin, path, method, { apikey: account.publishableKey });
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
 });
