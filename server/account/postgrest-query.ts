@@ -100,10 +100,23 @@ function columnCheck(table: string, columns: readonly string[], name: string, wh
   return { ok: true, value: name };
 }
 
+/**
+ * Columns a select may list, repeats included: far more than any table has, far below the
+ * database's own limit, which it would report as its failure rather than the client's.
+ */
+export const SELECT_MAX_ITEMS = 100;
+
 function selectParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
   if (raw === undefined || raw.trim() === '*') return { ok: true, value: [...columns] };
+  const items = raw.split(',').map((part) => part.trim());
+  if (items.length > SELECT_MAX_ITEMS) {
+    return {
+      ok: false,
+      error: restError(400, 'PGRST100', `the select parameter lists more than ${SELECT_MAX_ITEMS} columns`),
+    };
+  }
   const chosen: string[] = [];
-  for (const item of raw.split(',').map((part) => part.trim())) {
+  for (const item of items) {
     if (item === '*') {
       chosen.push(...columns);
       continue;

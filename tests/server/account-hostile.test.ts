@@ -319,6 +319,16 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
         }),
       ],
       [
+        'a select of 1,700 columns',
+        () => ({
+          method: 'GET',
+          path: `${TEAMS}?select=${Array(1700).fill('id').join(',')}`,
+          as: 'user',
+          status: 400,
+          code: 'PGRST100',
+        }),
+      ],
+      [
         'a NUL in a filter',
         () => ({ method: 'GET', path: `${TEAMS}?name=eq.a%00b`, as: 'user', status: 400, code: '22021' }),
       ],
