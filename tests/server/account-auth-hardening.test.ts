@@ -17,7 +17,8 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
   const signedUp = (label: string) => signedUpFrom(server, label, PASSWORD);
 
   const markup = '<img/src=x/onerror=alert(1)>@x.co';
-  const hostile: [string, string, Record<string, unknown>, number, string, RegExp][] = [
+  type Hostile = [string, string, Record<string, unknown>, number, string, RegExp];
+  const hostile: Hostile[] = [
     [
       'a NUL in the address at sign-up',
       '/signup',
@@ -82,6 +83,30 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
       'validation_failed',
       /invalid format/,
     ],
+    [
+      'an encoded word in the local part',
+      '/signup',
+      { email: '=?utf-8?q?admin=40example.org?=@example.com', password: PASSWORD },
+      400,
+      'validation_failed',
+      /invalid format/,
+    ],
+    [
+      'an encoded word in a reset request',
+      '/recover',
+      { email: 'x=?iso-8859-1?b?YWRtaW4=?=@example.com' },
+      400,
+      'validation_failed',
+      /invalid format/,
+    ],
+    ...['password', '12345678', 'qwertzui', 'Asdfghjkl', 'Passwort'].map((password): Hostile => [
+      `the common password ${password}`,
+      '/signup',
+      { email: 'common@example.com', password },
+      422,
+      'weak_password',
+      /easy to guess/,
+    ]),
     [
       'six digits as the password',
       '/signup',
