@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { sendAuthError } from './auth-http';
 import { isDatabaseError } from './database';
 import { USER_DATA_MAX_BYTES } from './schema';
@@ -62,7 +64,7 @@ let commonPasswords: ReadonlySet<string> | undefined;
 /** The list kept beside this file: the passwords tried first by anyone guessing, in lower case. */
 function isCommonPassword(password: string): boolean {
   commonPasswords ??= new Set(
-    readFileSync(new URL('./common-passwords.txt', import.meta.url), 'utf8')
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'common-passwords.txt'), 'utf8')
       .split('\n')
       .filter((line) => line !== '' && !line.startsWith('#')),
   );
