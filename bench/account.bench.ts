@@ -1,8 +1,9 @@
-// Account service under load over loopback: 50 simulated users each sign in once, then list and save
-// their teams for QLM_BENCH_SECONDS (default 30); afterwards 300 users sign in at once while the app's
-// page is fetched again and again; the server's resident memory idle, under that load and idle
-// again. Then one user replaces one team 1,000 times with 190 KB, and the database's size is
-// printed before, after and after the next start. Each user connects from a loopback address of its own, as users
+// Account service under load over loopback: 50 simulated users each sign in once, then list and
+// save their teams for QLM_BENCH_SECONDS (default 30); afterwards 300 users sign in at once while
+// the app's page is fetched again and again; then reset requests for registered and unknown
+// addresses. The server's resident memory is printed idle, under that load and idle again. Then
+// one user replaces one team 1,000 times with 190 KB, and the database's size is printed before,
+// after and after the next start. Each user connects from a loopback address of its own, as users
 // on separate machines would. The server runs in a process of its own, on PGlite and, when
 // QLM_BENCH_DATABASE_URL or else QLM_TEST_DATABASE_URL names a reachable PostgreSQL server (a
 // superuser URL), on a fresh database there.
@@ -255,6 +256,25 @@ async function pageDuringSignIns(server: Running, users: readonly User[]): Promi
   return latencies;
 }
 
+/** One reset request for each user's address and one for an address nobody has, one after another. */
+async function recoverTimes(
+  server: Running,
+  users: readonly User[],
+): Promise<{ known: number[]; unknown: number[] }> {
+  const times = { known: [] as number[], unknown: [] as number[] };
+  for (const [n, user] of users.entries()) {
+    for (const [kind, email] of [
+      ['known', user.email],
+      ['unknown', `nobody-${n}@example.com`],
+    ] as const) {
+      const start = performance.now();
+      await call(server, user, '/auth/v1/recover', { method: 'POST', body: { email } });
+      times[kind].push(performance.now() - start);
+    }
+  }
+  return times;
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 3000));
 
 async function loadRun(label: string, databaseUrl: string | undefined): Promise<void> {
@@ -287,6 +307,10 @@ async function loadRun(label: string, databaseUrl: string | undefined): Promise<
     );
     console.log(`${label}: the app's page while ${SIGN_IN_WAVE} users sign in at once`);
     console.log(figures('page', page));
+    const recovered = await recoverTimes(server, users);
+    console.log(`${label}: password-reset requests, registered and unknown addresses alternating`);
+    console.log(figures('known', recovered.known));
+    console.log(figures('unknown', recovered.unknown));
     await settle();
     const after = await residentMb(server);
     console.log(

@@ -60,7 +60,22 @@ export async function mailingTransaction<T>(
   return result;
 }
 
-/** Mail a one-time link that comes back through `/verify` and then leads to `redirect`. */
+/** The mail of a one-time link that comes back through `/verify` and then leads to `redirect`. */
+export function linkMail(
+  ctx: AccountContext,
+  token: string,
+  mail: Pick<LinkMail, 'type' | 'redirect' | 'recipient' | 'subject' | 'body'>,
+): Mail {
+  const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
+  return {
+    recipient: mail.recipient,
+    subject: mail.subject,
+    body: mail.body,
+    link: `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`,
+  };
+}
+
+/** Mail a one-time link for the user: its token is stored, the mail put in the outbox. */
 export async function linkMailSend(
   ctx: AccountContext,
   q: Queryable,
@@ -68,11 +83,5 @@ export async function linkMailSend(
   mail: LinkMail,
 ): Promise<void> {
   const token = await oneTimeTokenCreate(q, mail.userId, mail.kind, mail.signUp);
-  const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
-  outbox.push({
-    recipient: mail.recipient,
-    subject: mail.subject,
-    body: mail.body,
-    link: `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`,
-  });
+  outbox.push(linkMail(ctx, token, mail));
 }

@@ -187,6 +187,29 @@ export async function oneTimeTokenCreate(
   return token;
 }
 
+/**
+ * A password-reset token for the account of `email`, when it has one and `allowed`: the same two
+ * statements run either way, each writing that account's row or none.
+ */
+export async function recoveryTokenCreate(
+  q: Queryable,
+  email: string,
+  allowed: boolean,
+): Promise<string | undefined> {
+  const token = tokenGenerate();
+  const created = await q.query(
+    `insert into auth.one_time_tokens (token_hash, user_id, kind)
+     select $1, id, 'recovery' from auth.users where email = $2 and $3
+     returning user_id`,
+    [tokenDigest(token), email, allowed],
+  );
+  await q.query(
+    'update auth.users set recovery_sent_at = now(), updated_at = now() where email = $1 and $2',
+    [email, allowed],
+  );
+  return created.length > 0 ? token : undefined;
+}
+
 export interface ConsumedToken {
   user_id: string;
   kind: OneTimeKind;

@@ -119,7 +119,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
   };
   const key = mailing.mailboxKey;
   const handlers = [
-    ...(key !== undefined ? [mailboxHandler(db, key)] : []),
+    ...(key !== undefined ? [mailboxHandler(db, key, mailing.mail)] : []),
     authHandler(ctx),
     restHandler(ctx, await restSchemaLoad(db)),
     functionsHandler(ctx),
