@@ -1,5 +1,9 @@
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 /**
  * The embedded database runs Postgres in single-user mode, which has neither autovacuum nor a
@@ -27,6 +31,17 @@ export const PGLITE_SETTINGS: readonly string[] = [
   'min_wal_size=32MB',
   'max_wal_size=32MB',
 ];
+
+/**
+ * Create a new database folder in a process of its own: creating one loads a second copy of
+ * Postgres whose memory, half a gigabyte, a process keeps for good once it has held it.
+ */
+export async function pgliteFolderCreate(folder: string): Promise<void> {
+  if (existsSync(join(folder, 'PG_VERSION'))) return;
+  const entry = createRequire(import.meta.url).resolve('@electric-sql/pglite');
+  const script = `require(${JSON.stringify(entry)}).PGlite.create(${JSON.stringify(folder)}).then((db) => db.close())`;
+  await promisify(execFile)(process.execPath, ['-e', script]);
+}
 
 /** Bytes of every file under `root`. */
 export async function folderBytes(root: string): Promise<number> {
