@@ -250,17 +250,20 @@ function answerSql(source: string, select: readonly string[], total = 'null::int
     from (select ${list} from ${source}) r`;
 }
 
-/** `answerSql` for a read: the rows in order as long as their JSON stays within READ_ANSWER_MAX_BYTES. */
+/**
+ * `answerSql` for a read: the rows in order as long as their JSON stays within
+ * READ_ANSWER_MAX_BYTES. Each row is written out once and the answer joined from those texts.
+ */
 function readAnswerSql(source: string, select: readonly string[], total = 'null::int'): string {
   const list = select.map((column) => `t.${quoted(column)}`).join(', ');
   const kept = `filter (where r.bytes <= ${READ_ANSWER_MAX_BYTES})`;
-  return `select coalesce(json_agg(r.p order by r.k) ${kept}, '[]')::text as body,
+  return `select coalesce('[' || string_agg(r.j, ',' order by r.k) ${kept} || ']', '[]') as body,
     (count(*) ${kept})::int as n,
-    case when count(*) ${kept} = 1 then (json_agg(r.p order by r.k) ${kept} -> 0)::text end as one,
+    case when count(*) ${kept} = 1 then min(r.j) ${kept} end as one,
     ${total} as total, count(*)::int as fetched
-    from (select p, row_number() over () as k,
-            sum(octet_length(row_to_json(p)::text)) over (rows between unbounded preceding and current row) as bytes
-          from (select ${list} from ${source}) p) r`;
+    from (select j, k, sum(octet_length(j)) over (order by k rows between unbounded preceding and current row) as bytes
+          from (select row_to_json(p)::text as j, row_number() over () as k
+                from (select ${list} from ${source}) p) x) r`;
 }
 
 /** Rows asked for, counted from 0; `limit` null is no end. */

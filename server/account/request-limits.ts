@@ -96,13 +96,16 @@ export function limitUsedUp(row: LimitRow, rule: LimitRule): boolean {
 /** Count a try begun against every key. */
 export async function limitsCount(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
   await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
-  // Now and then the ended windows go; rows another request holds are left for the next time.
-  if (Math.random() < 0.01) {
-    await q.query(
-      `delete from auth.request_limits where key in
-         (select key from auth.request_limits where window_ends < now() for update skip locked)`,
-    );
-  }
+  await limitsPurgeNowAndThen(q);
+}
+
+/** Now and then the ended windows go; rows another request holds are left for the next time. */
+async function limitsPurgeNowAndThen(q: Queryable): Promise<void> {
+  if (Math.random() >= 0.01) return;
+  await q.query(
+    `delete from auth.request_limits where key in
+       (select key from auth.request_limits where window_ends < now() for update skip locked)`,
+  );
 }
 
 /** A try counted, or the seconds to wait before the next one. */
@@ -114,6 +117,7 @@ export type LimitOutcome = { ok: true } | { ok: false; retryAfter: number };
  * rule allows unsettled tries, its outcome is reported by `limitsMiss` or `limitsSettle`.
  */
 export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<LimitOutcome> {
+  if (keys.length === 1 && keys[0].unsettled === undefined) return limitTakeOne(q, keys[0]);
   const rows = await limitsLockRows(q, keys);
   const waits = keys.filter((limit) => limitUsedUp(rows.get(limit.key)!, limit));
   if (waits.length > 0) {
@@ -121,6 +125,25 @@ export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promi
   }
   await limitsCount(q, keys);
   return { ok: true };
+}
+
+/**
+ * `limitsTake` for one counter of tries alone, in one statement, as every save takes it: a refused
+ * try leaves the counter one past its allowance, which tells it from the last allowed one.
+ */
+async function limitTakeOne(q: Queryable, limit: LimitKey): Promise<LimitOutcome> {
+  const [row] = await q.query<{ hits: number; wait: number }>(
+    `insert into auth.request_limits as l (key, hits, window_ends)
+     values ($1, 1, now() + make_interval(secs => $2))
+     on conflict (key) do update set
+       hits = case when l.window_ends <= now() then 1 else least(l.hits + 1, $3 + 1) end,
+       misses = case when l.window_ends <= now() then 0 else l.misses end,
+       window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
+     returning hits, greatest(1, ceil(extract(epoch from window_ends - now())))::int as wait`,
+    [limit.key, limit.windowSeconds, limit.allowed],
+  );
+  await limitsPurgeNowAndThen(q);
+  return row.hits > limit.allowed ? { ok: false, retryAfter: row.wait } : { ok: true };
 }
 
 /** The header that tells a refused client when to try again. */

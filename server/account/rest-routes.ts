@@ -62,6 +62,11 @@ function pathSegmentDecode(segment: string): string {
   }
 }
 
+type RestOutcome =
+  | { kind: 'answer'; answer: RestAnswer }
+  | { kind: 'ended' }
+  | { kind: 'too_many'; retryAfter: number; message: string };
+
 /** Thrown inside the transaction to undo a write whose row count the client refused. */
 class SingularMismatch extends Error {
   constructor(readonly rows: number) {
@@ -145,30 +150,18 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     }
     const plan = planned.value;
     const anon = caller.kind === 'anon';
-    if (writing && caller.kind === 'user') {
-      const writes = userWriteLimit(ctx, caller.claims.sub);
-      const outcome = await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
-      if (!outcome.ok) {
-        sendRestError(
-          res,
-          {
-            status: 429,
-            code: 'over_request_rate_limit',
-            message: writes.message,
-            details: null,
-            hint: null,
-          },
-          retryAfterHeader(outcome.retryAfter),
-        );
-        return true;
-      }
-    }
     const claims = caller.kind === 'user' ? caller.claims : { role: 'anon' };
+    // A user's writes are counted in the write's own transaction, so that a save commits once.
+    const writes = writing && caller.kind === 'user' ? userWriteLimit(ctx, caller.claims.sub) : undefined;
     try {
-      const answer = await ctx.db.transaction(async (q) => {
+      const outcome = await ctx.db.transaction(async (q): Promise<RestOutcome> => {
         if (caller.kind === 'user') {
           // A token outlives neither its sign-out nor the account.
-          if (!(await sessionLive(q, caller.claims.session_id, caller.claims.sub))) return undefined;
+          if (!(await sessionLive(q, caller.claims.session_id, caller.claims.sub))) return { kind: 'ended' };
+        }
+        if (writes) {
+          const taken = await limitsTake(q, [writes.key]);
+          if (!taken.ok) return { kind: 'too_many', retryAfter: taken.retryAfter, message: writes.message };
         }
         await q.query(
           `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
@@ -177,14 +170,20 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
         );
         const [row] = await q.query<RestAnswer>(plan.sql, plan.params);
         if (plan.singular && row.n !== 1) throw new SingularMismatch(row.n);
-        return row;
+        return { kind: 'answer', answer: row };
       });
-      if (!answer) sendJwtError(res, 'PGRST303', 'JWT session has ended');
-      else sendAnswer(res, method, plan, answer);
-      if (writing) ctx.db.written(read.text.length + (answer?.body.length ?? 0));
+      if (outcome.kind === 'ended') sendJwtError(res, 'PGRST303', 'JWT session has ended');
+      else if (outcome.kind === 'too_many') {
+        const refusal = { status: 429, code: 'over_request_rate_limit', message: outcome.message };
+        sendRestError(res, { ...refusal, details: null, hint: null }, retryAfterHeader(outcome.retryAfter));
+      } else {
+        sendAnswer(res, method, plan, outcome.answer);
+        if (writing) ctx.db.written(read.text.length + outcome.answer.body.length);
+      }
     } catch (error) {
-      // A refused or undone write may still have left row versions behind.
+      // A refused or undone write may still have left row versions behind, and it counts all the same.
       if (writing) ctx.db.written(read.text.length);
+      if (writes) await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
       if (error instanceof SingularMismatch) {
         sendRestError(res, {
           status: 406,

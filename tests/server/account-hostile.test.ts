@@ -405,7 +405,12 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
       const { data } = await client.auth.signUp({ email: freshEmail('writer'), password: PASSWORD });
       const save = () =>
         client.from('saved_teams').insert({ user_id: data.user!.id, name: 'T', team_data: {} });
-      for (let n = 0; n < 3; n++) expect((await save()).error).toBeNull();
+      for (let n = 0; n < 2; n++) expect((await save()).error).toBeNull();
+      // A refused write counts as well.
+      const refused = await client
+        .from('saved_teams')
+        .insert({ user_id: data.user!.id, name: 'x'.repeat(201), team_data: {} });
+      expect(refused.error).toMatchObject({ code: '23514' });
       const over = await fetch(`${server.origin}${TEAMS}`, {
         method: 'POST',
         headers: {
@@ -417,7 +422,7 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
       });
       expect(over.status).toBe(429);
       expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
-      expect((await client.from('saved_teams').select('id')).data).toHaveLength(3);
+      expect((await client.from('saved_teams').select('id')).data).toHaveLength(2);
       await serviceAnswers(server);
     } finally {
       await server.close();
