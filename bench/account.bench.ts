@@ -11,11 +11,12 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes as randomText } from 'node:crypto';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { request } from 'node:http';
-import { availableParallelism, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import pg from 'pg';
 import { folderBytes } from '../server/account/pglite-maintenance';
+import { SERVER_PROCESS_ENV } from '../scripts/setup.mjs';
 
 const USERS = 50;
 const SIGN_IN_WAVE = 300;
@@ -49,9 +50,9 @@ function figures(label: string, values: number[]): string {
 }
 
 async function serverSpawn(dataDir: string, databaseUrl: string | undefined): Promise<Running> {
-  // The thread pool `npm start` gives the server; every bench user signs up from this one machine.
+  // The process settings `npm start` gives the server; every bench user signs up from this one machine.
   const env: NodeJS.ProcessEnv = {
-    UV_THREADPOOL_SIZE: String(availableParallelism() + 1),
+    ...SERVER_PROCESS_ENV,
     ...process.env,
     QLM_DATA_DIR: dataDir,
     QLM_SIGNUP_LIMIT: String(SIGN_IN_WAVE),
@@ -275,7 +276,8 @@ async function recoverTimes(
   return times;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 3000));
+// Long enough for the collector to give back what starting or the load left behind.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10_000));
 
 async function loadRun(label: string, databaseUrl: string | undefined): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-bench-'));

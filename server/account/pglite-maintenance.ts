@@ -24,7 +24,7 @@ const SIZE_RECORD_FILE = 'pglite-size';
  * to the system) and a write-ahead log that a checkpoint shrinks to a few segments.
  */
 export const PGLITE_SETTINGS: readonly string[] = [
-  'shared_buffers=16MB',
+  'shared_buffers=8MB',
   'work_mem=2MB',
   'maintenance_work_mem=16MB',
   'temp_buffers=1MB',
