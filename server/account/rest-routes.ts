@@ -1,6 +1,5 @@
 import type { ServerResponse } from 'node:http';
 import { sendJson, type RouteHandler } from '../http-util';
-import { sessionLive } from './auth-store';
 import { apiKeyRefused, callerResolve, userWriteLimit, type AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
 import {
@@ -155,19 +154,25 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     const writes = writing && caller.kind === 'user' ? userWriteLimit(ctx, caller.claims.sub) : undefined;
     try {
       const outcome = await ctx.db.transaction(async (q): Promise<RestOutcome> => {
-        if (caller.kind === 'user') {
-          // A token outlives neither its sign-out nor the account.
-          if (!(await sessionLive(q, caller.claims.session_id, caller.claims.sub))) return { kind: 'ended' };
-        }
         if (writes) {
           const taken = await limitsTake(q, [writes.key]);
           if (!taken.ok) return { kind: 'too_many', retryAfter: taken.retryAfter, message: writes.message };
         }
-        await q.query(
-          `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+        // One statement checks the session (a token outlives neither its sign-out nor the account),
+        // read first, as the owner, then takes on the caller's role and claims.
+        const [session] = await q.query<{ live: boolean }>(
+          `select ($4::text is null or exists (select 1 from auth.sessions where id = $4::uuid and user_id = $5::uuid)) as live,
+                  set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
                   set_config('search_path', $3, true)`,
-          [anon ? 'anon' : 'authenticated', JSON.stringify(claims), EXPOSED_SCHEMA],
+          [
+            anon ? 'anon' : 'authenticated',
+            JSON.stringify(claims),
+            EXPOSED_SCHEMA,
+            caller.kind === 'user' ? caller.claims.session_id : null,
+            caller.kind === 'user' ? caller.claims.sub : null,
+          ],
         );
+        if (!session.live) return { kind: 'ended' };
         const [row] = await q.query<RestAnswer>(plan.sql, plan.params);
         if (plan.singular && row.n !== 1) throw new SingularMismatch(row.n);
         return { kind: 'answer', answer: row };
