@@ -261,7 +261,7 @@ function readAnswerSql(source: string, select: readonly string[], total = 'null:
     (count(*) ${kept})::int as n,
     case when count(*) ${kept} = 1 then min(r.j) ${kept} end as one,
     ${total} as total, count(*)::int as fetched
-    from (select j, k, sum(octet_length(j)) over (order by k rows between unbounded preceding and current row) as bytes
+    from (select j, k, sum(octet_length(j)) over (rows between unbounded preceding and current row) as bytes
           from (select row_to_json(p)::text as j, row_number() over () as k
                 from (select ${list} from ${source}) p) x) r`;
 }
