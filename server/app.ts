@@ -34,7 +34,7 @@ export interface ServerOptions {
 }
 
 /** Requests under way when the server is told to stop get this long to finish. */
-export const SHUTDOWN_GRACE_MS = 10_000;
+const SHUTDOWN_GRACE_MS = 10_000;
 const HEALTH_PATH = '/healthz';
 
 /** The bound address as an origin; an any-address bind is reached at loopback on this machine. */

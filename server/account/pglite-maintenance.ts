@@ -12,9 +12,9 @@ import { promisify } from 'node:util';
  */
 
 /** Written bytes after which dead rows are vacuumed and the log is checkpointed at once. */
-export const VACUUM_AFTER_BYTES = 16 * 1024 * 1024;
+const VACUUM_AFTER_BYTES = 16 * 1024 * 1024;
 /** Even without much writing, sign-ins and limits leave dead rows and log behind. */
-export const MAINTENANCE_INTERVAL_MS = 5 * 60 * 1000;
+const MAINTENANCE_INTERVAL_MS = 5 * 60 * 1000;
 /** At start, a folder this much larger than after the last full vacuum is compacted. */
 const FULL_VACUUM_GROWTH = 1.5;
 const SIZE_RECORD_FILE = 'pglite-size';

@@ -63,7 +63,7 @@ export interface RestAnswer {
  * A read answers with at most this much of its rows: building a larger answer would press the
  * embedded database's memory for everyone. Past it, the answer says which rows it holds (206).
  */
-export const READ_ANSWER_MAX_BYTES = 5 * 1024 * 1024;
+const READ_ANSWER_MAX_BYTES = 5 * 1024 * 1024;
 
 /** An insert carries at most this many rows; the app sends one at a time. */
 export const INSERT_MAX_ROWS = 50;
@@ -104,7 +104,7 @@ function columnCheck(table: string, columns: readonly string[], name: string, wh
  * Columns a select may list, repeats included: far more than any table has, far below the
  * database's own limit, which it would report as its failure rather than the client's.
  */
-export const SELECT_MAX_ITEMS = 100;
+const SELECT_MAX_ITEMS = 100;
 
 function selectParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
   if (raw === undefined || raw.trim() === '*') return { ok: true, value: [...columns] };

@@ -48,14 +48,14 @@ revoke all on auth.request_limits from anon, authenticated;
 
 // Keys hold addresses, which never carry control characters, so a line break separates them safely.
 const KEY_SEPARATOR = '\n';
-export const KEYS_IN = 'key = any(string_to_array($1, $2))';
+const KEYS_IN = 'key = any(string_to_array($1, $2))';
 
-export function keysParams(keys: readonly LimitKey[]): [string, string] {
+function keysParams(keys: readonly LimitKey[]): [string, string] {
   return [keys.map((limit) => limit.key).join(KEY_SEPARATOR), KEY_SEPARATOR];
 }
 
 /** A counter as a try finds it: seconds until its window ends (`wait`) and until its pause ends. */
-export interface LimitRow {
+interface LimitRow {
   hits: number;
   misses: number;
   wait: number;

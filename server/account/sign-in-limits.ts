@@ -14,14 +14,14 @@ import {
  * Wrong passwords from one client for one address, the guesses of one person at one account: a few
  * go unhindered, then each further try waits twice as long as the one before, up to the window.
  */
-export const SIGN_IN_PAIR_LIMIT = { allowed: 5, windowSeconds: 900 } as const satisfies LimitRule;
+const SIGN_IN_PAIR_LIMIT = { allowed: 5, windowSeconds: 900 } as const satisfies LimitRule;
 /**
  * Wrong passwords for one address from anywhere: they hold back only clients that have guessed
  * wrong themselves, so a stranger's guesses never lock the owner out.
  */
-export const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, unsettled: 20, windowSeconds: 900 };
+const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, unsettled: 20, windowSeconds: 900 };
 /** Wrong passwords from one client for any address: stops one password tried at many accounts. */
-export const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, unsettled: 100, windowSeconds: 900 };
+const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, unsettled: 100, windowSeconds: 900 };
 
 export interface SignInKeys {
   pair: LimitKey;
