@@ -1,6 +1,19 @@
 // Set-up shared by the start and test commands: packages, and for tests a Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+
+/**
+ * The server process's environment, unless set otherwise. Password hashes run on libuv's thread
+ * pool, whose size a process reads once, as it starts: a thread for each core but the one the
+ * server's own work needs, and two for file reads. The C library would give each of those threads
+ * (and the compiler's) a memory arena of its own, which it keeps once grown: one arena for all of
+ * them holds the server's resident memory down by a third.
+ */
+export const SERVER_PROCESS_ENV = {
+  UV_THREADPOOL_SIZE: String(availableParallelism() + 1),
+  MALLOC_ARENA_MAX: '1',
+};
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -8,6 +21,16 @@ export function run(command, args, options = {}) {
     console.error(`\n${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`);
     process.exit(result.status ?? 1);
   }
+}
+
+/**
+ * Run a long-lived command (the server) and pass SIGTERM and SIGINT on to it, so that stopping this
+ * process stops it as well; this process exits as the command did.
+ */
+export function runForwardingSignals(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
 /** Install the locked packages when node_modules is missing or older than the lock file. */

@@ -7,6 +7,7 @@ import { CACHE_IMMUTABLE, CACHE_REVALIDATE } from './http-caching';
 import { sendJson, sendNotFound, type RouteHandler } from './http-util';
 import { mirrorHandler } from './mirror/mirror-handler';
 import { appContentSecurityPolicy, securityHeadersApply } from './security-headers';
+import { requestLogWatch, type RequestLog } from './request-log';
 import { resolveBelow, sendFile } from './static-files';
 import { sendTextAnswer } from './text-answer';
 
@@ -28,7 +29,13 @@ export interface ServerOptions {
    * settings.json, the mirror's links and the e-mail links; default: the bound address.
    */
   publicOrigin?: string;
+  /** Where each answered request is logged; none when absent. */
+  requestLog?: RequestLog;
 }
+
+/** Requests under way when the server is told to stop get this long to finish. */
+const SHUTDOWN_GRACE_MS = 10_000;
+const HEALTH_PATH = '/healthz';
 
 /** The bound address as an origin; an any-address bind is reached at loopback on this machine. */
 export function boundOrigin(address: AddressInfo): string {
@@ -46,7 +53,23 @@ export interface RunningServer {
   accountMailNote?: string;
   /** The local mailbox's page, its key included, when it is served. */
   mailboxAddress?: string;
+  /** Stop taking connections, let running requests finish (within SHUTDOWN_GRACE_MS), close the database. */
   close(): Promise<void>;
+}
+
+/** `GET /healthz`: 200 while the database answers (or there is none), 503 otherwise; nothing else. */
+function healthHandler(account: () => AccountService | undefined): RouteHandler {
+  return async (req, res, url) => {
+    if (url.pathname !== HEALTH_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    const healthy = (await account()?.healthy()) ?? true;
+    sendJson(
+      res,
+      healthy ? 200 : 503,
+      { status: healthy ? 'ok' : 'unavailable' },
+      { 'cache-control': 'no-store' },
+    );
+    return true;
+  };
 }
 
 function appHandler(distDir: string, settingsJson: () => string): RouteHandler {
@@ -82,7 +105,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   // An access token carries the user data (up to 16 KB, a third more in Base64) as the hosted
   // service's do; Node's default of 16 KB for all headers would refuse every call it signs.
+  let inFlight = 0;
+  let closing = false;
+  let drained: () => void = () => undefined;
   const server = createServer({ maxHeaderSize: 48 * 1024 }, (req: IncomingMessage, res: ServerResponse) => {
+    inFlight += 1;
+    res.once('close', () => {
+      inFlight -= 1;
+      // A keep-alive connection whose last answer has gone is closed once the server stops.
+      if (closing) server.closeIdleConnections();
+      if (inFlight === 0) drained();
+    });
+    if (closing) res.setHeader('connection', 'close');
+    if (options.requestLog) requestLogWatch(options.requestLog, req, res);
     void (async () => {
       try {
         await ready;
@@ -107,11 +142,21 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const bound = server.address() as AddressInfo;
   origin = options.publicOrigin?.replace(/\/+$/, '') || boundOrigin(bound);
-  const serverClose = () =>
-    new Promise<void>((done) => {
-      server.closeAllConnections();
-      server.close(() => done());
-    });
+  const serverClose = async () => {
+    closing = true;
+    const stopped = new Promise<void>((done) => server.close(() => done()));
+    server.closeIdleConnections();
+    if (inFlight > 0) {
+      let timer: NodeJS.Timeout | undefined;
+      await Promise.race([
+        new Promise<void>((done) => (drained = done)),
+        new Promise<void>((done) => (timer = setTimeout(done, SHUTDOWN_GRACE_MS))),
+      ]);
+      clearTimeout(timer);
+    }
+    server.closeAllConnections();
+    await stopped;
+  };
   try {
     if (options.dataDir !== undefined && options.account !== false) {
       account = await accountServiceStart({
@@ -126,6 +171,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     await serverClose();
     throw error;
   }
+  handlers.push(healthHandler(() => account));
   if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
   if (account) handlers.push(account.handler);
   handlers.push(appHandler(options.distDir, settingsJson));

@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 import { resolve } from 'node:path';
 import { startServer } from './app';
+import { requestLogCreate } from './request-log';
 
 const { values } = parseArgs({
   options: {
@@ -46,6 +47,7 @@ const running = await startServer({
   dataDir,
   databaseUrl,
   publicOrigin: values['public-url'] ?? process.env.QLM_PUBLIC_URL,
+  requestLog: requestLogCreate(process.env.QLM_LOG_LEVEL || 'info'),
   account: {
     publishableKey: process.env.QLM_SUPABASE_PUBLISHABLE_KEY || undefined,
     jwtSecret: process.env.QLM_JWT_SECRET || undefined,
@@ -53,6 +55,7 @@ const running = await startServer({
     jwtExpirySeconds: countSetting('QLM_JWT_EXPIRY'),
     signUpsPerClient: countSetting('QLM_SIGNUP_LIMIT'),
     writesPerMinute: countSetting('QLM_WRITE_LIMIT'),
+    trustedProxyHops: countSetting('QLM_TRUST_PROXY'),
     smtpUrl: process.env.QLM_SMTP_URL || undefined,
     mailFrom: process.env.QLM_MAIL_FROM || undefined,
   },
@@ -65,8 +68,18 @@ console.log(
   `Account service on ${databaseUrl ? 'the PostgreSQL server of DATABASE_URL' : `PGlite in ${dataDir}`}; ${running.accountMailNote}`,
 );
 
+// Stopping takes up to the grace time of the requests under way; a second signal changes nothing.
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void running.close().then(() => process.exit(0));
+    if (stopping) return;
+    stopping = true;
+    running.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Quillmoor did not stop cleanly:', error instanceof Error ? error.message : error);
+        process.exit(1);
+      },
+    );
   });
 }

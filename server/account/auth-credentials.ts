@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { sendAuthError } from './auth-http';
 import { isDatabaseError } from './database';
 import { USER_DATA_MAX_BYTES } from './schema';
@@ -29,6 +32,8 @@ export function emailProblem(email: string): EmailProblem | undefined {
   const local = email.slice(0, at);
   const valid =
     at > 0 &&
+    // An encoded word (=?utf-8?q?…?=) would be decoded by mail programs into another address.
+    !local.includes('=?') &&
     email.length <= EMAIL_MAX_LENGTH &&
     local.length <= EMAIL_LOCAL_MAX_LENGTH &&
     EMAIL_LOCAL.test(local) &&
@@ -52,12 +57,25 @@ export function emailRefused(res: ServerResponse, email: string): boolean {
   return problem !== undefined;
 }
 
-export type PasswordProblem = 'too_short' | 'one_character' | 'too_long' | 'nul';
+export type PasswordProblem = 'too_short' | 'one_character' | 'common' | 'too_long' | 'nul';
+
+let commonPasswords: ReadonlySet<string> | undefined;
+
+/** The list kept beside this file: the passwords tried first by anyone guessing, in lower case. */
+function isCommonPassword(password: string): boolean {
+  commonPasswords ??= new Set(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'common-passwords.txt'), 'utf8')
+      .split('\n')
+      .filter((line) => line !== '' && !line.startsWith('#')),
+  );
+  return commonPasswords.has(password.toLowerCase());
+}
 
 export function passwordProblem(password: string): PasswordProblem | undefined {
   const characters = [...password];
   if (characters.length < PASSWORD_MIN_LENGTH) return 'too_short';
   if (new Set(characters).size === 1 || password.trim() === '') return 'one_character';
+  if (isCommonPassword(password)) return 'common';
   if (Buffer.byteLength(password, 'utf8') > PASSWORD_MAX_BYTES) return 'too_long';
   // Native bcrypt ends a password at its first NUL, which would make the rest of it meaningless.
   if (password.includes('\u0000')) return 'nul';
@@ -70,12 +88,16 @@ const WEAK_PASSWORD_ANSWERS = {
     message: 'Password should not be one character repeated or only blanks.',
     reason: 'characters',
   },
+  common: {
+    message: 'Password is known to be weak and easy to guess, please choose a different one.',
+    reason: 'pwned',
+  },
 } as const;
 
 /** Sends the password-policy error and returns true when `password` breaks the policy. */
 export function passwordRefused(res: ServerResponse, password: string): boolean {
   const problem = passwordProblem(password);
-  if (problem === 'too_short' || problem === 'one_character') {
+  if (problem === 'too_short' || problem === 'one_character' || problem === 'common') {
     const { message, reason } = WEAK_PASSWORD_ANSWERS[problem];
     sendAuthError(res, 422, 'weak_password', message, { weak_password: { message, reasons: [reason] } });
   } else if (problem === 'too_long') {

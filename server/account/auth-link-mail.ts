@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { oneTimeTokenCreate, type OneTimeKind } from './auth-store';
+import { oneTimeTokenCreate, type OneTimeKind, type SignUpChoice } from './auth-store';
 import { redirectTarget, sendAuthError } from './auth-http';
 import { AUTH_PREFIX } from './auth-request';
 import type { AccountContext } from './context';
@@ -42,6 +42,8 @@ interface LinkMail {
   recipient: string;
   subject: string;
   body: string;
+  /** A sign-up's link confirms with this sign-up's choice. */
+  signUp?: SignUpChoice;
 }
 
 /** The mails a transaction writes; they go out once it has committed, so a rolled-back link never does. */
@@ -58,19 +60,28 @@ export async function mailingTransaction<T>(
   return result;
 }
 
-/** Mail a one-time link that comes back through `/verify` and then leads to `redirect`. */
+/** The mail of a one-time link that comes back through `/verify` and then leads to `redirect`. */
+export function linkMail(
+  ctx: AccountContext,
+  token: string,
+  mail: Pick<LinkMail, 'type' | 'redirect' | 'recipient' | 'subject' | 'body'>,
+): Mail {
+  const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
+  return {
+    recipient: mail.recipient,
+    subject: mail.subject,
+    body: mail.body,
+    link: `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`,
+  };
+}
+
+/** Mail a one-time link for the user: its token is stored, the mail put in the outbox. */
 export async function linkMailSend(
   ctx: AccountContext,
   q: Queryable,
   outbox: Outbox,
   mail: LinkMail,
 ): Promise<void> {
-  const token = await oneTimeTokenCreate(q, mail.userId, mail.kind);
-  const query = new URLSearchParams({ token, type: mail.type, redirect_to: mail.redirect });
-  outbox.push({
-    recipient: mail.recipient,
-    subject: mail.subject,
-    body: mail.body,
-    link: `${ctx.origin()}${AUTH_PREFIX}/verify?${query}`,
-  });
+  const token = await oneTimeTokenCreate(q, mail.userId, mail.kind, mail.signUp);
+  outbox.push(linkMail(ctx, token, mail));
 }

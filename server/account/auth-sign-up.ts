@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { oneTimeTokensDrop, userByEmail, userById, userCreate, userUpdate } from './auth-store';
+import { userByEmail, userById, userCreate, userUpdate, type SignUpChoice } from './auth-store';
 import {
   emailNormalize,
   emailRefused,
@@ -9,20 +9,14 @@ import {
   userDataRefused,
 } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
-import {
-  linkMailSend,
-  linkRedirect,
-  mailingTransaction,
-  mailWait,
-  sendMailTooSoon,
-  type Outbox,
-} from './auth-link-mail';
+import { linkMailSend, linkRedirect, mailingTransaction, type Outbox } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import type { AccountContext } from './context';
 import { isUniqueViolation, type Queryable } from './database';
 import { passwordHash } from './password-hash';
-import { clientAddress, limitsRefused } from './request-limits';
+import { clientAddress } from './client-address';
+import { limitsRefused, limitsTake, type LimitRule } from './request-limits';
 import { isJsonObject } from './request-body';
 import { userRecord, type UserRow } from './user-record';
 
@@ -32,6 +26,7 @@ async function confirmationMail(
   outbox: Outbox,
   user: UserRow,
   redirect: string,
+  signUp: SignUpChoice,
 ) {
   await linkMailSend(ctx, q, outbox, {
     userId: user.id,
@@ -41,9 +36,13 @@ async function confirmationMail(
     recipient: user.email,
     subject: 'Bestätige deine Registrierung bei Quillmoor',
     body: 'Folge dem Link, um deine E-Mail-Adresse zu bestätigen und dein Konto zu aktivieren.',
+    signUp,
   });
   await userUpdate(q, user.id, 'confirmation_sent_at = now()');
 }
+
+/** One confirmation mail per address and client a minute: a repeat from elsewhere still gets its own. */
+const SIGN_UP_MAIL_LIMIT: LimitRule = { allowed: 1, windowSeconds: 60 };
 
 /** `POST /signup`: a new account, signed in at once or waiting for its confirmation link. */
 export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise<void> {
@@ -56,38 +55,37 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
   const metadata = isJsonObject(body.data) ? body.data : {};
   if (userDataRefused(res, metadata)) return;
   const redirect = linkRedirect(ctx, url);
-  const signUpKey = { key: `sign-up:${clientAddress(req)}`, ...ctx.signUpLimit };
+  const client = clientAddress(req, ctx.trustedProxyHops);
+  const signUpKey = { key: `sign-up:${client}`, ...ctx.signUpLimit };
   const tooMany = 'Too many sign-ups from this network address. Please try again later.';
   if (await limitsRefused(ctx.db, res, [signUpKey], tooMany)) return;
-  const hash = await passwordHash(password);
+  const mailKey = { key: `sign-up-mail:${email} ${client}`, ...SIGN_UP_MAIL_LIMIT };
+  const choice: SignUpChoice = {
+    passwordHash: await passwordHash(password),
+    metadataJson: JSON.stringify(metadata),
+  };
 
   const outcome = await mailingTransaction(ctx, async (q, outbox) => {
     const existing = await userByEmail(q, email);
     if (existing?.email_confirmed_at) return { kind: 'exists' as const };
     if (existing) {
-      const wait = mailWait(ctx, existing.confirmation_sent_at);
-      if (wait > 0) return { kind: 'too_soon' as const, wait };
-      // Whoever signed the address up before may not be its owner: the newest sign-up sets the
-      // password, and only the link mailed for it confirms the account.
-      const renewed = await userUpdate(
-        q,
-        existing.id,
-        'encrypted_password = $2, raw_user_meta_data = $3::jsonb',
-        [hash, JSON.stringify(metadata)],
-      );
-      await oneTimeTokensDrop(q, existing.id, ['signup']);
-      await confirmationMail(ctx, q, outbox, renewed, redirect);
-      return { kind: 'user' as const, user: (await userById(q, existing.id)) ?? renewed };
+      // Whoever signed the address up before may not be its owner. Each sign-up gets a link of its
+      // own, which confirms the address with that sign-up's password only, and every repeat is
+      // answered alike, so nobody learns whether someone else signed up in between.
+      if ((await limitsTake(q, [mailKey])).ok)
+        await confirmationMail(ctx, q, outbox, existing, redirect, choice);
+      return { kind: 'exists' as const };
     }
     const user = await userCreate(q, {
       email,
-      passwordHash: hash,
-      metadataJson: JSON.stringify(metadata),
+      passwordHash: choice.passwordHash,
+      metadataJson: choice.metadataJson,
       confirmed: !ctx.confirmSignUp,
     });
     if (!ctx.confirmSignUp)
       return { kind: 'session' as const, body: await issueSession(ctx, q, user, 'password') };
-    await confirmationMail(ctx, q, outbox, user, redirect);
+    await limitsTake(q, [mailKey]);
+    await confirmationMail(ctx, q, outbox, user, redirect, choice);
     return { kind: 'user' as const, user: (await userById(q, user.id)) ?? user };
   }).catch((error: unknown) => {
     // Two sign-ups for one address at once: the second meets the unique e-mail.
@@ -101,14 +99,13 @@ export async function signUp({ ctx, req, res, url, body }: AuthRequest): Promise
       return sendAuthJson(res, 200, outcome.body);
     case 'user':
       return sendAuthJson(res, 200, userRecord(outcome.user));
-    case 'too_soon':
-      return sendMailTooSoon(res, outcome.wait);
     case 'data_too_large':
       return sendUserDataTooLarge(res);
     case 'exists':
       if (!ctx.confirmSignUp)
         return sendAuthError(res, 422, 'user_already_exists', 'User already registered');
-      // With confirmation on, an address in use looks like a fresh sign-up, so addresses cannot be probed.
+      // With confirmation on, an address in use, confirmed or not, looks like a fresh sign-up, so
+      // addresses cannot be probed.
       return sendAuthJson(res, 200, {
         ...userRecord({
           id: randomUUID(),

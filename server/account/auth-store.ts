@@ -166,14 +166,56 @@ export async function refreshTokenRotate(
   return { ok: true, issued: { session, refreshToken: successor } };
 }
 
-export async function oneTimeTokenCreate(q: Queryable, userId: string, kind: OneTimeKind): Promise<string> {
+/** What a sign-up's link carries: the password and data that sign-up chose. */
+export interface SignUpChoice {
+  passwordHash: string;
+  metadataJson: string;
+}
+
+export async function oneTimeTokenCreate(
+  q: Queryable,
+  userId: string,
+  kind: OneTimeKind,
+  signUp?: SignUpChoice,
+): Promise<string> {
   const token = tokenGenerate();
-  await q.query('insert into auth.one_time_tokens (token_hash, user_id, kind) values ($1, $2, $3)', [
-    tokenDigest(token),
-    userId,
-    kind,
-  ]);
+  await q.query(
+    `insert into auth.one_time_tokens (token_hash, user_id, kind, password_hash, user_data)
+     values ($1, $2, $3, $4, $5::jsonb)`,
+    [tokenDigest(token), userId, kind, signUp?.passwordHash ?? null, signUp?.metadataJson ?? null],
+  );
   return token;
+}
+
+/**
+ * A password-reset token for the account of `email`, when it has one and `allowed`: the same two
+ * statements run either way, each writing that account's row or none.
+ */
+export async function recoveryTokenCreate(
+  q: Queryable,
+  email: string,
+  allowed: boolean,
+): Promise<string | undefined> {
+  const token = tokenGenerate();
+  const created = await q.query(
+    `insert into auth.one_time_tokens (token_hash, user_id, kind)
+     select $1, id, 'recovery' from auth.users where email = $2 and $3
+     returning user_id`,
+    [tokenDigest(token), email, allowed],
+  );
+  await q.query(
+    'update auth.users set recovery_sent_at = now(), updated_at = now() where email = $1 and $2',
+    [email, allowed],
+  );
+  return created.length > 0 ? token : undefined;
+}
+
+export interface ConsumedToken {
+  user_id: string;
+  kind: OneTimeKind;
+  /** Set for the links of sign-ups (links mailed by earlier versions carry none). */
+  password_hash: string | null;
+  user_data: string | null;
 }
 
 /** Take a link's token: its user and kind when it is known, of one of `kinds` and not expired; it is used up. */
@@ -181,13 +223,13 @@ export function oneTimeTokenConsume(
   q: Queryable,
   token: string,
   kinds: readonly OneTimeKind[],
-): Promise<{ user_id: string; kind: OneTimeKind } | undefined> {
+): Promise<ConsumedToken | undefined> {
   return first(
-    q.query<{ user_id: string; kind: OneTimeKind }>(
+    q.query<ConsumedToken>(
       `delete from auth.one_time_tokens
        where token_hash = $1 and kind = any(string_to_array($2, ','))
          and created_at > now() - make_interval(hours => $3)
-       returning user_id, kind`,
+       returning user_id, kind, password_hash, user_data::text as user_data`,
       [tokenDigest(token), kinds.join(','), ONE_TIME_TOKEN_HOURS],
     ),
   );

@@ -5,7 +5,9 @@ import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
 import { tokenResponse } from './context';
 import { passwordMatches } from './password-hash';
-import { clientAddress, limitsMiss, limitsRefused, limitsSettle, signInKeys } from './request-limits';
+import { clientAddress } from './client-address';
+import { retryAfterHeader } from './request-limits';
+import { signInKeys, signInMiss, signInSettle, signInTake } from './sign-in-limits';
 
 async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {
   const email = emailNormalize(body.email);
@@ -15,15 +17,24 @@ async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void
   const problem = emailProblem(email);
   if (problem === 'control') return sendEmailProblem(res, problem);
   if (problem) return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
-  const { pair, shared } = signInKeys(email, clientAddress(req));
-  const tooMany = 'Too many sign-in attempts. Please wait a few minutes and try again.';
-  if (await limitsRefused(ctx.db, res, [pair, ...shared], tooMany)) return;
+  const keys = signInKeys(email, clientAddress(req, ctx.trustedProxyHops));
+  const taken = await ctx.db.transaction((q) => signInTake(q, keys));
+  if (!taken.ok) {
+    return sendAuthError(
+      res,
+      429,
+      'over_request_rate_limit',
+      `Too many sign-in attempts. Please try again in ${taken.retryAfter} seconds.`,
+      {},
+      retryAfterHeader(taken.retryAfter),
+    );
+  }
   const user = await userByEmail(ctx.db, email);
   if (!(await passwordMatches(password, user?.encrypted_password)) || !user) {
-    await ctx.db.transaction((q) => limitsMiss(q, [pair, ...shared]));
+    await ctx.db.transaction((q) => signInMiss(q, keys));
     return sendAuthError(res, 400, 'invalid_credentials', 'Invalid login credentials');
   }
-  await ctx.db.transaction((q) => limitsSettle(q, shared, [pair]));
+  await ctx.db.transaction((q) => signInSettle(q, keys));
   if (!user.email_confirmed_at) return sendAuthError(res, 400, 'email_not_confirmed', 'Email not confirmed');
   sendAuthJson(res, 200, await ctx.db.transaction((q) => issueSession(ctx, q, user, 'password')));
 }

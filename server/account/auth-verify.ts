@@ -1,5 +1,6 @@
 import {
   oneTimeTokenConsume,
+  oneTimeTokensDrop,
   oneTimeTokensPending,
   userById,
   userUpdate,
@@ -63,6 +64,17 @@ export async function verify({ ctx, res, url }: AuthRequest): Promise<void> {
         );
         return sessionFragment(await issueSession(ctx, q, changed, 'otp'), type);
       }
+      if (type === 'signup' && consumed.password_hash !== null && user.email_confirmed_at === null) {
+        // The address is confirmed for the sign-up that mailed this link: its password and data hold.
+        await userUpdate(
+          q,
+          user.id,
+          'encrypted_password = $2, raw_user_meta_data = coalesce($3::jsonb, raw_user_meta_data)',
+          [consumed.password_hash, consumed.user_data],
+        );
+      }
+      // Once the address is confirmed, by this link or a reset link, other sign-ups' links are void.
+      await oneTimeTokensDrop(q, user.id, ['signup']);
       const confirmed = await userUpdate(
         q,
         user.id,

@@ -22,6 +22,8 @@ export interface AccountContext {
   signUpLimit: LimitRule;
   /** Writes one user may make to the tables. */
   writeLimit: LimitRule;
+  /** Reverse proxies in front of the service whose X-Forwarded-For entries name the client. */
+  trustedProxyHops: number;
   mail: MailDelivery;
   /** Unix seconds. */
   now: () => number;

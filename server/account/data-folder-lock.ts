@@ -6,7 +6,7 @@ const LOCK_FILE = 'server.lock';
 const TAKEOVER_FILE = 'server.lock.takeover';
 
 /** Thrown when another live process holds the data folder; its message is the one line to print. */
-export class DataFolderBusy extends Error {}
+class DataFolderBusy extends Error {}
 
 export interface DataFolderLock {
   /** Give the folder up; the lock file goes only while it still names this process. */

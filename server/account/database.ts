@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
 import { dataFolderTighten } from './data-folder';
-import { PGLITE_SETTINGS, pgliteChurnWatch, pgliteCompactAtStart } from './pglite-maintenance';
+import {
+  PGLITE_SETTINGS,
+  pgliteChurnWatch,
+  pgliteCompactAtStart,
+  pgliteFolderCreate,
+} from './pglite-maintenance';
 
 /** A value that reaches SQL as a bind parameter. */
 export type SqlValue = string | number | boolean | null;
@@ -62,6 +67,7 @@ const EMBEDDED_RESTARTED: DatabaseError = {
 export async function openPgliteDatabase(dataDir: string): Promise<AccountDatabase> {
   const folder = join(dataDir, 'pglite');
   await mkdir(folder, { recursive: true, mode: 0o700 });
+  await pgliteFolderCreate(folder);
   const open = async () => {
     const db = await PGlite.create(folder, {
       relaxedDurability: false,

@@ -70,6 +70,9 @@ export function smtpDelivery(settings: SmtpSettings): MailDelivery {
         onTheWay.add(sending);
       }
     },
+    settled: async () => {
+      await Promise.all(onTheWay);
+    },
     close: async () => {
       await Promise.all(onTheWay);
       transport.close();

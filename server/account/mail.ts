@@ -10,6 +10,8 @@ export interface Mail {
 export interface MailDelivery {
   /** Takes mails whose links are already stored; the mailbox holds them when this resolves. */
   deliver(mails: readonly Mail[]): Promise<void>;
+  /** Resolves once the mails handed over so far are stored or sent. */
+  settled(): Promise<void>;
   /** Lets mails still on their way finish. */
   close(): Promise<void>;
 }
@@ -24,5 +26,6 @@ export const NO_MAIL: MailDelivery = {
       console.warn(`Mail to ${mail.recipient} not sent: no mail server is set (QLM_SMTP_URL).`);
     }
   },
+  settled: async () => undefined,
   close: async () => undefined,
 };

@@ -38,16 +38,26 @@ export async function mailboxDelivery(db: Queryable): Promise<MailDelivery> {
     );
   }, MAILBOX_PURGE_INTERVAL_MS);
   purging.unref();
+  // Some answers go out before their mail is stored; the mailbox shows it all the same.
+  const onTheWay = new Set<Promise<void>>();
+  const store = async (mails: readonly Mail[]) => {
+    for (const mail of mails) {
+      await db.query('insert into auth.mailbox (recipient, subject, body, link) values ($1, $2, $3, $4)', [
+        mail.recipient,
+        mail.subject,
+        mail.body,
+        mail.link,
+      ]);
+    }
+  };
   return {
     deliver: async (mails) => {
-      for (const mail of mails) {
-        await db.query('insert into auth.mailbox (recipient, subject, body, link) values ($1, $2, $3, $4)', [
-          mail.recipient,
-          mail.subject,
-          mail.body,
-          mail.link,
-        ]);
-      }
+      const storing = store(mails).finally(() => onTheWay.delete(storing));
+      onTheWay.add(storing);
+      await storing;
+    },
+    settled: async () => {
+      await Promise.allSettled(onTheWay);
     },
     close: async () => clearInterval(purging),
   };
@@ -142,7 +152,7 @@ function mailboxAllowed(req: IncomingMessage): boolean {
 }
 
 /** `/_mail` (the page) and `/_mail.json` (the same mails as data, for tools and tests), with `?key=`. */
-export function mailboxHandler(db: Queryable, key: string): RouteHandler {
+export function mailboxHandler(db: Queryable, key: string, delivery: MailDelivery): RouteHandler {
   return async (req, res, url) => {
     if (url.pathname !== MAILBOX_PATH && url.pathname !== `${MAILBOX_PATH}.json`) return false;
     if (req.method !== 'GET') return false;
@@ -154,6 +164,7 @@ export function mailboxHandler(db: Queryable, key: string): RouteHandler {
       sendText(res, 403, 'The mailbox needs its key: open the address the server printed at start.');
       return true;
     }
+    await delivery.settled();
     const mails = await mailboxList(db);
     // Its links still sign in: no copy of the page stays in a cache, and no other page frames it.
     res.setHeader('cache-control', 'no-store');

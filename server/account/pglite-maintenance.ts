@@ -1,5 +1,9 @@
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 /**
  * The embedded database runs Postgres in single-user mode, which has neither autovacuum nor a
@@ -8,9 +12,9 @@ import { join } from 'node:path';
  */
 
 /** Written bytes after which dead rows are vacuumed and the log is checkpointed at once. */
-export const VACUUM_AFTER_BYTES = 16 * 1024 * 1024;
+const VACUUM_AFTER_BYTES = 16 * 1024 * 1024;
 /** Even without much writing, sign-ins and limits leave dead rows and log behind. */
-export const MAINTENANCE_INTERVAL_MS = 5 * 60 * 1000;
+const MAINTENANCE_INTERVAL_MS = 5 * 60 * 1000;
 /** At start, a folder this much larger than after the last full vacuum is compacted. */
 const FULL_VACUUM_GROWTH = 1.5;
 const SIZE_RECORD_FILE = 'pglite-size';
@@ -20,13 +24,24 @@ const SIZE_RECORD_FILE = 'pglite-size';
  * to the system) and a write-ahead log that a checkpoint shrinks to a few segments.
  */
 export const PGLITE_SETTINGS: readonly string[] = [
-  'shared_buffers=16MB',
+  'shared_buffers=8MB',
   'work_mem=2MB',
   'maintenance_work_mem=16MB',
   'temp_buffers=1MB',
   'min_wal_size=32MB',
   'max_wal_size=32MB',
 ];
+
+/**
+ * Create a new database folder in a process of its own: creating one loads a second copy of
+ * Postgres whose memory, half a gigabyte, a process keeps for good once it has held it.
+ */
+export async function pgliteFolderCreate(folder: string): Promise<void> {
+  if (existsSync(join(folder, 'PG_VERSION'))) return;
+  const entry = createRequire(import.meta.url).resolve('@electric-sql/pglite');
+  const script = `require(${JSON.stringify(entry)}).PGlite.create(${JSON.stringify(folder)}).then((db) => db.close())`;
+  await promisify(execFile)(process.execPath, ['-e', script]);
+}
 
 /** Bytes of every file under `root`. */
 export async function folderBytes(root: string): Promise<number> {

@@ -55,7 +55,15 @@ export interface RestAnswer {
   n: number;
   one: string | null;
   total: number | null;
+  /** A read's rows before the answer was cut to its size cap; n for a write. */
+  fetched: number;
 }
+
+/**
+ * A read answers with at most this much of its rows: building a larger answer would press the
+ * embedded database's memory for everyone. Past it, the answer says which rows it holds (206).
+ */
+const READ_ANSWER_MAX_BYTES = 5 * 1024 * 1024;
 
 /** An insert carries at most this many rows; the app sends one at a time. */
 export const INSERT_MAX_ROWS = 50;
@@ -92,10 +100,23 @@ function columnCheck(table: string, columns: readonly string[], name: string, wh
   return { ok: true, value: name };
 }
 
+/**
+ * Columns a select may list, repeats included: far more than any table has, far below the
+ * database's own limit, which it would report as its failure rather than the client's.
+ */
+const SELECT_MAX_ITEMS = 100;
+
 function selectParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
   if (raw === undefined || raw.trim() === '*') return { ok: true, value: [...columns] };
+  const items = raw.split(',').map((part) => part.trim());
+  if (items.length > SELECT_MAX_ITEMS) {
+    return {
+      ok: false,
+      error: restError(400, 'PGRST100', `the select parameter lists more than ${SELECT_MAX_ITEMS} columns`),
+    };
+  }
   const chosen: string[] = [];
-  for (const item of raw.split(',').map((part) => part.trim())) {
+  for (const item of items) {
     if (item === '*') {
       chosen.push(...columns);
       continue;
@@ -224,8 +245,25 @@ function bodyParse(
 function answerSql(source: string, select: readonly string[], total = 'null::int'): string {
   const list = select.map((column) => `t.${quoted(column)}`).join(', ');
   return `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as n,
-    case when count(*) = 1 then (json_agg(r) -> 0)::text end as one, ${total} as total
+    case when count(*) = 1 then (json_agg(r) -> 0)::text end as one, ${total} as total,
+    count(*)::int as fetched
     from (select ${list} from ${source}) r`;
+}
+
+/**
+ * `answerSql` for a read: the rows in order as long as their JSON stays within
+ * READ_ANSWER_MAX_BYTES. Each row is written out once and the answer joined from those texts.
+ */
+function readAnswerSql(source: string, select: readonly string[], total = 'null::int'): string {
+  const list = select.map((column) => `t.${quoted(column)}`).join(', ');
+  const kept = `filter (where r.bytes <= ${READ_ANSWER_MAX_BYTES})`;
+  return `select coalesce('[' || string_agg(r.j, ',' order by r.k) ${kept} || ']', '[]') as body,
+    (count(*) ${kept})::int as n,
+    case when count(*) ${kept} = 1 then min(r.j) ${kept} end as one,
+    ${total} as total, count(*)::int as fetched
+    from (select j, k, sum(octet_length(j)) over (rows between unbounded preceding and current row) as bytes
+          from (select row_to_json(p)::text as j, row_number() over () as k
+                from (select ${list} from ${source}) p) x) r`;
 }
 
 /** Rows asked for, counted from 0; `limit` null is no end. */
@@ -282,12 +320,14 @@ function rangeParse(input: RestRequestInput, pairs: ReadonlyMap<string, string>)
 
 /**
  * Status and Content-Range of a read of `n` rows from `offset`, with the total when the client asked
- * for a count: 206 when the rows are only part of the total, 416 when the range starts past it.
+ * for a count: 206 when the rows are only part of the total or the answer was `cut` to its size
+ * cap, 416 when the range starts past the total.
  */
 export function restReadRange(
   offset: number,
   n: number,
   total: number | null,
+  cut = false,
 ): { ok: true; status: number; contentRange: string } | { ok: false; error: RestError } {
   if (total !== null && offset > total) {
     return {
@@ -298,7 +338,7 @@ export function restReadRange(
   const rows = n > 0 && total !== 0 ? `${offset}-${offset + n - 1}` : '*';
   return {
     ok: true,
-    status: total !== null && n < total ? 206 : 200,
+    status: cut || (total !== null && n < total) ? 206 : 200,
     contentRange: `${rows}/${total ?? (n > 0 ? '*' : '0')}`,
   };
 }
@@ -370,7 +410,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     return {
       ok: true,
       value: {
-        sql: answerSql(source, select.value, total),
+        sql: readAnswerSql(source, select.value, total),
         params,
         singular,
         representation: true,

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { sendAuthError } from './auth-http';
 import type { AccountDatabase, Queryable } from './database';
 
@@ -19,15 +19,6 @@ export interface LimitKey extends LimitRule {
   key: string;
 }
 
-/** Wrong passwords from one client for one address: the guesses of one person at one account. */
-export const SIGN_IN_PAIR_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
-/**
- * Wrong passwords for one address from anywhere: looser, so that a stranger's guesses do not lock
- * the owner out, yet guessing from many clients stays slow.
- */
-export const SIGN_IN_ADDRESS_LIMIT: LimitRule = { allowed: 20, unsettled: 20, windowSeconds: 900 };
-/** Wrong passwords from one client for any address: stops one password tried at many accounts. */
-export const SIGN_IN_CLIENT_LIMIT: LimitRule = { allowed: 20, unsettled: 100, windowSeconds: 900 };
 /** Wrong current passwords in one account's password change. */
 export const CURRENT_PASSWORD_LIMIT: LimitRule = { allowed: 5, windowSeconds: 60 };
 /** Password-reset mails per address, known or not. */
@@ -49,29 +40,11 @@ create table if not exists auth.request_limits (
   misses integer not null default 0,
   window_ends timestamptz not null
 );
+-- No try before this time: a pause that grows with each wrong password.
+alter table auth.request_limits add column if not exists not_before timestamptz;
 create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
 revoke all on auth.request_limits from anon, authenticated;
 `;
-
-/**
- * The client as the limits count it: an IPv4 address, or the /64 network of an IPv6 address, since
- * one host commonly holds a whole /64 and could otherwise take a fresh address for every try.
- */
-export function clientKey(address: string): string {
-  const plain = address.split('%')[0];
-  if (plain.startsWith('::ffff:') && plain.includes('.')) return plain.slice('::ffff:'.length);
-  if (!plain.includes(':')) return plain;
-  const [head, tail] = plain.split('::');
-  const headGroups = head ? head.split(':') : [];
-  const tailGroups = tail ? tail.split(':') : [];
-  const zeros = tail === undefined ? [] : Array<string>(8 - headGroups.length - tailGroups.length).fill('0');
-  const groups = [...headGroups, ...zeros, ...tailGroups].slice(0, 4);
-  return `${groups.map((group) => parseInt(group, 16).toString(16)).join(':')}::/64`;
-}
-
-export function clientAddress(req: IncomingMessage): string {
-  return clientKey(req.socket.remoteAddress ?? '');
-}
 
 // Keys hold addresses, which never carry control characters, so a line break separates them safely.
 const KEY_SEPARATOR = '\n';
@@ -81,30 +54,58 @@ function keysParams(keys: readonly LimitKey[]): [string, string] {
   return [keys.map((limit) => limit.key).join(KEY_SEPARATOR), KEY_SEPARATOR];
 }
 
-/**
- * Lock each counter, starting a new window where the old one ended: 0 when every key allows
- * another try, else the seconds until the last used-up window ends.
- */
-async function limitsUsedUp(q: Queryable, keys: readonly LimitKey[]): Promise<number> {
-  let wait = 0;
+/** A counter as a try finds it: seconds until its window ends (`wait`) and until its pause ends. */
+interface LimitRow {
+  hits: number;
+  misses: number;
+  wait: number;
+  pause: number;
+}
+
+/** Lock each counter, starting a new window where the old one ended, and read them by key. */
+export async function limitsLockRows(
+  q: Queryable,
+  keys: readonly LimitKey[],
+): Promise<Map<string, LimitRow>> {
+  const rows = new Map<string, LimitRow>();
   // Always locked in the same order, so that two requests sharing keys cannot deadlock: keys are
   // ASCII, where this order is the database's "C" order used by `limitsSettle`.
   for (const limit of [...keys].sort((a, b) => (a.key < b.key ? -1 : 1))) {
-    const [row] = await q.query<{ hits: number; misses: number; wait: number }>(
+    const [row] = await q.query<LimitRow>(
       `insert into auth.request_limits as l (key, hits, window_ends)
        values ($1, 0, now() + make_interval(secs => $2))
        on conflict (key) do update set
          hits = case when l.window_ends <= now() then 0 else l.hits end,
          misses = case when l.window_ends <= now() then 0 else l.misses end,
+         not_before = case when l.window_ends <= now() then null else l.not_before end,
          window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
-       returning hits, misses, greatest(1, ceil(extract(epoch from window_ends - now())))::int as wait`,
+       returning hits, misses, greatest(1, ceil(extract(epoch from window_ends - now())))::int as wait,
+         greatest(0, coalesce(ceil(extract(epoch from not_before - now())), 0))::int as pause`,
       [limit.key, limit.windowSeconds],
     );
-    if (row.misses >= limit.allowed || row.hits >= limit.allowed + (limit.unsettled ?? 0)) {
-      wait = Math.max(wait, row.wait);
-    }
+    rows.set(limit.key, row);
   }
-  return wait;
+  return rows;
+}
+
+/** The counter allows no further try under its rule. */
+export function limitUsedUp(row: LimitRow, rule: LimitRule): boolean {
+  return row.misses >= rule.allowed || row.hits >= rule.allowed + (rule.unsettled ?? 0);
+}
+
+/** Count a try begun against every key. */
+export async function limitsCount(q: Queryable, keys: readonly LimitKey[]): Promise<void> {
+  await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
+  await limitsPurgeNowAndThen(q);
+}
+
+/** Now and then the ended windows go; rows another request holds are left for the next time. */
+async function limitsPurgeNowAndThen(q: Queryable): Promise<void> {
+  if (Math.random() >= 0.01) return;
+  await q.query(
+    `delete from auth.request_limits where key in
+       (select key from auth.request_limits where window_ends < now() for update skip locked)`,
+  );
 }
 
 /** A try counted, or the seconds to wait before the next one. */
@@ -116,17 +117,33 @@ export type LimitOutcome = { ok: true } | { ok: false; retryAfter: number };
  * rule allows unsettled tries, its outcome is reported by `limitsMiss` or `limitsSettle`.
  */
 export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promise<LimitOutcome> {
-  const wait = await limitsUsedUp(q, keys);
-  if (wait > 0) return { ok: false, retryAfter: wait };
-  await q.query(`update auth.request_limits set hits = hits + 1 where ${KEYS_IN}`, keysParams(keys));
-  // Now and then the ended windows go; rows another request holds are left for the next time.
-  if (Math.random() < 0.01) {
-    await q.query(
-      `delete from auth.request_limits where key in
-         (select key from auth.request_limits where window_ends < now() for update skip locked)`,
-    );
+  if (keys.length === 1 && keys[0].unsettled === undefined) return limitTakeOne(q, keys[0]);
+  const rows = await limitsLockRows(q, keys);
+  const waits = keys.filter((limit) => limitUsedUp(rows.get(limit.key)!, limit));
+  if (waits.length > 0) {
+    return { ok: false, retryAfter: Math.max(...waits.map((limit) => rows.get(limit.key)!.wait)) };
   }
+  await limitsCount(q, keys);
   return { ok: true };
+}
+
+/**
+ * `limitsTake` for one counter of tries alone, in one statement, as every save takes it: a refused
+ * try leaves the counter one past its allowance, which tells it from the last allowed one.
+ */
+async function limitTakeOne(q: Queryable, limit: LimitKey): Promise<LimitOutcome> {
+  const [row] = await q.query<{ hits: number; wait: number }>(
+    `insert into auth.request_limits as l (key, hits, window_ends)
+     values ($1, 1, now() + make_interval(secs => $2))
+     on conflict (key) do update set
+       hits = case when l.window_ends <= now() then 1 else least(l.hits + 1, $3 + 1) end,
+       misses = case when l.window_ends <= now() then 0 else l.misses end,
+       window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
+     returning hits, greatest(1, ceil(extract(epoch from window_ends - now())))::int as wait`,
+    [limit.key, limit.windowSeconds, limit.allowed],
+  );
+  await limitsPurgeNowAndThen(q);
+  return row.hits > limit.allowed ? { ok: false, retryAfter: row.wait } : { ok: true };
 }
 
 /** The header that tells a refused client when to try again. */
@@ -182,15 +199,4 @@ export async function limitsSettle(
   if (cleared.length > 0) {
     await q.query(`delete from auth.request_limits where ${KEYS_IN}`, keysParams(cleared));
   }
-}
-
-/** The counters of one sign-in: the pair alone is cleared by the right password. */
-export function signInKeys(email: string, client: string): { pair: LimitKey; shared: LimitKey[] } {
-  return {
-    pair: { key: `sign-in:${email} ${client}`, ...SIGN_IN_PAIR_LIMIT },
-    shared: [
-      { key: `sign-in-address:${email}`, ...SIGN_IN_ADDRESS_LIMIT },
-      { key: `sign-in-client:${client}`, ...SIGN_IN_CLIENT_LIMIT },
-    ],
-  };
 }

@@ -1,6 +1,5 @@
 import type { ServerResponse } from 'node:http';
 import { sendJson, type RouteHandler } from '../http-util';
-import { sessionLive } from './auth-store';
 import { apiKeyRefused, callerResolve, userWriteLimit, type AccountContext } from './context';
 import { isDatabaseError, type Queryable } from './database';
 import {
@@ -62,6 +61,11 @@ function pathSegmentDecode(segment: string): string {
   }
 }
 
+type RestOutcome =
+  | { kind: 'answer'; answer: RestAnswer }
+  | { kind: 'ended' }
+  | { kind: 'too_many'; retryAfter: number; message: string };
+
 /** Thrown inside the transaction to undo a write whose row count the client refused. */
 class SingularMismatch extends Error {
   constructor(readonly rows: number) {
@@ -73,7 +77,7 @@ function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer:
   const headers: Record<string, string> = { 'content-range': '*/*' };
   let status = plan.status;
   if (plan.kind === 'read') {
-    const range = restReadRange(plan.offset, answer.n, answer.total);
+    const range = restReadRange(plan.offset, answer.n, answer.total, answer.fetched > answer.n);
     if (!range.ok) return sendRestError(res, range.error);
     status = range.status;
     headers['content-range'] = range.contentRange;
@@ -145,46 +149,46 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     }
     const plan = planned.value;
     const anon = caller.kind === 'anon';
-    if (writing && caller.kind === 'user') {
-      const writes = userWriteLimit(ctx, caller.claims.sub);
-      const outcome = await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
-      if (!outcome.ok) {
-        sendRestError(
-          res,
-          {
-            status: 429,
-            code: 'over_request_rate_limit',
-            message: writes.message,
-            details: null,
-            hint: null,
-          },
-          retryAfterHeader(outcome.retryAfter),
-        );
-        return true;
-      }
-    }
     const claims = caller.kind === 'user' ? caller.claims : { role: 'anon' };
+    // A user's writes are counted in the write's own transaction, so that a save commits once.
+    const writes = writing && caller.kind === 'user' ? userWriteLimit(ctx, caller.claims.sub) : undefined;
     try {
-      const answer = await ctx.db.transaction(async (q) => {
-        if (caller.kind === 'user') {
-          // A token outlives neither its sign-out nor the account.
-          if (!(await sessionLive(q, caller.claims.session_id, caller.claims.sub))) return undefined;
+      const outcome = await ctx.db.transaction(async (q): Promise<RestOutcome> => {
+        if (writes) {
+          const taken = await limitsTake(q, [writes.key]);
+          if (!taken.ok) return { kind: 'too_many', retryAfter: taken.retryAfter, message: writes.message };
         }
-        await q.query(
-          `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+        // One statement checks the session (a token outlives neither its sign-out nor the account),
+        // read first, as the owner, then takes on the caller's role and claims.
+        const [session] = await q.query<{ live: boolean }>(
+          `select ($4::text is null or exists (select 1 from auth.sessions where id = $4::uuid and user_id = $5::uuid)) as live,
+                  set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
                   set_config('search_path', $3, true)`,
-          [anon ? 'anon' : 'authenticated', JSON.stringify(claims), EXPOSED_SCHEMA],
+          [
+            anon ? 'anon' : 'authenticated',
+            JSON.stringify(claims),
+            EXPOSED_SCHEMA,
+            caller.kind === 'user' ? caller.claims.session_id : null,
+            caller.kind === 'user' ? caller.claims.sub : null,
+          ],
         );
+        if (!session.live) return { kind: 'ended' };
         const [row] = await q.query<RestAnswer>(plan.sql, plan.params);
         if (plan.singular && row.n !== 1) throw new SingularMismatch(row.n);
-        return row;
+        return { kind: 'answer', answer: row };
       });
-      if (!answer) sendJwtError(res, 'PGRST303', 'JWT session has ended');
-      else sendAnswer(res, method, plan, answer);
-      if (writing) ctx.db.written(read.text.length + (answer?.body.length ?? 0));
+      if (outcome.kind === 'ended') sendJwtError(res, 'PGRST303', 'JWT session has ended');
+      else if (outcome.kind === 'too_many') {
+        const refusal = { status: 429, code: 'over_request_rate_limit', message: outcome.message };
+        sendRestError(res, { ...refusal, details: null, hint: null }, retryAfterHeader(outcome.retryAfter));
+      } else {
+        sendAnswer(res, method, plan, outcome.answer);
+        if (writing) ctx.db.written(read.text.length + outcome.answer.body.length);
+      }
     } catch (error) {
-      // A refused or undone write may still have left row versions behind.
+      // A refused or undone write may still have left row versions behind, and it counts all the same.
       if (writing) ctx.db.written(read.text.length);
+      if (writes) await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
       if (error instanceof SingularMismatch) {
         sendRestError(res, {
           status: 406,

@@ -86,6 +86,9 @@ create table if not exists auth.one_time_tokens (
   created_at timestamptz not null default now()
 );
 create index if not exists one_time_tokens_user_idx on auth.one_time_tokens (user_id);
+-- A sign-up's link confirms the address with that sign-up's own password and data, never another's.
+alter table auth.one_time_tokens add column if not exists password_hash text;
+alter table auth.one_time_tokens add column if not exists user_data jsonb;
 
 create table if not exists auth.mailbox (
   id bigint generated always as identity primary key,

@@ -32,6 +32,8 @@ export interface AccountSettings extends Pick<MailSettings, 'smtpUrl' | 'mailFro
   signUpsPerClient?: number;
   /** Saves, renames and deletions one user may make per minute. */
   writesPerMinute?: number;
+  /** Reverse proxies in front of the server that add the client to X-Forwarded-For (default none). */
+  trustedProxyHops?: number;
 }
 
 export const JWT_EXPIRY_DEFAULT_SECONDS = 3600;
@@ -51,10 +53,28 @@ export interface AccountService {
   mailNote: () => string;
   /** The local mailbox's address with its key, when it is served. */
   mailboxAddress?: () => string;
+  /** The database answers, within a short time. */
+  healthy(): Promise<boolean>;
   close(): Promise<void>;
 }
 
 const API_PREFIXES = [AUTH_PREFIX + '/', REST_PREFIX, FUNCTIONS_PREFIX];
+/** A health check that waits longer than this counts the database as down. */
+const HEALTH_TIMEOUT_MS = 2000;
+
+async function databaseAnswers(db: AccountDatabase): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<false>((done) => (timer = setTimeout(() => done(false), HEALTH_TIMEOUT_MS)));
+  const answered = db.query('select 1').then(
+    () => true,
+    () => false,
+  );
+  try {
+    return await Promise.race([answered, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Open the database, bring its schema up to date and serve the account API and the mailbox. */
 export async function accountServiceStart(options: AccountServiceOptions): Promise<AccountService> {
@@ -92,13 +112,14 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
       allowed: options.signUpsPerClient ?? SIGN_UPS_PER_CLIENT_DEFAULT,
       windowSeconds: SIGN_UP_WINDOW_SECONDS,
     },
+    trustedProxyHops: options.trustedProxyHops ?? 0,
     writeLimit: { allowed: options.writesPerMinute ?? WRITES_PER_MINUTE_DEFAULT, windowSeconds: 60 },
     mail: mailing.mail,
     now: () => Math.floor(Date.now() / 1000),
   };
   const key = mailing.mailboxKey;
   const handlers = [
-    ...(key !== undefined ? [mailboxHandler(db, key)] : []),
+    ...(key !== undefined ? [mailboxHandler(db, key, mailing.mail)] : []),
     authHandler(ctx),
     restHandler(ctx, await restSchemaLoad(db)),
     functionsHandler(ctx),
@@ -106,11 +127,16 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
   return {
     publishableKey: secrets.publishableKey,
     mailNote: mailing.note,
+    healthy: () => databaseAnswers(db),
     mailboxAddress: key === undefined ? undefined : () => mailboxAddress(options.origin(), key),
     handler: async (req, res, url) => {
       const api =
         API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === AUTH_PREFIX;
-      if (api && corsApply(req, res)) return true;
+      if (api) {
+        // Answers about one user, tokens among them: no cache between keeps a copy.
+        res.setHeader('cache-control', 'no-store');
+        if (corsApply(req, res)) return true;
+      }
       for (const handler of handlers) {
         if (await handler(req, res, url)) return true;
       }

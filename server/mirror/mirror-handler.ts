@@ -8,13 +8,14 @@ import { pokeapiAnswers } from './pokeapi-answers';
 const MIRROR_PATH = '/mirror';
 const POKEAPI_PATH = '/pokeapi/api/v2';
 
-// Pages and drawings of other sites could run script on the app's origin if a browser rendered
-// them; the app only ever reads them as text.
-const AS_TEXT = new Set(['.html', '.htm', '.shtml', '.xhtml', '.svg', '.xml']);
+// The app only ever reads the mirror's files as data. Anything else in it (pages, drawings,
+// scripts) goes out as plain text: served as what it claims to be, a script there would pass the
+// app's own script policy, which trusts this origin.
+const AS_DATA = new Set(['.json', '.csv', '.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
-/** The type a mirror file is served as: markup that a browser would render goes out as plain text. */
+/** The type a mirror file is served as: data as itself, everything else as plain text. */
 export function mirrorContentType(path: string): string {
-  return AS_TEXT.has(extname(path).toLowerCase()) ? 'text/plain; charset=utf-8' : contentTypeFor(path);
+  return AS_DATA.has(extname(path).toLowerCase()) ? contentTypeFor(path) : 'text/plain; charset=utf-8';
 }
 
 /**

@@ -109,15 +109,27 @@ export async function teamBuilderCloudClient(): Promise<CloudUser> {
   return { client, userId };
 }
 
-/** All the user's rows, newest change first. */
+/** Rows one list request asks for; the service answers with fewer (206) when they are large. */
+const LIST_PAGE_ROWS = 100;
+
+/** All the user's rows, newest change first, read page by page. */
 export async function teamBuilderCloudList({ client, userId }: CloudUser): Promise<CloudTeamRow[]> {
-  const { data, error, status } = await client
-    .from(TABLE)
-    .select('id, name, team_data, created_at, updated_at')
-    .eq('user_id', userId)
-    .order('updated_at', { ascending: false });
-  if (error) throw cloudFailure(error, status);
-  return cloudRows(data);
+  const rows: CloudTeamRow[] = [];
+  for (let offset = 0; ;) {
+    const { data, error, status } = await client
+      .from(TABLE)
+      .select('id, name, team_data, created_at, updated_at')
+      .eq('user_id', userId)
+      // The id settles ties, so that pages neither repeat nor skip a row.
+      .order('updated_at', { ascending: false })
+      .order('id')
+      .range(offset, offset + LIST_PAGE_ROWS - 1);
+    if (error) throw cloudFailure(error, status);
+    const page = Array.isArray(data) ? data : [];
+    rows.push(...cloudRows(page));
+    offset += page.length;
+    if (page.length === 0 || (status !== 206 && page.length < LIST_PAGE_ROWS)) return rows;
+  }
 }
 
 /** One of the user's rows; none is a failure with the service's message. */

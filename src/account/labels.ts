@@ -23,8 +23,8 @@ const ACCOUNT_TEXTS: readonly Label[] = [
   ['rememberAuthEmailLabel', 'E-Mail speichern', 'Remember email'],
   [
     'passwordRequirements',
-    'Passwortkriterien: mindestens 8 Zeichen, Groß- und Kleinbuchstaben sowie Zahlen.',
-    'Password requirements: at least 8 characters, uppercase and lowercase letters, and numbers.',
+    'Passwortkriterien: mindestens 8 Zeichen, nicht nur ein Zeichen wiederholt und keines der häufigsten Passwörter.',
+    'Password requirements: at least 8 characters, not one character repeated, and none of the most common passwords.',
   ],
   [
     'accountNote',

@@ -16,7 +16,7 @@ export function authCall(
   server: { origin: string; publishableKey: string },
   path: string,
   body: unknown,
-  options: { from?: string; method?: string; token?: string } = {},
+  options: { from?: string; method?: string; token?: string; headers?: Record<string, string> } = {},
 ): Promise<ClientAnswer> {
   const url = new URL(`/auth/v1${path}`, server.origin);
   const payload = body === undefined ? '' : JSON.stringify(body);
@@ -34,6 +34,7 @@ export function authCall(
           'content-type': 'application/json',
           'x-supabase-api-version': '2024-01-01',
           'content-length': Buffer.byteLength(payload),
+          ...options.headers,
         },
       },
       (response) => {
@@ -60,8 +61,9 @@ export function signInFrom(
   email: string,
   password: string,
   from?: string,
+  headers?: Record<string, string>,
 ): Promise<ClientAnswer> {
-  return authCall(server, '/token?grant_type=password', { email, password }, { from });
+  return authCall(server, '/token?grant_type=password', { email, password }, { from, headers });
 }
 
 /** A new account (with sign-up confirmation off) signed up from `from`: its address and tokens. */

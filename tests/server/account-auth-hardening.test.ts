@@ -17,7 +17,8 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
   const signedUp = (label: string) => signedUpFrom(server, label, PASSWORD);
 
   const markup = '<img/src=x/onerror=alert(1)>@x.co';
-  const hostile: [string, string, Record<string, unknown>, number, string, RegExp][] = [
+  type Hostile = [string, string, Record<string, unknown>, number, string, RegExp];
+  const hostile: Hostile[] = [
     [
       'a NUL in the address at sign-up',
       '/signup',
@@ -82,6 +83,30 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
       'validation_failed',
       /invalid format/,
     ],
+    [
+      'an encoded word in the local part',
+      '/signup',
+      { email: '=?utf-8?q?admin=40example.org?=@example.com', password: PASSWORD },
+      400,
+      'validation_failed',
+      /invalid format/,
+    ],
+    [
+      'an encoded word in a reset request',
+      '/recover',
+      { email: 'x=?iso-8859-1?b?YWRtaW4=?=@example.com' },
+      400,
+      'validation_failed',
+      /invalid format/,
+    ],
+    ...['password', '12345678', 'qwertzui', 'Asdfghjkl', 'Passwort'].map((password): Hostile => [
+      `the common password ${password}`,
+      '/signup',
+      { email: 'common@example.com', password },
+      422,
+      'weak_password',
+      /easy to guess/,
+    ]),
     [
       'six digits as the password',
       '/signup',
@@ -236,25 +261,20 @@ describe.each(ACCOUNT_DATABASES)('auth hardening on %s', (_name, postgresUrl) =>
 describe.each(ACCOUNT_DATABASES)('auth settings and confirmed sign-up on %s', (_name, postgresUrl) => {
   const server = accountServerForSuite(postgresUrl, { confirmSignUp: true, jwtExpirySeconds: 300 });
 
-  it('takes the newest sign-up of an unconfirmed address: its password, and only its link', async () => {
+  it('confirms an unconfirmed address only with the password of the link’s own sign-up', async () => {
     const email = freshEmail('pre-account');
-    expect((await authCall(server, '/signup', { email, password: 'attacker-pass' })).status).toBe(200);
+    const attacker = '127.0.6.1';
+    expect(
+      (await authCall(server, '/signup', { email, password: 'attacker-pass' }, { from: attacker })).status,
+    ).toBe(200);
     const [early] = await mailsTo(server, email);
-    await server.stop();
-    await server.inspect(
-      "update auth.users set confirmation_sent_at = now() - interval '2 minutes' where email = $1",
-      [email],
-    );
-    await server.restart();
-
-    expect((await authCall(server, '/signup', { email, password: PASSWORD })).status).toBe(200);
+    const victim = await authCall(server, '/signup', { email, password: PASSWORD }, { from: '127.0.6.2' });
+    expect(victim.status).toBe(200);
     const [latest] = await mailsTo(server, email);
     expect(latest.link).not.toBe(early.link);
-    // Mailed before the restart, so at the old origin.
-    const earlyLink = new URL(early.link);
-    earlyLink.host = new URL(server.origin).host;
-    expect((await linkFollow(earlyLink.href)).fragment.get('error_code')).toBe('otp_expired');
+    // The victim's own link confirms with the victim's password; the attacker's link is void after it.
     expect((await linkFollow(latest.link)).fragment.get('type')).toBe('signup');
+    expect((await linkFollow(early.link)).fragment.get('error_code')).toBe('otp_expired');
     expect((await signInFrom(server, email, 'attacker-pass')).status).toBe(400);
     const signedIn = await signInFrom(server, email, PASSWORD);
     expect(signedIn.status).toBe(200);
@@ -263,5 +283,32 @@ describe.each(ACCOUNT_DATABASES)('auth settings and confirmed sign-up on %s', (_
       Buffer.from((signedIn.body.access_token as string).split('.')[1], 'base64url').toString(),
     ) as { exp: number; iat: number };
     expect([signedIn.body.expires_in, claims.exp - claims.iat]).toEqual([300, 300]);
+  });
+
+  it('answers a repeated sign-up of an unconfirmed address alike, whoever signed it up in between', async () => {
+    /** What a repeat tells: everything but the fresh id and the time of the answer. */
+    const shape = (body: Record<string, unknown>) => {
+      const { id, created_at, updated_at, confirmation_sent_at, ...rest } = body;
+      expect(
+        [id, created_at, updated_at, confirmation_sent_at].every((value) => typeof value === 'string'),
+      ).toBe(true);
+      return rest;
+    };
+    const repeats = [];
+    for (const someoneElse of [false, true]) {
+      const email = freshEmail('repeat');
+      await authCall(server, '/signup', { email, password: 'attacker-pass' }, { from: '127.0.6.3' });
+      if (someoneElse)
+        await authCall(server, '/signup', { email, password: PASSWORD }, { from: '127.0.6.4' });
+      const repeat = await authCall(
+        server,
+        '/signup',
+        { email, password: 'attacker-pass' },
+        { from: '127.0.6.3' },
+      );
+      expect(repeat.status).toBe(200);
+      repeats.push({ ...shape(repeat.body), email: '' });
+    }
+    expect(repeats[1]).toEqual(repeats[0]);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { clientKey, SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
+import { clientKey, forwardedAddress } from '../../server/account/client-address';
+import { SIGN_UPS_PER_CLIENT_DEFAULT } from '../../server/account/request-limits';
 import { ACCOUNT_DATABASES, accountClient, accountServerForSuite, freshEmail } from './account-harness';
 import { authCall, signedUpFrom, signInFrom } from './account-auth-client';
 
@@ -19,19 +20,55 @@ describe('clientKey', () => {
   });
 });
 
+describe('forwardedAddress', () => {
+  it.each([
+    ['no proxy trusted: the header is ignored', '10.0.0.1', '203.0.113.5', 0, '10.0.0.1'],
+    ['one proxy: the entry it added', '10.0.0.1', '198.51.100.1, 203.0.113.5', 1, '203.0.113.5'],
+    [
+      'two proxies: the entry the outer one added',
+      '10.0.0.1',
+      '198.51.100.1, 203.0.113.5',
+      2,
+      '198.51.100.1',
+    ],
+    ['more proxies trusted than passed: the first entry', '10.0.0.1', '203.0.113.5', 3, '203.0.113.5'],
+    ['no header', '10.0.0.1', undefined, 1, '10.0.0.1'],
+    ['an entry that is no address', '10.0.0.1', 'evil\nkey', 1, '10.0.0.1'],
+  ])('%s', (_case, socket, header, hops, client) => {
+    expect(forwardedAddress(socket, header, hops)).toBe(client);
+  });
+});
+
+describe.each(ACCOUNT_DATABASES)('sign-ins behind a trusted proxy on %s', (_name, postgresUrl) => {
+  const server = accountServerForSuite(postgresUrl, { trustedProxyHops: 1 });
+  const behind = (client: string) => ({ 'x-forwarded-for': client });
+
+  it('tells the clients behind it apart: one spraying passwords holds back no other', async () => {
+    const { email } = await signedUpFrom(server, 'proxied', PASSWORD, '127.0.5.1');
+    for (let address = 0; address < 20; address += 1) {
+      await signInFrom(server, freshEmail('spray'), 'Passwort1', '127.0.5.1', behind('203.0.113.5'));
+    }
+    expect((await signInFrom(server, email, PASSWORD, '127.0.5.1', behind('203.0.113.5'))).status).toBe(429);
+    expect((await signInFrom(server, email, PASSWORD, '127.0.5.1', behind('203.0.113.6'))).status).toBe(200);
+  });
+});
+
 describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, postgresUrl) => {
   const server = accountServerForSuite(postgresUrl, { signUpsPerClient: SIGN_UPS_PER_CLIENT_DEFAULT });
 
-  it("locks out the guessing client after five wrong passwords, never the owner's own client", async () => {
+  it("slows the guessing client after five wrong passwords, twice as long each time, never the owner's own client", async () => {
     const { email } = await signedUpFrom(server, 'target', PASSWORD, '127.0.0.2');
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect((await signInFrom(server, email, `guess-${attempt}`, '127.0.0.3')).status).toBe(400);
     }
-    expect(await signInFrom(server, email, PASSWORD, '127.0.0.3')).toMatchObject({
-      status: 429,
-      body: { code: 'over_request_rate_limit' },
-    });
+    const paused = await signInFrom(server, email, PASSWORD, '127.0.0.3');
+    expect(paused).toMatchObject({ status: 429, body: { code: 'over_request_rate_limit' } });
+    expect(paused.headers['retry-after']).toBe('1');
     expect((await signInFrom(server, email, PASSWORD, '127.0.0.2')).status).toBe(200);
+
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await signInFrom(server, email, 'guess-5', '127.0.0.3')).status).toBe(400);
+    expect((await signInFrom(server, email, PASSWORD, '127.0.0.3')).headers['retry-after']).toBe('2');
   });
 
   it('limits guesses sent all at once just as well, and settles a right password sent with them', async () => {
@@ -55,10 +92,13 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
     expect(answers.map((answer) => answer.status)).toEqual(Array(30).fill(200));
   });
 
-  it('stops one client from trying a password at many addresses', async () => {
+  it('stops one client from trying a password at many addresses, whatever proxy it claims to pass', async () => {
     const statuses: number[] = [];
     for (let address = 0; address < 30; address += 1) {
-      statuses.push((await signInFrom(server, freshEmail('spray'), 'Passwort1', '127.0.0.4')).status);
+      const claimed = { 'x-forwarded-for': `203.0.113.${address}` };
+      statuses.push(
+        (await signInFrom(server, freshEmail('spray'), 'Passwort1', '127.0.0.4', claimed)).status,
+      );
     }
     expect(statuses.slice(0, 20)).toEqual(Array(20).fill(400));
     expect(statuses.slice(20)).toEqual(Array(10).fill(429));
@@ -67,7 +107,7 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
     expect((await signInFrom(server, email, PASSWORD, '127.0.0.5')).status).toBe(200);
   });
 
-  it('caps the wrong passwords for one address from many clients, more loosely than per client', async () => {
+  it('caps the wrong passwords for one address from many clients for those clients only', async () => {
     const { email } = await signedUpFrom(server, 'many-clients', PASSWORD, '127.0.0.6');
     const statuses: number[] = [];
     for (let client = 0; client < 5; client += 1) {
@@ -76,7 +116,9 @@ describe.each(ACCOUNT_DATABASES)('sign-in and sign-up limits on %s', (_name, pos
       }
     }
     expect(statuses).toEqual(Array(20).fill(400));
-    expect((await signInFrom(server, email, PASSWORD, '127.0.1.9')).status).toBe(429);
+    // A client that guessed wrong is held back now, even with the right password; the owner's is not.
+    expect((await signInFrom(server, email, PASSWORD, '127.0.1.0')).status).toBe(429);
+    expect((await signInFrom(server, email, PASSWORD, '127.0.1.9')).status).toBe(200);
   });
 
   it('counts wrong current passwords apart from wrong sign-ins', async () => {

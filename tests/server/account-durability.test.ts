@@ -1,61 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-interface ServerProcess {
-  child: ChildProcess;
-  origin: string;
-  output: () => string;
-}
-
-/** The server as `npm start` runs it, in a process of its own, on the embedded database in `dataDir`. */
-async function serverSpawn(dataDir: string): Promise<ServerProcess> {
-  const env = { ...process.env };
-  for (const name of ['DATABASE_URL', 'QLM_JWT_SECRET', 'QLM_SUPABASE_PUBLISHABLE_KEY', 'QLM_DATA_DIR'])
-    delete env[name];
-  // Four lanes save as fast as they can, far past one person's saves.
-  env.QLM_WRITE_LIMIT = '1000000';
-  // One process (no npx wrapper), so that killing its PID kills the server itself.
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data-dir', dataDir],
-    {
-      env,
-      detached: false,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 45_000);
-    const look = () => {
-      const match = /serves (http:\/\/[^\s/]+)\//.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', look);
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}:\n${output}`)));
-  });
-  return { child, origin, output: () => output };
-}
-
-function exited(child: ChildProcess): Promise<void> {
-  return child.exitCode !== null || child.signalCode !== null
-    ? Promise.resolve()
-    : new Promise((resolve) => child.once('exit', () => resolve()));
-}
-
-async function stopped(server: ServerProcess | undefined): Promise<void> {
-  if (!server || server.child.exitCode !== null || server.child.signalCode !== null) return;
-  server.child.kill('SIGTERM');
-  await exited(server.child);
-}
+import { exited, serverSpawn, stopped, type ServerProcess } from './server-process';
 
 async function publishableKey(origin: string): Promise<string> {
   return ((await (await fetch(`${origin}/settings.json`)).json()) as Record<string, string>)
@@ -90,7 +37,8 @@ describe('account service after a killed process', () => {
   });
 
   it('keeps every save that was answered with success', { timeout: 120_000 }, async () => {
-    first = await serverSpawn(dataDir);
+    // Four lanes save as fast as they can, far past one person's saves.
+    first = await serverSpawn(dataDir, { QLM_WRITE_LIMIT: '1000000' });
     const key = await publishableKey(first.origin);
     const { access_token, user } = await session(first.origin, key, 'signup');
     const headers = {

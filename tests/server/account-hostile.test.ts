@@ -319,6 +319,16 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
         }),
       ],
       [
+        'a select of 1,700 columns',
+        () => ({
+          method: 'GET',
+          path: `${TEAMS}?select=${Array(1700).fill('id').join(',')}`,
+          as: 'user',
+          status: 400,
+          code: 'PGRST100',
+        }),
+      ],
+      [
         'a NUL in a filter',
         () => ({ method: 'GET', path: `${TEAMS}?name=eq.a%00b`, as: 'user', status: 400, code: '22021' }),
       ],
@@ -395,7 +405,12 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
       const { data } = await client.auth.signUp({ email: freshEmail('writer'), password: PASSWORD });
       const save = () =>
         client.from('saved_teams').insert({ user_id: data.user!.id, name: 'T', team_data: {} });
-      for (let n = 0; n < 3; n++) expect((await save()).error).toBeNull();
+      for (let n = 0; n < 2; n++) expect((await save()).error).toBeNull();
+      // A refused write counts as well.
+      const refused = await client
+        .from('saved_teams')
+        .insert({ user_id: data.user!.id, name: 'x'.repeat(201), team_data: {} });
+      expect(refused.error).toMatchObject({ code: '23514' });
       const over = await fetch(`${server.origin}${TEAMS}`, {
         method: 'POST',
         headers: {
@@ -407,7 +422,7 @@ describe.each(ACCOUNT_DATABASES)('hostile requests on %s', (_name, postgresUrl) 
       });
       expect(over.status).toBe(429);
       expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
-      expect((await client.from('saved_teams').select('id')).data).toHaveLength(3);
+      expect((await client.from('saved_teams').select('id')).data).toHaveLength(2);
       await serviceAnswers(server);
     } finally {
       await server.close();

@@ -112,3 +112,39 @@ describe.each(ACCOUNT_DATABASES)('team list pages on %s', (_name, postgresUrl) =
     expect((await teams().select('name').eq('name', 'Eis')).data).toEqual([{ name: 'Eis' }]);
   });
 });
+
+describe.each(ACCOUNT_DATABASES)('a list larger than one answer on %s', (_name, postgresUrl) => {
+  const server = accountServerForSuite(postgresUrl);
+
+  it('answers with the rows that fit in 5 MB, says so, and gives the rest from there', async () => {
+    const client = accountClient(server);
+    const { data } = await client.auth.signUp({ email: freshEmail('large'), password: 'pikachu123' });
+    const blob = 'x'.repeat(250 * 1024);
+    for (let n = 0; n < 24; n += 3) {
+      const rows = [0, 1, 2].map((k) => ({
+        user_id: data.user!.id,
+        name: `T${String(n + k).padStart(2, '0')}`,
+        team_data: { blob },
+      }));
+      expect((await client.from('saved_teams').insert(rows)).error).toBeNull();
+    }
+    const read = (from: number) =>
+      fetch(`${server.origin}/rest/v1/saved_teams?select=name,team_data&order=name&offset=${from}`, {
+        headers: { apikey: server.publishableKey, authorization: `Bearer ${data.session!.access_token}` },
+      });
+    const first = await read(0);
+    const firstText = await first.text();
+    const firstRows = JSON.parse(firstText) as { name: string }[];
+    expect(first.status).toBe(206);
+    expect(Buffer.byteLength(firstText)).toBeLessThanOrEqual(5 * 1024 * 1024);
+    expect(firstRows.length).toBeGreaterThan(0);
+    expect(first.headers.get('content-range')).toBe(`0-${firstRows.length - 1}/*`);
+
+    const rest = await read(firstRows.length);
+    const restRows = JSON.parse(await rest.text()) as { name: string }[];
+    expect(rest.status).toBe(200);
+    expect([...firstRows, ...restRows].map((row) => row.name)).toEqual(
+      Array.from({ length: 24 }, (_, n) => `T${String(n).padStart(2, '0')}`),
+    );
+  });
+});

@@ -53,6 +53,9 @@ async function layout(top: string) {
     '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
   );
   await writeFile(join(mirror, 'pokeapi/csv/pokemon_species_names.csv'), NAMES_CSV);
+  await writeFile(join(mirror, 'serebii/page.js'), APP_SCRIPT);
+  await writeFile(join(mirror, 'serebii/module.mjs'), APP_SCRIPT);
+  await writeFile(join(mirror, 'serebii/style.css'), 'body{}');
   await writeFile(
     join(api, 'pokemon/index.json'),
     JSON.stringify({
@@ -146,8 +149,11 @@ describe('security headers', () => {
   it.each([
     ['/mirror/serebii/moves.shtml', SCRIPT_PAGE],
     ['/mirror/serebii/drawing.svg', undefined],
+    ['/mirror/serebii/page.js', APP_SCRIPT],
+    ['/mirror/serebii/module.mjs', APP_SCRIPT],
+    ['/mirror/serebii/style.css', 'body{}'],
     ['/mirror/pokeapi/csv/pokemon_species_names.csv', NAMES_CSV],
-  ])('sandboxes the mirror file %s, markup as plain text', async (path, text) => {
+  ])('sandboxes the mirror file %s, all but data as plain text', async (path, text) => {
     const answer = await get(path);
     expect(answer.headers['content-security-policy']).toMatch(/^sandbox; default-src 'none'/);
     expect(answer.headers['content-type']).toBe(
@@ -294,5 +300,15 @@ describe('security headers of the account service', () => {
       'referrer-policy': 'strict-origin-when-cross-origin',
     });
     expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it.each([
+    ['GET', '/auth/v1/user'],
+    ['POST', '/auth/v1/token?grant_type=password'],
+    ['GET', '/rest/v1/saved_teams'],
+    ['POST', '/functions/v1/delete-account'],
+  ])('%s %s is kept in no cache', async (method, path) => {
+    const answer = await raw(account.origin, path, method, { apikey: account.publishableKey });
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 });

@@ -103,6 +103,29 @@ describe.each(ACCOUNT_DATABASES)('account team requests on %s', (_name, postgres
     );
   });
 
+  it('lists a library too large for one answer whole, in order, page by page', async () => {
+    const user = await signedUp(accountClient(server));
+    // 24 teams of 240 KB: more than one answer of the service holds.
+    const blob = 'x'.repeat(240 * 1024);
+    for (let n = 0; n < 24; n += 4) {
+      const rows = [0, 1, 2, 3].map((k) => ({
+        user_id: user.userId,
+        name: `T${n + k}`,
+        team_data: { ...team(`T${n + k}`), blob },
+      }));
+      expect((await user.client.from('saved_teams').insert(rows)).error).toBeNull();
+    }
+    const listed = await teamBuilderCloudList(user);
+    const stored = await user.client
+      .from('saved_teams')
+      .select('id')
+      .order('updated_at', { ascending: false })
+      .order('id')
+      .range(0, 23);
+    expect(listed.map((row) => row.id)).toEqual(stored.data!.map((row) => row.id));
+    expect(new Set(listed.map((row) => row.name)).size).toBe(24);
+  });
+
   it("never shows user A's list once user B has signed in while it was loading", async () => {
     applySettings({ QLM_SUPABASE_URL: server.origin, QLM_SUPABASE_PUBLISHABLE_KEY: server.publishableKey });
     Object.assign(globalThis, { WebSocket: NoWebSocket });
