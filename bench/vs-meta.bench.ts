@@ -20,7 +20,7 @@ import {
   type VsMetaContext,
   type VsMetaDamageCore,
   type VsMetaSet,
-} from '../src/builder/vs-meta-core';
+} from '../src/builder/vs-meta/core';
 
 // The screen modules import their style sheets; Node has nothing to do with them.
 register(
@@ -234,7 +234,7 @@ const movesOf = (i: number) => [0, 1, 2, 3].map((k) => (i + k * 2) % 8);
     setNameField: () => undefined,
     setApplying: () => undefined,
   });
-  const { setupTeamVsMeta, teamVsMetaToggle } = await import('../src/builder/vs-meta-view');
+  const { setupTeamVsMeta, teamVsMetaToggle } = await import('../src/builder/vs-meta/view');
   setupTeamVsMeta();
   const opened = teamVsMetaToggle(true);
   // Profiles are answered as they are asked for, three at a time; the clock starts at the last.

@@ -3,7 +3,7 @@
 import { latestChoice } from '../ui/latest';
 import { teamBuilderBinding, teamBuilderClearBinding } from './binding';
 import { teamBuilderEditor, teamBuilderSetStatus } from './editor-port';
-import { renderTeamBuilderSaved } from './saved-view';
+import { renderTeamBuilderSaved } from './library/saved-view';
 import { teamDraftMarkChanged, type TeamDraft } from './draft';
 import { teamBuilderChanged } from './slot-changes';
 import { teamSnapshotName, teamSnapshotRead, type TeamSnapshot } from './snapshot';

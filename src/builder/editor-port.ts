@@ -1,7 +1,8 @@
 // The editor as the library, files and share links see it. The editor screen installs itself here
 // when it is set up; until then there is nothing to fill or to take a snapshot of.
 import { setText } from '../ui/dom';
-import type { TeamSnapshot } from './snapshot';
+import { teamBuilderBinding } from './binding';
+import { teamSnapshotName, type TeamSnapshot } from './snapshot';
 
 export interface TeamBuilderEditor {
   /**
@@ -28,19 +29,10 @@ export function teamBuilderEditor(): TeamBuilderEditor {
   return installed;
 }
 
-/** What other screens lend the team builder; each is installed by its owner at set-up. */
-export interface TeamBuilderHooks {
-  /** Whether someone is signed in to the account service. */
-  signedIn?: () => Promise<boolean>;
-  /** Load an account team into the editor. */
-  cloudLoad?: (id: string) => void;
-  /** Redraw the account team list. */
-  cloudRefresh?: () => Promise<void>;
-  /** The label of a nature index 0–24, as the calculator shows it. */
-  natureLabel?: (index: number) => string;
+/** The name a save or an export gives the team: the field as typed, else the bound name, else the default. */
+export function teamBuilderEditorName(): string {
+  return teamSnapshotName(teamBuilderEditor().nameField().trim() || teamBuilderBinding.currentName);
 }
-
-export const teamBuilderHooks: TeamBuilderHooks = {};
 
 /** Show a text in both status lines of the team screens: the account panel's and the builder's. */
 export function teamBuilderCloudMessage(text: string): void {

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accountAuthPublish } from '../../../src/account/auth-state';
 import { bindTeamBuilderCloud, setupTeamLibrary } from '../../../src/builder/screens';
-import { teamBuilderCloudSaveWhileApplying } from '../../../src/builder/cloud-controls';
+import { teamBuilderCloudSaveWhileApplying } from '../../../src/builder/cloud/controls';
 import { loadIndexHtml } from '../dom-harness';
 
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;

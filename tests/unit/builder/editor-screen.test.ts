@@ -81,7 +81,7 @@ async function openBuilder(answers = table()) {
   });
   const builder = await import('../../../src/builder/screens');
   const slots = await import('../../../src/builder/slots');
-  const editor = await import('../../../src/builder/editor');
+  const editor = await import('../../../src/builder/editor/page');
   builder.setupTeamBuilder();
   return { builder, slots, editor, requested };
 }

@@ -6,7 +6,6 @@ import {
   teamBuilderBinding,
   teamBuilderDelete,
   teamBuilderHandleSharedLink,
-  teamBuilderHooks,
   teamBuilderImport,
   teamBuilderInstallEditor,
   teamBuilderLoad,
@@ -16,12 +15,16 @@ import {
   teamSnapshotOf,
   type TeamSnapshot,
 } from '../../../src/builder/screens';
-import { TEAM_BUILDER_STORAGE_BACKUP_KEY, TEAM_BUILDER_STORAGE_KEY } from '../../../src/builder/library';
+import {
+  TEAM_BUILDER_STORAGE_BACKUP_KEY,
+  TEAM_BUILDER_STORAGE_KEY,
+} from '../../../src/builder/library/local-library';
 import { TEAM_RECENT_KEY } from '../../../src/builder/recent';
-import { teamShareToken } from '../../../src/builder/share-token';
-import { teamFileText } from '../../../src/builder/team-file';
+import { teamShareToken } from '../../../src/builder/share/token';
+import { teamFileText } from '../../../src/builder/library/team-file';
 import { localized } from '../../../src/data/names';
 import { dialogs } from '../../../src/platform/dialogs';
+import { natureData, natureLabel } from '../../../src/rules/natures';
 import { answerFetch, loadIndexHtml } from '../dom-harness';
 import { FULL_TEAM, FULL_TEAM_SLOTS } from './fixtures';
 
@@ -275,7 +278,6 @@ describe('shared links', () => {
   const preview = () => document.querySelector('#teamSharePreviewHost .share-preview');
 
   it('opens the preview of a link in the address, and closing it takes the link off the address', async () => {
-    teamBuilderHooks.natureLabel = (n) => `Wesen ${n}`;
     const slots = [
       { ...FULL_TEAM.slots[0], nature: undefined },
       { ...FULL_TEAM.slots[1], nature: 0 },
@@ -286,8 +288,8 @@ describe('shared links', () => {
     expect(preview()?.querySelector('h2')?.textContent).toBe(FULL_TEAM.name);
     const cardsShown = Array.from(preview()?.querySelectorAll('.share-card') ?? []);
     expect(cardsShown).toHaveLength(6);
-    expect(cardsShown[0].textContent).toContain('Wesen 20');
-    expect(cardsShown[1].textContent).toContain('Wesen 0');
+    expect(cardsShown[0].textContent).toContain(natureLabel(natureData[20], 'de'));
+    expect(cardsShown[1].textContent).toContain(natureLabel(natureData[0], 'de'));
     expect(location.hash).toMatch(/^#share-team=/);
     preview()?.querySelector<HTMLButtonElement>('.share-preview-close')?.click();
     expect(preview()).toBeNull();

@@ -84,7 +84,7 @@ async function loadView() {
     setNameField: () => undefined,
     setApplying: () => undefined,
   });
-  const view = await import('../../../src/builder/vs-meta-view');
+  const view = await import('../../../src/builder/vs-meta/view');
   const changes = await import('../../../src/builder/slot-changes');
   view.setupTeamVsMeta();
   view.applyTeamVsMetaLanguage();
