@@ -25,7 +25,6 @@ export function teamScreensSpeciesKnown(): void {
 }
 
 export { teamBuilderApplySnapshot } from './apply';
-export { teamBuilderBinding } from './binding';
 export {
   bindTeamBuilderCloud,
   teamBuilderCloudDelete,
@@ -33,12 +32,8 @@ export {
   teamBuilderCloudRename,
   teamBuilderCloudSave,
 } from './cloud';
-export {
-  teamBuilderCloudMessage,
-  teamBuilderInstallEditor,
-  teamBuilderSetStatus,
-  type TeamBuilderEditor,
-} from './editor-port';
+export { teamBuilderCloudMessage, teamBuilderSetStatus } from './status';
+export { teamEditorStore, type TeamEditorSlots } from './team-editor-store';
 export {
   renderTeamBuilder,
   setupTeamBuilder,
@@ -66,6 +61,5 @@ export {
   teamBuilderShare,
   teamBuilderShowSharePreview,
 } from './share';
-export { onTeamBuilderChange, teamBuilderChanged, type TeamBuilderSlotChange } from './slot-changes';
 export { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 export { teamSnapshotOf, teamSnapshotRead, type TeamSlotView, type TeamSnapshot } from './snapshot';

@@ -1,6 +1,6 @@
 // The account side of the team screens: "Im Konto speichern", the account cards and the controls
 // that follow the sign-in state.
-export { teamBuilderCloudControlsFollow, teamBuilderCloudSaveWhileApplying } from './controls';
+export { teamBuilderCloudControlsFollow } from './controls';
 export {
   bindTeamBuilderCloud,
   teamBuilderCloudDelete,

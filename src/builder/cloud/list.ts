@@ -3,7 +3,7 @@
 import type { CloudTeamRow } from '../../account';
 import { byId } from '../../ui/dom';
 import { html, render, repeat } from '../../ui/html';
-import { teamBuilderBinding } from '../binding';
+import { teamEditorStore } from '../team-editor-store';
 import { cloudText } from './text';
 import { isObject } from '../../common/is-object';
 import { teamSnapshotName } from '../snapshot';
@@ -30,7 +30,7 @@ export function teamCloudRowName(row: CloudTeamRow): string {
 }
 
 function cloudCard(row: CloudTeamRow) {
-  const active = row.id === teamBuilderBinding.cloudCurrentId;
+  const active = row.id === teamEditorStore.binding.cloudCurrentId;
   const team = { ...teamCloudRowData(row), name: teamCloudRowName(row) };
   return html`<article class="card team-card ${active ? 'active' : ''}" data-cloud-team-id=${row.id}>
     ${teamCardHead(team, row.updated_at, ` · ${cloudText.cardSource()}`)}

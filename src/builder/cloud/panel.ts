@@ -2,10 +2,9 @@
 // editor's account binding. The requests live in the account chunk, fetched on first use, so the
 // team screens never wait for the service client at start.
 import {
-  accountAuthState,
+  accountSession,
   accountCloud,
   accountCloudNotReadyText,
-  accountOnAuthChange,
   type CloudBinding,
   type CloudTeamRow,
   type CloudView,
@@ -14,17 +13,17 @@ import { dialogs } from '../../platform/dialogs';
 import { store } from '../../platform/store';
 import { byId, on } from '../../ui/dom';
 import { teamBuilderApplySnapshot } from '../apply';
-import { teamBuilderBinding } from '../binding';
 import {
   bindTeamBuilderCloudList,
   renderTeamBuilderCloudList,
   teamCloudRowData,
   teamCloudRowName,
 } from './list';
-import { teamBuilderCloudControlsFollow } from './controls';
+import { teamBuilderCloudControlsFollow, teamBuilderCloudSaveFollowApplying } from './controls';
 import { cloudText } from './text';
 import { teamDraftSaved } from '../draft';
-import { teamBuilderCloudMessage, teamBuilderEditor, teamBuilderEditorName } from '../editor-port';
+import { teamBuilderCloudMessage } from '../status';
+import { teamEditorStore } from '../team-editor-store';
 import { teamBuilderShowPage } from '../pages';
 import { teamRecentRead, teamRecentRenamed, teamRecentWrite } from '../recent';
 import { renderRecentTeams, teamBuilderMarkRecent } from '../recent-view';
@@ -37,10 +36,8 @@ type AccountCloud = Awaited<ReturnType<typeof accountCloud>>;
 const view: CloudView = { message: teamBuilderCloudMessage, render: renderTeamBuilderCloudList };
 
 const binding: CloudBinding = {
-  get: () => teamBuilderBinding.cloudCurrentId,
-  set: (id) => {
-    teamBuilderBinding.cloudCurrentId = id;
-  },
+  get: () => teamEditorStore.binding.cloudCurrentId,
+  set: (id) => teamEditorStore.bind({ cloudCurrentId: id }),
 };
 
 async function cloudLoaded(): Promise<AccountCloud> {
@@ -85,10 +82,10 @@ function cloudTeamOf(row: CloudTeamRow): Record<string, unknown> {
 export function teamBuilderCloudSave(): Promise<void> {
   return cloudRun('Cloud team save:', async (cloud) => {
     const user = await cloud.teamBuilderCloudClient();
-    const name = teamBuilderEditorName();
-    const snapshot = teamBuilderEditor().snapshot(name);
+    const name = teamEditorStore.nameForSave;
+    const snapshot = teamEditorStore.snapshot(name);
     const id = await cloud.teamBuilderCloudSaveTeam(user, { name, snapshot, binding });
-    teamBuilderBinding.currentName = name;
+    teamEditorStore.setName(name);
     teamBuilderMarkRecent({ source: 'account', id, name, snapshot, userId: user.userId });
     teamDraftSaved();
     await cloud.teamBuilderCloudRefresh();
@@ -103,13 +100,12 @@ export function teamBuilderCloudLoad(id: string): Promise<void> {
     const team = cloudTeamOf(await cloud.teamBuilderCloudReadOne(user, id));
     const { outcome } = await teamBuilderApplySnapshot(team);
     // A newer apply took the editor, or someone else signed in meanwhile: this team is not the editor's.
-    if (outcome === 'superseded' || accountAuthState().userId !== user.userId) return;
+    if (outcome === 'superseded' || accountSession.state().userId !== user.userId) return;
     const name = String(team.name);
     // Applying cleared the local binding; the editor now belongs to the row.
-    teamBuilderBinding.cloudCurrentId = id;
-    teamBuilderBinding.currentName = name;
+    teamEditorStore.bind({ cloudCurrentId: id });
+    teamEditorStore.setName(name);
     teamBuilderMarkRecent({ source: 'account', id, name, snapshot: team, userId: user.userId });
-    teamBuilderEditor().setNameField(name);
     teamBuilderCloudMessage(cloudText.loaded());
     await cloud.teamBuilderCloudRefresh();
     teamBuilderShowPage('builder');
@@ -130,10 +126,7 @@ export function teamBuilderCloudRename(id: string): Promise<void> {
     }
     await cloud.teamBuilderCloudRenameRow(user, id, name);
     teamRecentWrite(store, teamRecentRenamed(teamRecentRead(store), 'account', id, name));
-    if (teamBuilderBinding.cloudCurrentId === id) {
-      teamBuilderBinding.currentName = name;
-      teamBuilderEditor().setNameField(name);
-    }
+    if (teamEditorStore.binding.cloudCurrentId === id) teamEditorStore.setName(name);
     renderRecentTeams();
     teamBuilderCloudMessage(cloudText.renamed());
     await cloud.teamBuilderCloudRefresh();
@@ -145,7 +138,7 @@ export function teamBuilderCloudDelete(id: string): Promise<void> {
   if (!dialogs.confirm(cloudText.deleteConfirm())) return Promise.resolve();
   return cloudRun('Cloud team delete:', async (cloud) => {
     await cloud.teamBuilderCloudDeleteRow(await cloud.teamBuilderCloudClient(), id);
-    if (teamBuilderBinding.cloudCurrentId === id) teamBuilderBinding.cloudCurrentId = undefined;
+    if (teamEditorStore.binding.cloudCurrentId === id) teamEditorStore.bind({ cloudCurrentId: undefined });
     teamBuilderCloudMessage(cloudText.deleted());
     await cloud.teamBuilderCloudRefresh();
   });
@@ -166,7 +159,7 @@ export function teamBuilderCloudGetShareData(id: string): Promise<void> {
 
 /** Share an account card: from the rows of the last list when it is there, else read afresh. */
 function cloudShare(id: string): Promise<void> {
-  const row = globalThis.__qlmLastCloudTeams?.find((candidate) => candidate.id === id);
+  const row = accountSession.lastRows().find((candidate) => candidate.id === id);
   const data = row && teamCloudRowData(row);
   if (row && data) return teamBuilderShare({ ...data, name: teamCloudRowName(row) });
   return teamBuilderCloudGetShareData(id);
@@ -185,7 +178,7 @@ function cloudAction(action: 'load' | 'rename' | 'share' | 'delete', id: string)
  * account chunk ahead of its time.
  */
 export async function teamCloudSignedIn(): Promise<boolean> {
-  if (!accountAuthState().signedIn) return false;
+  if (!accountSession.state().signedIn) return false;
   await (await cloudLoaded()).teamBuilderCloudClient();
   return true;
 }
@@ -200,12 +193,13 @@ export function bindTeamBuilderCloud(): void {
   teamBuilderCloudEventsBound = true;
   on(byId('teamBuilderCloudSave'), 'click', () => void teamBuilderCloudSave());
   bindTeamBuilderCloudList(cloudAction);
-  teamBuilderCloudControlsFollow(accountAuthState());
-  accountOnAuthChange((state, previous) => {
-    teamBuilderCloudControlsFollow(state);
+  teamBuilderCloudSaveFollowApplying();
+  teamBuilderCloudControlsFollow();
+  accountSession.onChange((state, previous) => {
+    teamBuilderCloudControlsFollow();
     renderRecentTeams();
     // Renewed tokens are reported too; reading the list again for each would renew the token again.
     if (state.userId === previous.userId) return;
-    teamBuilderBinding.cloudCurrentId = undefined;
+    teamEditorStore.bind({ cloudCurrentId: undefined });
   });
 }

@@ -17,9 +17,6 @@ import {
   type SearchItem,
 } from '../../ui/search-box';
 import { teamBuilderRestoreDraft, teamBuilderSupersedeApply } from '../apply';
-import { teamBuilderBinding } from '../binding';
-import { teamBuilderCloudSaveWhileApplying } from '../cloud';
-import { teamBuilderInstallEditor, teamBuilderSetStatus } from '../editor-port';
 import {
   teamDraftFlush,
   teamDraftForget,
@@ -27,7 +24,6 @@ import {
   teamDraftStored,
   teamDraftStoreLater,
 } from '../draft';
-import { onTeamBuilderChange, teamBuilderChanged } from '../slot-changes';
 import {
   renderTeamBuilderSaved,
   setupTeamLibrary,
@@ -38,7 +34,6 @@ import {
 } from '../library';
 import {
   teamBuilderFillSlots,
-  teamBuilderOnSlotChange,
   teamBuilderPokemonItems,
   teamBuilderSelectForm,
   teamBuilderSelectPokemon,
@@ -47,11 +42,13 @@ import { teamBuilderEVValue, teamBuilderItemLabel } from '../slot-rules';
 import { renderTeamSlot, teamSlotMoveLabel, type TeamSlotActions } from './slot-view';
 import {
   teamBuilderFilledCount,
-  teamBuilderResetState,
+  teamBuilderResetSlots,
   teamBuilderState,
   type TeamBuilderSlot,
 } from '../slots';
 import { teamSnapshotOf, type TeamSnapshot } from '../snapshot';
+import { teamBuilderSetStatus } from '../status';
+import { teamEditorStore } from '../team-editor-store';
 import { builderText } from '../text';
 import { teamBuilderApplyToCalculator } from './to-calc';
 
@@ -62,7 +59,6 @@ const NO_ITEM_ID = 0;
 // Cards the user or an operation opened. Empty slots are always open; filled ones stay as they were
 // through redraws that background events cause.
 const openCards = new Set<number>();
-let applying = false;
 
 const slotHosts: HTMLElement[] = [];
 
@@ -98,7 +94,7 @@ const actions: TeamSlotActions = {
     const slot = teamBuilderState[index];
     if (!slot) return;
     slot.ability = key;
-    teamBuilderChanged(index);
+    teamEditorStore.slotChanged(index);
   },
   setEV(index, key, input) {
     teamBuilderSetEV(index, key, input.value);
@@ -165,9 +161,7 @@ export function teamBuilderSetItem(index: number, item: string): void {
 }
 
 function redrawOpen(index: number): void {
-  openCards.add(index);
-  renderTeamBuilderSlot(index);
-  teamBuilderChanged(index);
+  teamEditorStore.slotChanged(index, true);
 }
 
 function markSearching(index: number, shown: boolean): void {
@@ -271,34 +265,28 @@ export function renderTeamBuilder(): void {
 /** "Neues Team": every slot blank, no binding, no name, and a running apply stopped. */
 export function teamBuilderNew(): void {
   teamBuilderSupersedeApply();
-  setApplying(false);
-  teamBuilderResetState();
+  teamEditorStore.setApplying(false);
+  teamBuilderResetSlots();
+  teamEditorStore.unbind();
+  teamEditorStore.setName('');
   openCards.clear();
-  const name = byId<HTMLInputElement>('teamBuilderName');
-  if (name) name.value = '';
   teamBuilderSetStatus('');
   renderTeamBuilder();
-  teamBuilderChanged('all');
+  teamEditorStore.slotChanged('all');
   teamDraftForget();
   slotHosts[0]?.scrollIntoView({ behavior: 'smooth', block: 'center' });
 }
 
-function setApplying(on: boolean): void {
-  applying = on;
+/** While a team is being applied, save, export and share wait for it. */
+function followApplying(on: boolean): void {
   for (const id of ['teamBuilderSave', 'teamBuilderExportCurrent']) {
     const button = byId<HTMLButtonElement>(id);
     if (button) button.disabled = on;
   }
-  teamBuilderCloudSaveWhileApplying(on);
   const share: TeamSavedAction = 'share';
   document
     .querySelectorAll<HTMLButtonElement>(`[data-team-action="${share}"]`)
     .forEach((button) => (button.disabled = on));
-}
-
-/** Whether a team is being applied: save, export and share wait for it. */
-export function teamBuilderApplying(): boolean {
-  return applying;
 }
 
 function fill(snapshot: TeamSnapshot, isCurrent: () => boolean): Promise<boolean> {
@@ -313,30 +301,28 @@ export function setupTeamBuilder(): void {
   setupTeamLibrary();
   if (initialized || !slotsArea()) return;
   initialized = true;
-  teamBuilderOnSlotChange((index, open) => {
-    if (open) openCards.add(index);
-    renderTeamBuilderSlot(index);
-    teamBuilderChanged(index);
-  });
-  const nameField = byId<HTMLInputElement>('teamBuilderName');
-  teamBuilderInstallEditor({
+  teamEditorStore.installSlots({
     fill,
     snapshot: (name) => teamSnapshotOf(name, teamBuilderState, new Date()),
-    nameField: () => nameField?.value ?? '',
-    setNameField: (name) => {
-      if (nameField) nameField.value = name;
-    },
-    setApplying,
+  });
+  const nameField = byId<HTMLInputElement>('teamBuilderName');
+  teamEditorStore.subscribe((change) => {
+    if (change.kind === 'slot' && change.slot !== 'all') {
+      if (change.open) openCards.add(change.slot);
+      renderTeamBuilderSlot(change.slot);
+    } else if (change.kind === 'name' && nameField && nameField.value !== teamEditorStore.name) {
+      nameField.value = teamEditorStore.name;
+    } else if (change.kind === 'applying') followApplying(teamEditorStore.applying);
   });
   on(nameField, 'input', () => {
-    teamBuilderBinding.currentName = nameField?.value ?? '';
+    teamEditorStore.setName(nameField?.value ?? '');
     teamDraftMarkChanged(true);
     teamDraftStoreLater();
   });
   // A team being filled is written once it is whole; a slot changed otherwise is a change by hand.
-  onTeamBuilderChange((change) => {
-    if (applying) return;
-    if (change !== 'all') teamDraftMarkChanged(true);
+  teamEditorStore.subscribe((change) => {
+    if (change.kind !== 'slot' || teamEditorStore.applying) return;
+    if (change.slot !== 'all') teamDraftMarkChanged(true);
     teamDraftStoreLater();
   });
   window.addEventListener('pagehide', teamDraftFlush);

@@ -1,7 +1,7 @@
 // Pokémon other screens hand to the builder: a Pokédex entry into the first empty slot, a drawn
 // team as a new team. Both go through the reads a saved team's slots go through.
 import { teamBuilderApplySnapshot } from '../apply';
-import { teamBuilderSetStatus } from '../editor-port';
+import { teamBuilderSetStatus } from '../status';
 import { teamBuilderShowPage } from '../pages';
 import { teamBuilderApplySlot } from './slot-load';
 import { teamBuilderState } from '../slots';

@@ -36,14 +36,9 @@ import {
   type TeamBuilderPokemon,
   type TeamBuilderSlot,
 } from '../slots';
+import { teamEditorStore } from '../team-editor-store';
 
-/** Told whenever a slot's fields changed; `open` asks for its card to be opened. */
-type SlotListener = (index: number, open: boolean) => void;
-let slotChanged: SlotListener = () => undefined;
-
-export function teamBuilderOnSlotChange(listener: SlotListener): void {
-  slotChanged = listener;
-}
+const slotChanged = (index: number, open: boolean) => teamEditorStore.slotChanged(index, open);
 
 /** The game's roster in national order, as the Pokémon search offers it. */
 export function teamBuilderPokemonItems(): SearchItem[] {

@@ -5,7 +5,7 @@ import { pickCombatant, type CalcSet } from '../../calc/index';
 import { calcStatKeys, clampStatPoints } from '../../rules/stats';
 import { t } from '../../shell/text';
 import { latestChoice } from '../../ui/latest';
-import { teamBuilderSetStatus } from '../editor-port';
+import { teamBuilderSetStatus } from '../status';
 import { teamBuilderShowPage } from '../pages';
 import { teamSnapshotNature, teamSlotSpeciesId } from '../snapshot';
 import { teamBuilderState, type TeamBuilderSlot } from '../slots';

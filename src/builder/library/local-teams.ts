@@ -5,10 +5,10 @@ import { filesChooseOne, filesSave } from '../../platform/files';
 import { browserRandom } from '../../platform/random';
 import { store } from '../../platform/store';
 import { teamBuilderApplySnapshot } from '../apply';
-import { teamBuilderBinding } from '../binding';
 import { teamBuilderShowPage } from '../pages';
 import { teamDraftSaved, teamDraftStoreLater } from '../draft';
-import { teamBuilderEditor, teamBuilderEditorName, teamBuilderSetStatus } from '../editor-port';
+import { teamBuilderSetStatus } from '../status';
+import { teamEditorStore } from '../team-editor-store';
 import {
   teamLibraryEntryName,
   teamLibraryEntryOf,
@@ -43,13 +43,13 @@ function writeOrSay(change: (library: TeamLibrary) => TeamLibrary): boolean {
 
 /** "Lokal Speichern": overwrite the bound entry, or store a new one and bind the editor to it. */
 export function teamBuilderSaveCurrent(): void {
-  const name = teamBuilderEditorName();
+  const name = teamEditorStore.nameForSave;
   const now = new Date();
-  const id = teamBuilderBinding.currentId ?? teamLibraryNewId(now, browserRandom);
-  const entry = teamLibraryEntryOf(id, teamBuilderEditor().snapshot(name), now);
+  const id = teamEditorStore.binding.currentId ?? teamLibraryNewId(now, browserRandom);
+  const entry = teamLibraryEntryOf(id, teamEditorStore.snapshot(name), now);
   if (!writeOrSay((library) => teamLibraryPut(library, entry))) return;
-  teamBuilderBinding.currentId = id;
-  teamBuilderBinding.currentName = name;
+  teamEditorStore.bind({ currentId: id });
+  teamEditorStore.setName(name);
   teamBuilderMarkRecent({ source: 'local', id, name, snapshot: entry });
   renderTeamBuilderSaved();
   teamDraftSaved();
@@ -63,9 +63,8 @@ export function teamBuilderRename(id: string): void {
   if (input === null) return;
   const name = input.trim() || teamLibraryEntryName(entry);
   if (!writeOrSay((library) => teamLibraryPut(library, teamLibraryRenamed(entry, name, new Date())))) return;
-  if (teamBuilderBinding.currentId === id) {
-    teamBuilderBinding.currentName = name;
-    teamBuilderEditor().setNameField(name);
+  if (teamEditorStore.binding.currentId === id) {
+    teamEditorStore.setName(name);
     teamDraftStoreLater();
   }
   renderTeamBuilderSaved();
@@ -78,9 +77,9 @@ export function teamBuilderDelete(id: string): void {
   if (!writeOrSay((library) => teamLibraryRemove(library, id))) return;
   teamRecentWrite(store, teamRecentForget(teamRecentRead(store), 'local', id));
   renderRecentTeams();
-  if (teamBuilderBinding.currentId === id) {
-    teamBuilderBinding.currentId = undefined;
-    teamBuilderBinding.currentName = '';
+  if (teamEditorStore.binding.currentId === id) {
+    // The team stays in the editor under its name, bound to nothing.
+    teamEditorStore.bind({ currentId: undefined });
     teamDraftStoreLater();
   }
   renderTeamBuilderSaved();
@@ -90,7 +89,7 @@ export function teamBuilderDelete(id: string): void {
 export function teamBuilderExport(id?: string): void {
   const data: Readonly<Record<string, unknown>> | undefined =
     id === undefined
-      ? teamBuilderEditor().snapshot(teamBuilderEditorName())
+      ? teamEditorStore.snapshot(teamEditorStore.nameForSave)
       : teamLibraryFind(teamLibraryRead(teamLibraryIo), id);
   if (!data) return;
   filesSave(teamFileName(data.name), teamFileText(data), TEAM_FILE_TYPE);
@@ -110,10 +109,9 @@ export async function teamBuilderLoad(id: string): Promise<void> {
     return;
   }
   const name = teamLibraryEntryName(entry);
-  teamBuilderBinding.currentId = entry.id;
-  teamBuilderBinding.currentName = name;
+  teamEditorStore.bind({ currentId: entry.id });
+  teamEditorStore.setName(name);
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
-  teamBuilderEditor().setNameField(name);
   renderTeamBuilderSaved();
   teamBuilderSetStatus(builderText.withPartial(builderText.loaded(name), partial));
   teamBuilderShowPage('builder');
@@ -145,16 +143,12 @@ export async function teamBuilderImport(
     return;
   }
   // The name field may have been emptied while the file was being applied.
-  const name = teamBuilderBinding.currentName.trim() || builderText.importedDefaultName();
+  const name = teamEditorStore.name.trim() || builderText.importedDefaultName();
   const now = new Date();
-  const entry = teamLibraryEntryOf(
-    teamLibraryNewId(now, browserRandom),
-    teamBuilderEditor().snapshot(name),
-    now,
-  );
+  const entry = teamLibraryEntryOf(teamLibraryNewId(now, browserRandom), teamEditorStore.snapshot(name), now);
   if (!writeOrSay((library) => teamLibraryPut(library, entry))) return;
-  teamBuilderBinding.currentId = entry.id;
-  teamBuilderBinding.currentName = name;
+  teamEditorStore.bind({ currentId: entry.id });
+  teamEditorStore.setName(name);
   teamBuilderMarkRecent({ source: 'local', id: entry.id, name, snapshot: entry });
   renderTeamBuilderSaved();
   teamDraftSaved();

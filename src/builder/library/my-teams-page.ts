@@ -1,6 +1,6 @@
 // The "Meine Teams" page: one source selector, and either the account panel or the local library.
 import '../builder.css';
-import { accountAuthState, accountOnAuthChange } from '../../account';
+import { accountSession } from '../../account';
 import { currentPage } from '../../shell/pages';
 import { byId, on, show } from '../../ui/dom';
 import {
@@ -19,6 +19,7 @@ import {
   type TeamSavedAction,
 } from './saved-view';
 import { bindTeamLinkDialog, teamBuilderShare } from '../share';
+import { teamEditorStore } from '../team-editor-store';
 
 async function signedIn(): Promise<boolean> {
   try {
@@ -64,15 +65,19 @@ export function setupTeamLibrary(): void {
   on(byId('myTeamsSource'), 'change', () => void refreshMyTeamsPage());
   on(byId('myTeamsRefresh'), 'click', () => void refreshMyTeamsPage());
   bindTeamBuilderSaved(savedAction);
+  // The active card is the bound entry: applying a team, saving or deleting moves it.
+  teamEditorStore.subscribe((change) => {
+    if (change.kind === 'binding') renderTeamBuilderSaved();
+  });
   bindRecentTeams((source, id) => {
     if (source === 'account') void teamBuilderCloudLoad(id);
     else void teamBuilderLoad(id);
   });
   // Another user's teams, or none: the page shows the new state (renewed tokens keep the user).
-  accountOnAuthChange((state, previous) => {
+  accountSession.onChange((state, previous) => {
     if (state.userId !== previous.userId && currentPage() === 'myteams') void refreshMyTeamsPage();
   });
   // The last known sign-in state, so a set-up after the first refresh changes nothing.
-  teamBuilderCloudControlsFollow(accountAuthState());
+  teamBuilderCloudControlsFollow();
   renderRecentTeams();
 }

@@ -2,7 +2,7 @@
 import { store } from '../../platform/store';
 import { byId } from '../../ui/dom';
 import { html, render, repeat } from '../../ui/html';
-import { teamBuilderBinding } from '../binding';
+import { teamEditorStore } from '../team-editor-store';
 import {
   teamLibraryEntries,
   teamLibraryRead,
@@ -29,7 +29,7 @@ export const teamLibraryIo = {
 };
 
 function savedCard(entry: TeamLibraryEntry) {
-  const active = entry.id === teamBuilderBinding.currentId;
+  const active = entry.id === teamEditorStore.binding.currentId;
   return html`<article class="card team-card ${active ? 'active' : ''}" data-team-id=${entry.id}>
     ${teamCardHead(entry, entry.updatedAt)}
     <div class="team-card-actions">

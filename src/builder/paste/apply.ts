@@ -3,7 +3,7 @@
 import { uiLang } from '../../shell/language';
 import { teamBuilderApplySnapshot } from '../apply';
 import { teamBuilderMayReplace } from '../draft';
-import { teamBuilderSetStatus } from '../editor-port';
+import { teamBuilderSetStatus } from '../status';
 import { teamBuilderShowPage } from '../pages';
 import { teamPasteWrite, type PasteSet } from './format';
 import { teamPasteImport } from './load';

@@ -6,12 +6,10 @@ import { uiLang } from '../../shell/language';
 import { byId } from '../../ui/dom';
 import { focusTrap } from '../../ui/focus-trap';
 import { html, nothing, render } from '../../ui/html';
-import { teamBuilderBinding } from '../binding';
-import { teamBuilderEditor } from '../editor-port';
+import { teamEditorStore } from '../team-editor-store';
 import { teamBuilderApplyPaste } from './apply';
 import { teamPasteExport } from './load';
 import { pasteText } from './text';
-import { teamSnapshotName } from '../snapshot';
 
 type PasteDialogMode = 'import' | 'export';
 
@@ -58,9 +56,8 @@ export async function teamPasteOpenExport(opener?: HTMLElement): Promise<void> {
   pasteDialogOpen('export', opener);
   pasteDialogUpdate({ status: pasteText.writing() });
   try {
-    const editor = teamBuilderEditor();
-    const name = teamSnapshotName(editor.nameField() || teamBuilderBinding.currentName);
-    const text = await teamPasteExport(editor.snapshot(name), uiLang);
+    const name = teamEditorStore.nameForSave;
+    const text = await teamPasteExport(teamEditorStore.snapshot(name), uiLang);
     if (state.mode === 'export') pasteDialogUpdate({ text, busy: false, status: '' });
   } catch (error) {
     console.error('Team paste export:', error);

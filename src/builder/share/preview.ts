@@ -17,9 +17,9 @@ import { byId } from '../../ui/dom';
 import { focusTrap } from '../../ui/focus-trap';
 import { html, nothing, render, type TemplateResult } from '../../ui/html';
 import { teamBuilderApplySnapshot } from '../apply';
-import { teamBuilderBinding } from '../binding';
 import { teamBuilderMayReplace } from '../draft';
-import { teamBuilderEditor, teamBuilderSetStatus } from '../editor-port';
+import { teamBuilderSetStatus } from '../status';
+import { teamEditorStore } from '../team-editor-store';
 import { teamBuilderShowPage } from '../pages';
 import { TEAM_SHARED_ID_PREFIX, teamBuilderMarkRecent } from '../recent-view';
 import { isObject } from '../../common/is-object';
@@ -262,14 +262,13 @@ async function takeOver(preview: Preview): Promise<void> {
     return;
   }
   const name = text(preview.snapshot.name).trim() || builderText.sharedDefaultName();
-  teamBuilderBinding.currentName = name;
+  teamEditorStore.setName(name);
   teamBuilderMarkRecent({
     source: 'local',
     id: `${TEAM_SHARED_ID_PREFIX}${Date.now()}`,
     name,
     snapshot: preview.snapshot,
   });
-  teamBuilderEditor().setNameField(name);
   teamBuilderSetStatus(builderText.withPartial(builderText.takenOver(), partial));
   teamBuilderShowPage('builder');
   teamBuilderCloseSharePreview(preview);

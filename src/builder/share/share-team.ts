@@ -6,7 +6,7 @@ import { uiLang } from '../../shell/language';
 import { title } from '../../data/slugs';
 import { clipboardWriteText } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
-import { teamBuilderCloudMessage } from '../editor-port';
+import { teamBuilderCloudMessage } from '../status';
 import { teamShareLinkBuild } from './token';
 import { teamSharedSnapshot, type TeamSharedItem } from './shared-snapshot';
 import { builderText } from '../text';

@@ -27,9 +27,8 @@ import { uiLang } from '../../shell/language';
 import { byId, on, option, setText, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/html';
 import { latestChoice } from '../../ui/latest';
-import { teamBuilderEditor } from '../editor-port';
 import { teamBuilderShowPage } from '../pages';
-import { onTeamBuilderChange, type TeamBuilderSlotChange } from '../slot-changes';
+import { teamEditorStore, type TeamSlotChange } from '../team-editor-store';
 import type { TeamSnapshotSlot } from '../snapshot';
 import {
   vsMetaKoLabel,
@@ -119,7 +118,7 @@ function keepStored(): void {
 /** The editor's slots, or none while the editor is not set up (the port refuses until then). */
 function teamSlots(): readonly TeamSnapshotSlot[] {
   try {
-    return teamBuilderEditor().snapshot('').slots;
+    return teamEditorStore.snapshot('').slots;
   } catch {
     return [];
   }
@@ -446,7 +445,7 @@ function updateOpenButton(): void {
   if (button) button.disabled = !teamSlots().some(isFilled);
 }
 
-function followEditor(change: TeamBuilderSlotChange): void {
+function followEditor(change: TeamSlotChange): void {
   updateOpenButton();
   if (!vsMetaState.open || !vsMetaState.columns) {
     if (vsMetaState.open) void refreshAll();
@@ -513,7 +512,9 @@ export function setupTeamVsMeta(): void {
   };
   for (const id of ['teamVsMetaTerrain', 'teamVsMetaWeather', 'teamVsMetaSpread'])
     on(byId(id), 'change', fieldChanged);
-  onTeamBuilderChange(followEditor);
+  teamEditorStore.subscribe((change) => {
+    if (change.kind === 'slot') followEditor(change.slot);
+  });
   updateOpenButton();
   renderVsMeta();
   if (vsMetaState.open) void refreshAll();
