@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { PASSWORD_MIN_LENGTH } from '../../src/common/password';
 import { sendAuthError } from './auth-http';
 import { isDatabaseError } from './database';
 import { USER_DATA_MAX_BYTES } from './schema';
@@ -14,7 +15,6 @@ const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** bcrypt reads at most 72 bytes of a password; longer ones are refused rather than cut. */
 export const PASSWORD_MAX_BYTES = 72;
-export const PASSWORD_MIN_LENGTH = 8;
 
 export function emailNormalize(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
