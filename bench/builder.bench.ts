@@ -1,8 +1,8 @@
 // Team builder codec figures: a full six-slot team as a team file and as a share token, both ways.
 import { performance } from 'node:perf_hooks';
-import { teamShareToken, teamShareTokenDecode } from '../src/builder/share-token';
+import { teamShareToken, teamShareTokenDecode } from '../src/builder/share/token';
 import { teamSnapshotOf, teamSnapshotRead, type TeamSlotView } from '../src/builder/snapshot';
-import { teamFileRead, teamFileText } from '../src/builder/team-file';
+import { teamFileRead, teamFileText } from '../src/builder/library/team-file';
 
 function timed(label: string, runs: number, job: () => unknown): void {
   for (let i = 0; i < 50; i++) job();
@@ -59,7 +59,7 @@ try {
   const { apiUrl, setMons, SPECIES_LIST_PATH } = await import('../src/data/catalogue');
   const { asResourceList } = await import('../src/data/pokeapi');
   setMons(asResourceList(await (await fetch(apiUrl(SPECIES_LIST_PATH))).json()));
-  const { teamBuilderFillSlots } = await import('../src/builder/slot-load');
+  const { teamBuilderFillSlots } = await import('../src/builder/editor/slot-load');
   const team = teamSnapshotOf(
     'Spiegel',
     [

@@ -2,7 +2,7 @@
 // (all 1025 species), the forms and the held items, and a team written back as text.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { teamPasteParse, teamPasteWrite } from '../src/builder/paste-format';
+import { teamPasteParse, teamPasteWrite } from '../src/builder/paste/format';
 import {
   teamPasteChooseForm,
   teamPasteFindSpecies,
@@ -10,7 +10,7 @@ import {
   teamPasteSetOf,
   type PasteForm,
   type PasteSlotLookup,
-} from '../src/builder/paste-map';
+} from '../src/builder/paste/map';
 import type { SpeciesEntry } from '../src/data/catalogue';
 import { CHAMPIONS_ITEM_SLUGS } from '../src/data/items';
 

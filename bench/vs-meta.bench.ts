@@ -20,7 +20,7 @@ import {
   type VsMetaContext,
   type VsMetaDamageCore,
   type VsMetaSet,
-} from '../src/builder/vs-meta-core';
+} from '../src/builder/vs-meta/core';
 
 // The screen modules import their style sheets; Node has nothing to do with them.
 register(
@@ -216,7 +216,7 @@ const movesOf = (i: number) => [0, 1, 2, 3].map((k) => (i + k * 2) % 8);
 
   const { setMons } = await import('../src/data/catalogue');
   setMons({ results: SPECIES });
-  const { teamBuilderInstallEditor } = await import('../src/builder/editor-port');
+  const { teamEditorStore } = await import('../src/builder/team-editor-store');
   const slots = [0, 1, 2, 3, 4, 5].map((i) => ({
     pokemonId: ROSTER[i].id,
     formLabel: null,
@@ -227,14 +227,11 @@ const movesOf = (i: number) => [0, 1, 2, 3].map((k) => (i + k * 2) % 8);
     moves: movesOf(i).map((k) => MOVES[k][0].replace(/-/g, '')) as [string, string, string, string],
     ev: { hp: 2, atk: 32, def: 0, spa: 0, spd: 0, spe: 32 },
   }));
-  teamBuilderInstallEditor({
+  teamEditorStore.installSlots({
     fill: async () => true,
     snapshot: (name) => ({ format: 'quillmoor-team', version: 1, name, savedAt: '', slots }),
-    nameField: () => '',
-    setNameField: () => undefined,
-    setApplying: () => undefined,
   });
-  const { setupTeamVsMeta, teamVsMetaToggle } = await import('../src/builder/vs-meta-view');
+  const { setupTeamVsMeta, teamVsMetaToggle } = await import('../src/builder/vs-meta/view');
   setupTeamVsMeta();
   const opened = teamVsMetaToggle(true);
   // Profiles are answered as they are asked for, three at a time; the clock starts at the last.

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PASSWORD_MIN_LENGTH } from '../../src/common/password';
 import { sendAuthError } from './auth-http';
 import { isDatabaseError } from './database';
 import { USER_DATA_MAX_BYTES } from './schema';
@@ -17,7 +18,6 @@ const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** bcrypt reads at most 72 bytes of a password; longer ones are refused rather than cut. */
 export const PASSWORD_MAX_BYTES = 72;
-export const PASSWORD_MIN_LENGTH = 8;
 
 export function emailNormalize(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';

@@ -3,7 +3,7 @@ import { qlmToast } from '../shell/overlays';
 import { byId, show } from '../ui/dom';
 import { focusTrap } from '../ui/focus-trap';
 import { accountDropdownShow, qlmAuthStatus, qlmShowAccountPage } from './account-page';
-import { PASSWORD_MIN_LENGTH } from './auth-flows';
+import { PASSWORD_MIN_LENGTH } from '../common/password';
 import type { AccountClient } from './client';
 import { accountDeleteWord } from './labels';
 import { qlmRefreshAuth } from './refresh';

@@ -1,3 +1,4 @@
+import { PASSWORD_MIN_LENGTH } from '../common/password';
 import { settings } from '../settings';
 import { byLang } from '../shell/language';
 import { store } from '../platform/store';
@@ -10,7 +11,6 @@ import { accountFailureText, accountServiceUnreachable } from './service-errors'
 // Sign-in, registration, password reset and sign-out from the account page and the drop-down.
 
 export const QLM_REMEMBER_EMAIL_KEY = 'qlm_remember_login_email_v1';
-export const PASSWORD_MIN_LENGTH = 8;
 const SIGN_UP_LEAVE_MS = 700;
 
 function input(id: string): HTMLInputElement | null {
@@ -86,7 +86,7 @@ export function accountSignUp(client: AccountClient): Promise<void> {
       return;
     }
     if ([...password].length < PASSWORD_MIN_LENGTH) {
-      qlmAuthStatus('Das Passwort muss mindestens 8 Zeichen lang sein.');
+      qlmAuthStatus(`Das Passwort muss mindestens ${PASSWORD_MIN_LENGTH} Zeichen lang sein.`);
       return;
     }
     qlmAuthStatus('Konto wird erstellt …');

@@ -1,5 +1,5 @@
 import { byLang } from '../shell/language';
-import { accountOnAuthChange } from './auth-state';
+import { accountSession, accountSessionRowsShown, type CloudTeamRow } from './session';
 import { qlmSupabase, type AccountClient } from './client';
 import { accountCloudNotReadyText } from './labels';
 import { cloudRefreshSequence } from './refresh-sequence';
@@ -13,13 +13,7 @@ import { accountSessionEnded } from './session-ended';
 
 export { teamBuilderCloudFriendlyError } from './service-errors';
 
-export interface CloudTeamRow {
-  id: string;
-  name: string | null;
-  team_data: unknown;
-  created_at?: string | null;
-  updated_at?: string | null;
-}
+export type { CloudTeamRow };
 
 /** Where the account list and its messages are shown. */
 export interface CloudView {
@@ -31,11 +25,6 @@ export interface CloudView {
 export interface CloudBinding {
   get(): string | undefined;
   set(id: string | undefined): void;
-}
-
-declare global {
-  /** The rows of the last list read that was shown, in list order (the page's global, for the share buttons). */
-  var __qlmLastCloudTeams: CloudTeamRow[] | undefined;
 }
 
 const TABLE = 'saved_teams';
@@ -263,7 +252,7 @@ export async function teamBuilderCloudRefresh(): Promise<void> {
     return;
   }
   if (!refreshes.current(ticket, await cloudSignedInUser())) return;
-  globalThis.__qlmLastCloudTeams = rows;
+  accountSessionRowsShown(rows);
   cloudView?.render(rows);
   cloudView?.message(
     rows.length === 0
@@ -277,12 +266,11 @@ async function cloudSignedInUser(): Promise<string | undefined> {
   return data.session?.user?.id;
 }
 
-/** When the user changes or signs out, the list and the rows kept from it go with them. */
+/** When the user changes or signs out, the list goes with them (the session forgets its rows). */
 export function teamBuilderCloudFollowAuth(): void {
-  accountOnAuthChange((state, previous) => {
+  accountSession.onChange((state, previous) => {
     if (state.userId === previous.userId) return;
     refreshes.invalidate();
-    globalThis.__qlmLastCloudTeams = [];
     cloudView?.render([]);
   });
 }

@@ -4,9 +4,9 @@ import { byId, setText } from '../ui/dom';
 // bundle; the service client and the flows are a chunk of their own, fetched once the first cards
 // have been drawn (or the species list has failed) or when the account entry is used.
 
-export { accountAuthState, accountOnAuthChange, type AccountAuthState } from './auth-state';
+export { accountSession, type AccountAuthState, type CloudTeamRow } from './session';
 export { accountCloudNotReadyText, qlmApplyAccountLanguage } from './labels';
-export type { CloudBinding, CloudTeamRow, CloudView } from './cloud';
+export type { CloudBinding, CloudView } from './cloud';
 
 type AccountScreen = typeof import('./screen');
 type AccountCloud = typeof import('./cloud');

@@ -1,6 +1,6 @@
 import { byLang } from '../shell/language';
 import { setText } from '../ui/dom';
-import { accountAuthState } from './auth-state';
+import { accountSession } from './session';
 
 // The account screens' labels in both languages. They belong to the first bundle: the language
 // step sets them before the account client has loaded.
@@ -106,5 +106,5 @@ export function qlmApplyAccountLanguage(): void {
     word.textContent = accountDeleteWord();
     explanation.replaceChildren(before, word, after);
   }
-  setText('accountEntryLabel', accountEntryCaption(accountAuthState().signedIn));
+  setText('accountEntryLabel', accountEntryCaption(accountSession.state().signedIn));
 }

@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { byLang } from '../shell/language';
 import { byId, setText, show } from '../ui/dom';
 import { accountStatusFromState } from './account-page';
-import { accountAuthPublish, accountAuthState, type AccountAuthState } from './auth-state';
+import { accountSessionPublish, accountSession, type AccountAuthState } from './session';
 import { qlmSupabase } from './client';
 import { accountEntryCaption } from './labels';
 import { accountFailureText } from './service-errors';
@@ -40,7 +40,7 @@ export function accountApplySession(session: Session | null): void {
       ? byLang(`Angemeldet als ${email || 'Nutzer'}.`, `Signed in as ${email || 'user'}.`)
       : byLang('Melde dich an oder erstelle ein Konto.', 'Sign in or create an account.'),
   );
-  accountAuthPublish(state);
+  accountSessionPublish(state);
 }
 
 /**
@@ -61,7 +61,7 @@ export async function qlmRefreshAuth(): Promise<void> {
         `Could not load session status: ${reason}`,
       ),
     );
-    accountAuthPublish(accountAuthState());
+    accountSessionPublish(accountSession.state());
     return;
   }
   accountApplySession(data.session);

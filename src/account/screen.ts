@@ -18,7 +18,7 @@ import {
   accountSignOut,
   accountSignUp,
 } from './auth-flows';
-import { accountAuthState } from './auth-state';
+import { accountSession } from './session';
 import { accountClientCreate, type AccountClient } from './client';
 import { teamBuilderCloudFollowAuth } from './cloud';
 import { accountLinkReturn } from './link-return';
@@ -38,7 +38,7 @@ let started = false;
 /** A signed-in user toggles the drop-down; anyone else gets the account page. */
 export function accountEntryClick(): void {
   if (!started) return;
-  if (accountAuthState().signedIn) accountDropdownShow(!accountDropdownIsOpen());
+  if (accountSession.state().signedIn) accountDropdownShow(!accountDropdownIsOpen());
   else qlmShowAccountPage(true);
 }
 

@@ -4,9 +4,8 @@
 import { isObject } from '../common/is-object';
 import { dialogs } from '../platform/dialogs';
 import { store } from '../platform/store';
-import { teamBuilderBinding } from './binding';
-import { teamBuilderEditor } from './editor-port';
 import { teamSnapshotFilled, teamSnapshotRead, type TeamSnapshot } from './snapshot';
+import { teamEditorStore } from './team-editor-store';
 import { builderText } from './text';
 
 export const TEAM_BUILDER_DRAFT_KEY = 'quillmoor-team-draft-v1';
@@ -82,12 +81,10 @@ export function teamDraftStored(): TeamDraft | undefined {
 export function teamBuilderStoreDraft(): void {
   if (pending !== undefined) clearTimeout(pending);
   pending = undefined;
-  const editor = teamBuilderEditor();
-  const name = editor.nameField();
-  const draft: TeamDraft = { team: editor.snapshot(name), name, changed };
-  if (teamBuilderBinding.currentId !== undefined) draft.currentId = teamBuilderBinding.currentId;
-  if (teamBuilderBinding.cloudCurrentId !== undefined)
-    draft.cloudCurrentId = teamBuilderBinding.cloudCurrentId;
+  const { name, binding } = teamEditorStore;
+  const draft: TeamDraft = { team: teamEditorStore.snapshot(), name, changed };
+  if (binding.currentId !== undefined) draft.currentId = binding.currentId;
+  if (binding.cloudCurrentId !== undefined) draft.cloudCurrentId = binding.cloudCurrentId;
   // A full store only costs the draft; the editor goes on as it is.
   if (teamDraftWorthKeeping(draft)) store.set(TEAM_BUILDER_DRAFT_KEY, teamDraftText(draft));
   else store.remove(TEAM_BUILDER_DRAFT_KEY);
@@ -121,7 +118,6 @@ export function teamDraftSaved(): void {
 /** Before another team replaces the editor's: a team changed by hand and not saved asks first. */
 export function teamBuilderMayReplace(): boolean {
   if (!changed) return true;
-  const editor = teamBuilderEditor();
-  if (teamSnapshotFilled(editor.snapshot(editor.nameField()).slots) === 0) return true;
+  if (teamSnapshotFilled(teamEditorStore.snapshot().slots) === 0) return true;
   return dialogs.confirm(builderText.replaceUnsaved());
 }

@@ -2,9 +2,10 @@
 // their own, so the first cards do not wait for them: it loads once the first cards are drawn, or
 // at once when a team page, a share link or a published team needs it.
 import { addressFragment, addressOnFragmentChange } from '../platform/address';
-import type { TeamPublishedSheet } from './paste-apply';
-import type { TeamBuilderPick } from './place';
-import { teamShareTokenFromFragment } from './share-token';
+import type { TeamPublishedSheet } from './paste';
+import type { TeamBuilderPick } from './editor';
+// The link codec alone: the share room's entrance would bring its screens into the first bundle.
+import { teamShareTokenFromFragment } from './share/token';
 
 type TeamScreens = typeof import('./screens');
 

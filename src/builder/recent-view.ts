@@ -1,5 +1,5 @@
 // The recent-teams panel below the slots: the three most recently used teams of one source.
-import { accountAuthState } from '../account';
+import { accountSession } from '../account';
 import { store } from '../platform/store';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
@@ -45,7 +45,7 @@ function recentCard(entry: TeamRecentEntry) {
 export function renderRecentTeams(): void {
   const list = byId('recentTeamsList');
   if (!list) return;
-  const shown = teamRecentShown(teamRecentRead(store), recentSource(), accountAuthState().userId);
+  const shown = teamRecentShown(teamRecentRead(store), recentSource(), accountSession.state().userId);
   render(
     shown.length
       ? html`${shown.map(recentCard)}`

@@ -1,8 +1,8 @@
 // The team screens as one chunk: everything the entrance (index.ts) loads when they are first needed.
-import { bindTeamBuilderCloud } from './cloud-panel';
+import { bindTeamBuilderCloud } from './cloud';
 import { setupTeamBuilder } from './editor';
-import { setupTeamPaste } from './paste-dialog';
-import { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta-view';
+import { setupTeamPaste } from './paste';
+import { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 
 let wired = false;
 let editorUp = false;
@@ -25,39 +25,41 @@ export function teamScreensSpeciesKnown(): void {
 }
 
 export { teamBuilderApplySnapshot } from './apply';
-export { teamBuilderBinding } from './binding';
 export {
   bindTeamBuilderCloud,
   teamBuilderCloudDelete,
   teamBuilderCloudLoad,
   teamBuilderCloudRename,
   teamBuilderCloudSave,
-} from './cloud-panel';
+} from './cloud';
+export { teamBuilderCloudMessage, teamBuilderSetStatus } from './status';
+export { teamEditorStore, type TeamEditorSlots } from './team-editor-store';
 export {
-  teamBuilderCloudMessage,
-  teamBuilderHooks,
-  teamBuilderInstallEditor,
-  teamBuilderSetStatus,
-  type TeamBuilderEditor,
-} from './editor-port';
-export { renderTeamBuilder, setupTeamBuilder, teamBuilderNew } from './editor';
-export { teamBuilderHandleSharedLink, teamBuilderOpenLinkDialog } from './link-dialog';
+  renderTeamBuilder,
+  setupTeamBuilder,
+  teamBuilderNew,
+  teamBuilderPlacePokemon,
+  type TeamBuilderPick,
+} from './editor';
 export {
+  refreshMyTeamsPage,
+  renderTeamBuilderSaved,
+  setupTeamLibrary,
   teamBuilderDelete,
   teamBuilderExport,
   teamBuilderImport,
   teamBuilderLoad,
   teamBuilderRename,
   teamBuilderSaveCurrent,
-} from './local-teams';
-export { refreshMyTeamsPage, setupTeamLibrary } from './myteams-page';
-export { teamBuilderOpenPublishedTeam, type TeamPublishedSheet } from './paste-apply';
-export { teamBuilderPlacePokemon, type TeamBuilderPick } from './place';
-export { setupTeamPaste } from './paste-dialog';
+} from './library';
+export { setupTeamPaste, teamBuilderOpenPublishedTeam, type TeamPublishedSheet } from './paste';
 export { renderRecentTeams, teamBuilderMarkRecent } from './recent-view';
-export { renderTeamBuilderSaved } from './saved-view';
-export { teamBuilderShare } from './share';
-export { teamBuilderCloseSharePreview, teamBuilderShowSharePreview } from './share-preview';
-export { onTeamBuilderChange, teamBuilderChanged, type TeamBuilderSlotChange } from './slot-changes';
-export { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta-view';
+export {
+  teamBuilderCloseSharePreview,
+  teamBuilderHandleSharedLink,
+  teamBuilderOpenLinkDialog,
+  teamBuilderShare,
+  teamBuilderShowSharePreview,
+} from './share';
+export { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 export { teamSnapshotOf, teamSnapshotRead, type TeamSlotView, type TeamSnapshot } from './snapshot';

@@ -2,7 +2,7 @@
 // species offers, and which pictures may be drawn for numbers that came from outside.
 import { normalizeAbilityName } from '../data/spaced-names';
 import type { UiLang } from '../common/lang';
-import type { HeldItem } from '../data/items';
+import { heldItemLabel, type HeldItem } from '../data/items';
 import { mcAbilityName } from '../data/mc-forms';
 import { dataName } from '../data/names';
 import type { SpeciesForm } from '../data/pokemon';
@@ -143,7 +143,7 @@ export function teamBuilderSpeciesNumber(value: unknown): number | undefined {
     : undefined;
 }
 
-/** The item's name in the interface language, else its slug; "no item" for none or an unknown number. */
+/** The item's label as every screen shows it; "no item" for none or an unknown number. */
 export function teamBuilderItemLabel(
   value: string,
   items: readonly HeldItem[],
@@ -151,6 +151,5 @@ export function teamBuilderItemLabel(
   noItem: string,
 ): string {
   const item = value === '' ? undefined : items.find((entry) => String(entry.id) === value);
-  if (!item) return noItem;
-  return dataName('item', item.id, lang) ?? item.raw;
+  return item ? heldItemLabel(item, lang) : noItem;
 }

@@ -4,7 +4,6 @@
 import type { ChampionsMove } from '../data/move-pools';
 import type { FormRecord } from '../data/mc-forms';
 import { calcStatKeys, type StatKey } from '../rules/stats';
-import { teamBuilderClearBinding, teamBuilderBinding } from './binding';
 import { TEAM_SLOT_COUNT } from './snapshot';
 
 /** A Pokémon record as a slot holds it: the species number and display name added. */
@@ -100,11 +99,9 @@ export function teamBuilderResetSlot(slot: TeamBuilderSlot): number {
   return generation;
 }
 
-/** Every slot blank, both bindings and the current name cleared. */
-export function teamBuilderResetState(): void {
+/** Every slot blank. */
+export function teamBuilderResetSlots(): void {
   for (const slot of teamBuilderState) teamBuilderResetSlot(slot);
-  teamBuilderClearBinding();
-  teamBuilderBinding.currentName = '';
 }
 
 /** The number of slots that hold a Pokémon. */

@@ -1,6 +1,6 @@
 import { byLang } from '../shell/language';
-import type { TeamShareDecodeRefusal, TeamShareInputRead } from './share-token';
-import type { TeamFileRefusal } from './team-file';
+import type { TeamShareDecodeRefusal, TeamShareInputRead } from './share/token';
+import type { TeamFileRefusal } from './library/team-file';
 import type { TeamSnapshotRefusal } from './snapshot';
 
 // The team builder's fixed texts that code sets (library, recent teams, files, share links),

@@ -401,9 +401,6 @@ describe('account teams while users change', () => {
     await page.click('#myTeamsRefresh');
     await expect.poll(() => text(page, '#teamBuilderCloudStatus')).toBe(TEXTS.de.none);
     expect(await cardNames(page)).toEqual([]);
-    expect(await page.evaluate(() => (globalThis.__qlmLastCloudTeams ?? []).map((row) => row.name))).toEqual(
-      [],
-    );
     await context.close();
   });
 });

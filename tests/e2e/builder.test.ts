@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { teamShareToken } from '../../src/builder/share-token';
+import { teamShareToken } from '../../src/builder/share/token';
 import { appOrigin, openApp, useBrowser } from './harness';
 
 const browser = useBrowser();

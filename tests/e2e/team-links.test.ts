@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { teamShareToken } from '../../src/builder/share-token';
+import { teamShareToken } from '../../src/builder/share/token';
 import { teamSnapshotOf } from '../../src/builder/snapshot';
-import { teamFileName } from '../../src/builder/team-file';
+import { teamFileName } from '../../src/builder/library/team-file';
 import { appOrigin, openApp, useBrowser } from './harness';
 
 const browser = useBrowser();

@@ -1,4 +1,4 @@
-import { teamShareToken } from '../../src/builder/share-token';
+import { teamShareToken } from '../../src/builder/share/token';
 import { teamSnapshotOf } from '../../src/builder/snapshot';
 
 // Six Pokémon whose records the fixture mirror holds, for the team against the meta.

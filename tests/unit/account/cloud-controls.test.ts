@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountAuthPublish } from '../../../src/account/auth-state';
+import { accountSessionPublish } from '../../../src/account/session';
 import { bindTeamBuilderCloud, setupTeamLibrary } from '../../../src/builder/screens';
-import { teamBuilderCloudSaveWhileApplying } from '../../../src/builder/cloud-controls';
+import { teamEditorStore } from '../../../src/builder/team-editor-store';
 import { loadIndexHtml } from '../dom-harness';
 
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
@@ -37,7 +37,7 @@ describe('the team controls that follow the sign-in state', () => {
       saveDisabled: true,
     });
 
-    accountAuthPublish(ALICE);
+    accountSessionPublish(ALICE);
     // The library's start-up may come after the first refresh; it leaves the sources alone.
     setupTeamLibrary();
     expect(controls()).toEqual({
@@ -49,11 +49,11 @@ describe('the team controls that follow the sign-in state', () => {
     });
 
     select('myTeamsSource').value = 'local';
-    accountAuthPublish(ALICE);
+    accountSessionPublish(ALICE);
     expect(select('myTeamsSource').value).toBe('local');
 
     select('recentTeamsSource').value = 'account';
-    accountAuthPublish(SIGNED_OUT);
+    accountSessionPublish(SIGNED_OUT);
     expect(controls()).toEqual({
       myTeams: 'local',
       myTeamsDisabled: true,
@@ -63,7 +63,7 @@ describe('the team controls that follow the sign-in state', () => {
     });
 
     // Signing out ends the first session: the next one switches to the account again.
-    accountAuthPublish(ALICE);
+    accountSessionPublish(ALICE);
     expect(select('myTeamsSource').value).toBe('account');
   });
 
@@ -75,19 +75,19 @@ describe('the team controls that follow the sign-in state', () => {
   ])(
     'the account save while signed in: $signedIn and applying: $applying is disabled: $disabled',
     ({ signedIn, applying, disabled }) => {
-      accountAuthPublish(signedIn ? ALICE : SIGNED_OUT);
-      teamBuilderCloudSaveWhileApplying(applying);
+      accountSessionPublish(signedIn ? ALICE : SIGNED_OUT);
+      teamEditorStore.setApplying(applying);
       expect(accountSave().disabled).toBe(disabled);
-      teamBuilderCloudSaveWhileApplying(false);
+      teamEditorStore.setApplying(false);
     },
   );
 
   it('a sign-in during an apply leaves the account save off until the apply ends', () => {
-    accountAuthPublish(SIGNED_OUT);
-    teamBuilderCloudSaveWhileApplying(true);
-    accountAuthPublish(ALICE);
+    accountSessionPublish(SIGNED_OUT);
+    teamEditorStore.setApplying(true);
+    accountSessionPublish(ALICE);
     expect(accountSave().disabled).toBe(true);
-    teamBuilderCloudSaveWhileApplying(false);
+    teamEditorStore.setApplying(false);
     expect(accountSave().disabled).toBe(false);
   });
 });

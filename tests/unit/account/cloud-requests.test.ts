@@ -6,6 +6,8 @@ import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { accountClientCreate } from '../../../src/account/client';
+import { accountSession } from '../../../src/account';
+import { accountSessionRowsShown } from '../../../src/account/session';
 import {
   teamBuilderCloudBindView,
   teamBuilderCloudDeleteRow,
@@ -154,7 +156,7 @@ describe.each(ACCOUNT_DATABASES)('account team requests on %s', (_name, postgres
       return answer;
     };
     try {
-      globalThis.__qlmLastCloudTeams = undefined;
+      accountSessionRowsShown([]);
       const refresh = teamBuilderCloudRefresh();
       await asked;
       const { error } = await client.auth.signInWithPassword({ email: b.email, password: PASSWORD });
@@ -165,7 +167,7 @@ describe.each(ACCOUNT_DATABASES)('account team requests on %s', (_name, postgres
       globalThis.fetch = realFetch;
     }
     expect(drawn.flat().map((row) => row.name)).not.toContain('A-Team');
-    expect(globalThis.__qlmLastCloudTeams).toBeUndefined();
+    expect(accountSession.lastRows()).toEqual([]);
   });
 });
 

@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountAuthState, accountCloud } from '../../../src/account';
+import { accountSession, accountCloud } from '../../../src/account';
 import { qlmSupabase } from '../../../src/account/client';
 import {
   bindTeamBuilderCloud,
   setupTeamLibrary,
-  teamBuilderBinding,
+  teamEditorStore,
   teamBuilderCloudSave,
-  teamBuilderInstallEditor,
   teamSnapshotOf,
   type TeamSnapshot,
 } from '../../../src/builder/screens';
@@ -29,19 +28,19 @@ const HOSTILE = '<img src=x onerror=alert(1)> Regen';
 
 /** The slot editor as the port sees it: it keeps what it was filled with. */
 const editor = {
-  name: '',
+  /** The name field, which is the store's name. */
+  get name() {
+    return teamEditorStore.name;
+  },
+  set name(name: string) {
+    teamEditorStore.setName(name);
+  },
   filled: [] as TeamSnapshot[],
   fill: async (snapshot: TeamSnapshot) => {
     editor.filled.push(snapshot);
     return true;
   },
   snapshot: (name: string) => teamSnapshotOf(name, FULL_TEAM_SLOTS, new Date()),
-  nameField: () => editor.name,
-  setNameField: (name: string) => {
-    editor.name = name;
-    teamBuilderBinding.currentName = name;
-  },
-  setApplying: () => undefined,
 };
 
 const text = (id: string) => document.getElementById(id)?.textContent ?? '';
@@ -93,7 +92,7 @@ describe('account teams on the team screens', () => {
     ] as const)
       if (!document.getElementById(id))
         document.getElementById('builder')!.append(Object.assign(document.createElement(tag), { id }));
-    teamBuilderInstallEditor(editor);
+    teamEditorStore.installSlots(editor);
     bindTeamBuilderCloud();
     setupTeamLibrary();
     await accountCloud();
@@ -107,13 +106,13 @@ describe('account teams on the team screens', () => {
 
   it('saves an unbound team twice into one row, then lists it last-message-last and as text only', async () => {
     const userId = await signUp();
-    teamBuilderBinding.cloudCurrentId = undefined;
+    teamEditorStore.bind({ cloudCurrentId: undefined });
     editor.name = HOSTILE;
     const log = statusLog();
     await Promise.all([teamBuilderCloudSave(), teamBuilderCloudSave()]);
     const stored = await rows();
     expect(stored.map((row) => row.name)).toEqual([HOSTILE]);
-    expect(teamBuilderBinding.cloudCurrentId).toBe(stored[0].id);
+    expect(teamEditorStore.binding.cloudCurrentId).toBe(stored[0].id);
     expect(log.at(-1)).toBe(`„${HOSTILE}“ wurde in deinem Konto gespeichert.`);
     expect(log).toContain('1 Konto-Team(s) geladen.');
     expect(cards()).toHaveLength(1);
@@ -129,11 +128,11 @@ describe('account teams on the team screens', () => {
   it('loads a card into the editor and binds it, renames it with its recent entries, and refuses a blank name', async () => {
     await signUp();
     editor.name = 'Sonne';
-    teamBuilderBinding.cloudCurrentId = undefined;
+    teamEditorStore.bind({ cloudCurrentId: undefined });
     await teamBuilderCloudSave();
     const [row] = await rows();
-    teamBuilderBinding.cloudCurrentId = undefined;
-    teamBuilderBinding.currentId = 'team-local';
+    teamEditorStore.bind({ cloudCurrentId: undefined });
+    teamEditorStore.bind({ currentId: 'team-local' });
 
     const log = statusLog();
     cardButton(0, 'load')!.click();
@@ -142,7 +141,7 @@ describe('account teams on the team screens', () => {
       log.indexOf('1 Konto-Team(s) geladen.'),
     );
     expect(editor.filled.map((team) => team.name)).toEqual(['Sonne']);
-    expect(teamBuilderBinding).toMatchObject({ cloudCurrentId: row.id, currentId: undefined });
+    expect(teamEditorStore.binding).toMatchObject({ cloudCurrentId: row.id, currentId: undefined });
 
     vi.spyOn(dialogs, 'prompt').mockReturnValueOnce('   ');
     cardButton(0, 'rename')!.click();
@@ -161,7 +160,7 @@ describe('account teams on the team screens', () => {
   it('deleting the bound team unbinds the editor, and the next save makes a new row', async () => {
     await signUp();
     editor.name = 'Hagel';
-    teamBuilderBinding.cloudCurrentId = undefined;
+    teamEditorStore.bind({ cloudCurrentId: undefined });
     await teamBuilderCloudSave();
     const [first] = await rows();
     vi.spyOn(dialogs, 'confirm').mockReturnValue(true);
@@ -169,7 +168,7 @@ describe('account teams on the team screens', () => {
     await vi.waitFor(() =>
       expect(text('teamBuilderCloudStatus')).toBe('Du hast noch keine Teams im Konto gespeichert.'),
     );
-    expect(teamBuilderBinding.cloudCurrentId).toBeUndefined();
+    expect(teamEditorStore.binding.cloudCurrentId).toBeUndefined();
     await teamBuilderCloudSave();
     const after = await rows();
     expect(after).toHaveLength(1);
@@ -198,13 +197,13 @@ describe('account teams on the team screens', () => {
     await vi.waitFor(() => expect(text('recentTeamsList')).toContain('Eigenes'));
 
     await qlmSupabase!.auth.signOut();
-    await vi.waitFor(() => expect(teamBuilderBinding.cloudCurrentId).toBeUndefined());
-    expect(globalThis.__qlmLastCloudTeams).toEqual([]);
+    await vi.waitFor(() => expect(teamEditorStore.binding.cloudCurrentId).toBeUndefined());
+    expect(accountSession.lastRows()).toEqual([]);
     expect(cards()).toHaveLength(0);
     expect(text('recentTeamsList')).not.toContain('Eigenes');
 
     const other = await signUp();
-    await vi.waitFor(() => expect(accountAuthState().userId).toBe(other));
+    await vi.waitFor(() => expect(accountSession.state().userId).toBe(other));
     recentSourceChoose('account');
     expect(text('recentTeamsList')).toBe('Noch keine zuletzt verwendeten Teams.');
   });

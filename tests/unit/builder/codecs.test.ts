@@ -8,15 +8,15 @@ import {
   teamShareTokenFromInput,
   TEAM_SHARE_LINK_LIMIT,
   TEAM_SHARE_TOKEN_LIMIT,
-} from '../../../src/builder/share-token';
-import { teamSharedSnapshot } from '../../../src/builder/shared-snapshot';
+} from '../../../src/builder/share/token';
+import { teamSharedSnapshot } from '../../../src/builder/share/shared-snapshot';
 import {
   teamSnapshotOf,
   teamSnapshotRead,
   teamSnapshotStatPoints,
   type TeamSnapshot,
 } from '../../../src/builder/snapshot';
-import { teamFileName, teamFileRead, teamFileText } from '../../../src/builder/team-file';
+import { teamFileName, teamFileRead, teamFileText } from '../../../src/builder/library/team-file';
 import { FULL_TEAM, FULL_TEAM_SLOTS } from './fixtures';
 
 const readBack = (data: unknown): TeamSnapshot => {

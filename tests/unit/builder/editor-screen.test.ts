@@ -81,7 +81,7 @@ async function openBuilder(answers = table()) {
   });
   const builder = await import('../../../src/builder/screens');
   const slots = await import('../../../src/builder/slots');
-  const editor = await import('../../../src/builder/editor');
+  const editor = await import('../../../src/builder/editor/page');
   builder.setupTeamBuilder();
   return { builder, slots, editor, requested };
 }
@@ -228,7 +228,8 @@ describe('a slot', () => {
     );
     item.value = 'king';
     item.dispatchEvent(new Event('input', { bubbles: true }));
-    expect(list()).toEqual([expect.stringContaining('kings-rock')]);
+    // An item without a name in the language is labelled as the calculator labels it.
+    expect(list()).toEqual([expect.stringContaining('Kings Rock')]);
     item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(slots.teamBuilderState[0].item).toBe('198');
   });

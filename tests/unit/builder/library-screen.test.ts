@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   refreshMyTeamsPage,
   setupTeamLibrary,
-  teamBuilderBinding,
+  teamEditorStore,
   teamBuilderDelete,
   teamBuilderHandleSharedLink,
-  teamBuilderHooks,
   teamBuilderImport,
-  teamBuilderInstallEditor,
   teamBuilderLoad,
   teamBuilderOpenLinkDialog,
   teamBuilderRename,
@@ -16,18 +14,28 @@ import {
   teamSnapshotOf,
   type TeamSnapshot,
 } from '../../../src/builder/screens';
-import { TEAM_BUILDER_STORAGE_BACKUP_KEY, TEAM_BUILDER_STORAGE_KEY } from '../../../src/builder/library';
+import {
+  TEAM_BUILDER_STORAGE_BACKUP_KEY,
+  TEAM_BUILDER_STORAGE_KEY,
+} from '../../../src/builder/library/local-library';
 import { TEAM_RECENT_KEY } from '../../../src/builder/recent';
-import { teamShareToken } from '../../../src/builder/share-token';
-import { teamFileText } from '../../../src/builder/team-file';
+import { teamShareToken } from '../../../src/builder/share/token';
+import { teamFileText } from '../../../src/builder/library/team-file';
 import { localized } from '../../../src/data/names';
 import { dialogs } from '../../../src/platform/dialogs';
+import { natureData, natureLabel } from '../../../src/rules/natures';
 import { answerFetch, loadIndexHtml } from '../dom-harness';
 import { FULL_TEAM, FULL_TEAM_SLOTS } from './fixtures';
 
 /** A stand-in for the slot editor: it remembers what it was filled with and snapshots that. */
 const editor = {
-  name: '',
+  /** The name field, which is the store's name. */
+  get name() {
+    return teamEditorStore.name;
+  },
+  set name(name: string) {
+    teamEditorStore.setName(name);
+  },
   filled: [] as TeamSnapshot[],
   /** While set, every fill waits for it: a slowed set of reads. */
   hold: undefined as Promise<void> | undefined,
@@ -37,14 +45,8 @@ const editor = {
     return true;
   },
   snapshot: (name: string) => teamSnapshotOf(name, FULL_TEAM_SLOTS, new Date()),
-  nameField: () => editor.name,
-  setNameField: (name: string) => {
-    editor.name = name;
-    teamBuilderBinding.currentName = name;
-  },
-  setApplying: () => undefined,
 };
-teamBuilderInstallEditor(editor);
+teamEditorStore.installSlots(editor);
 
 const status = () => document.getElementById('teamBuilderSaveStatus')?.textContent ?? '';
 const cards = () => Array.from(document.querySelectorAll('#teamBuilderSavedTeams .team-card'));
@@ -75,11 +77,7 @@ beforeEach(() => {
   loadIndexHtml();
   document.body.insertAdjacentHTML('beforeend', '<p id="teamBuilderSaveStatus"></p>');
   Object.assign(editor, { name: 'Regen', filled: [], hold: undefined });
-  Object.assign(teamBuilderBinding, {
-    currentId: undefined,
-    cloudCurrentId: undefined,
-    currentName: 'Regen',
-  });
+  teamEditorStore.unbind();
   setupTeamLibrary();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -98,7 +96,7 @@ describe('saving locally', () => {
     expect(cards()[0].textContent).toContain('6 / 6 Pokémon');
     expect(document.querySelector('#recentTeamsList .team-card')?.textContent).toContain('Regen');
 
-    teamBuilderBinding.currentId = undefined;
+    teamEditorStore.bind({ currentId: undefined });
     teamBuilderSaveCurrent();
     expect(stored()).toHaveLength(2);
   });
@@ -151,7 +149,7 @@ describe('rename and delete', () => {
     teamBuilderDelete(id);
     expect(stored()).toEqual([]);
     expect(localStorage.getItem(TEAM_RECENT_KEY)).toBe('[]');
-    expect(teamBuilderBinding.currentId).toBeUndefined();
+    expect(teamEditorStore.binding.currentId).toBeUndefined();
     expect(editor.name).toBe('Regen');
   });
 });
@@ -192,15 +190,15 @@ describe('a store that refuses writes', () => {
       library: localStorage.getItem(TEAM_BUILDER_STORAGE_KEY),
       recent: localStorage.getItem(TEAM_RECENT_KEY),
     }).toEqual(before);
-    expect(teamBuilderBinding.currentId).toBe(_ === 'import' ? undefined : id);
-    if (_ !== 'import') expect(teamBuilderBinding.currentName).toBe('Regen');
+    expect(teamEditorStore.binding.currentId).toBe(_ === 'import' ? undefined : id);
+    if (_ !== 'import') expect(teamEditorStore.name).toBe('Regen');
   });
 
   it('a refused save keeps the previous binding', () => {
     refuseStoreWrites();
     teamBuilderSaveCurrent();
     expect(status()).toBe('Lokal speichern ist fehlgeschlagen.');
-    expect(teamBuilderBinding.currentId).toBeUndefined();
+    expect(teamEditorStore.binding.currentId).toBeUndefined();
   });
 });
 
@@ -210,7 +208,7 @@ describe('team files', () => {
     expect(status()).toBe('Importiert und lokal gespeichert.');
     expect(editor.filled.map((team) => team.name)).toEqual(['Aus Datei']);
     expect(stored().map((entry) => entry.name)).toEqual(['Aus Datei']);
-    expect(teamBuilderBinding.currentId).toBe(stored()[0].id);
+    expect(teamEditorStore.binding.currentId).toBe(stored()[0].id);
     expect(stored()[0].id).not.toBe('team-foreign');
   });
 
@@ -255,17 +253,17 @@ describe('team files', () => {
     release();
     await Promise.all([importing, loading]);
     expect(stored().map((entry) => entry.name)).toEqual(['Regen']);
-    expect(teamBuilderBinding.currentId).toBe(id);
+    expect(teamEditorStore.binding.currentId).toBe(id);
     expect(status()).toBe('„Regen“ wurde lokal geladen.');
   });
 
   it('loads a library entry: bound, named, recorded and announced', async () => {
     teamBuilderSaveCurrent();
     const id = stored()[0].id;
-    teamBuilderBinding.currentId = undefined;
+    teamEditorStore.bind({ currentId: undefined });
     editor.name = '';
     await teamBuilderLoad(id);
-    expect(teamBuilderBinding.currentId).toBe(id);
+    expect(teamEditorStore.binding.currentId).toBe(id);
     expect(editor.name).toBe('Regen');
     expect(status()).toBe('„Regen“ wurde lokal geladen.');
   });
@@ -275,7 +273,6 @@ describe('shared links', () => {
   const preview = () => document.querySelector('#teamSharePreviewHost .share-preview');
 
   it('opens the preview of a link in the address, and closing it takes the link off the address', async () => {
-    teamBuilderHooks.natureLabel = (n) => `Wesen ${n}`;
     const slots = [
       { ...FULL_TEAM.slots[0], nature: undefined },
       { ...FULL_TEAM.slots[1], nature: 0 },
@@ -286,8 +283,8 @@ describe('shared links', () => {
     expect(preview()?.querySelector('h2')?.textContent).toBe(FULL_TEAM.name);
     const cardsShown = Array.from(preview()?.querySelectorAll('.share-card') ?? []);
     expect(cardsShown).toHaveLength(6);
-    expect(cardsShown[0].textContent).toContain('Wesen 20');
-    expect(cardsShown[1].textContent).toContain('Wesen 0');
+    expect(cardsShown[0].textContent).toContain(natureLabel(natureData[20], 'de'));
+    expect(cardsShown[1].textContent).toContain(natureLabel(natureData[0], 'de'));
     expect(location.hash).toMatch(/^#share-team=/);
     preview()?.querySelector<HTMLButtonElement>('.share-preview-close')?.click();
     expect(preview()).toBeNull();
@@ -315,13 +312,13 @@ describe('shared links', () => {
   });
 
   it('takes the team over unbound, records it as shared and closes', async () => {
-    teamBuilderBinding.currentId = 'team-old';
+    teamEditorStore.bind({ currentId: 'team-old' });
     history.replaceState(null, '', `/#share-team=${teamShareToken(FULL_TEAM)}`);
     teamBuilderHandleSharedLink();
     preview()?.querySelector<HTMLButtonElement>('.share-preview-foot .button:not(.secondary)')?.click();
     await vi.waitFor(() => expect(preview()).toBeNull());
     expect(editor.filled).toHaveLength(1);
-    expect(teamBuilderBinding.currentId).toBeUndefined();
+    expect(teamEditorStore.binding.currentId).toBeUndefined();
     expect(status()).toBe(
       'Geteiltes Team geladen. Speichere es lokal oder in deinem Konto, um eine eigene Kopie zu behalten.',
     );

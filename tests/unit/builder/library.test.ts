@@ -11,7 +11,7 @@ import {
   TEAM_BUILDER_STORAGE_BACKUP_KEY,
   TEAM_BUILDER_STORAGE_KEY,
   type TeamLibraryEntry,
-} from '../../../src/builder/library';
+} from '../../../src/builder/library/local-library';
 import {
   teamRecentMark,
   teamRecentRead,

@@ -1,7 +1,7 @@
 // Species, forms and items for the text mapping, in the shapes the loaders hand it: enough of
 // the published teams' Pokémon to map them, with made-up ability keys and item numbers.
 import type { SpeciesEntry } from '../../../src/data/catalogue';
-import { type PasteForm } from '../../../src/builder/paste-map';
+import { type PasteForm } from '../../../src/builder/paste/map';
 import { speciesNameSlug } from '../../../src/data/species-match';
 
 interface SpeciesFixture {

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TeamSnapshot } from '../../../src/builder/snapshot';
+import type { TeamEditorStore } from '../../../src/builder/team-editor-store';
 import { loadIndexHtml } from '../dom-harness';
 
 const MIRROR = resolve(__dirname, '../../fixtures/mirror');
@@ -29,22 +30,21 @@ function answerFromMirror(): void {
 }
 
 /** A stand-in for the slot editor: it keeps what it is filled with and snapshots a given team. */
-function stubEditor(snapshot?: TeamSnapshot) {
+function stubEditor(store: TeamEditorStore, snapshot?: TeamSnapshot) {
   return {
     filled: [] as TeamSnapshot[],
-    name: '',
+    /** The name field, which is the store's name. */
+    get name() {
+      return store.name;
+    },
+    set name(name: string) {
+      store.setName(name);
+    },
     async fill(team: TeamSnapshot) {
       this.filled.push(team);
       return true;
     },
     snapshot: (name: string) => ({ ...(snapshot as TeamSnapshot), name }),
-    nameField() {
-      return this.name;
-    },
-    setNameField(name: string) {
-      this.name = name;
-    },
-    setApplying: () => undefined,
   };
 }
 
@@ -63,8 +63,8 @@ async function loadBuilder(lang: 'de' | 'en', snapshot?: TeamSnapshot) {
   };
   items.calcItems.push(...items.heldItemsFromList(list.results, lang));
   const builder = await import('../../../src/builder/screens');
-  const editor = stubEditor(snapshot);
-  builder.teamBuilderInstallEditor(editor);
+  const editor = stubEditor(builder.teamEditorStore, snapshot);
+  builder.teamEditorStore.installSlots(editor);
   builder.setupTeamPaste();
   return { builder, editor };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { teamPasteParse, teamPasteWrite, type PasteSet } from '../../../src/builder/paste-format';
+import { teamPasteParse, teamPasteWrite, type PasteSet } from '../../../src/builder/paste/format';
 import {
   teamPasteChooseForm,
   teamPasteFindSpecies,
@@ -11,7 +11,7 @@ import {
   type PasteProblem,
   type PasteSlotLookup,
   type TeamPasteImport,
-} from '../../../src/builder/paste-map';
+} from '../../../src/builder/paste/map';
 import {
   TEAM_SNAPSHOT_FORMAT,
   type TeamSnapshot,

@@ -25,8 +25,8 @@ async function openBoth(answers = table()) {
   const calc = await openCalculator(answers, SPECIES);
   const builder = await import('../../../src/builder/screens');
   const slots = await import('../../../src/builder/slots');
-  const load = await import('../../../src/builder/slot-load');
-  const toCalc = await import('../../../src/builder/to-calc');
+  const load = await import('../../../src/builder/editor/slot-load');
+  const toCalc = await import('../../../src/builder/editor/to-calc');
   builder.setupTeamBuilder();
   const choice = (id: number) => load.teamBuilderPokemonItems().find((item) => item.id === id)!;
   return { calc, slots, load, toCalc, choice };

@@ -19,8 +19,8 @@ import {
   type VsMetaContext,
   type VsMetaDamageCore,
   type VsMetaSet,
-} from '../../../src/builder/vs-meta-core';
-import { vsMetaProfileChoice, vsMetaReadSpread } from '../../../src/builder/vs-meta-opponent';
+} from '../../../src/builder/vs-meta/core';
+import { vsMetaProfileChoice, vsMetaReadSpread } from '../../../src/builder/vs-meta/opponent';
 import type { LiveProfile } from '../../../src/meta/live-profile';
 
 const CORE: VsMetaDamageCore = {

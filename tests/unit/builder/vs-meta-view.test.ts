@@ -75,20 +75,16 @@ async function loadView() {
   vi.resetModules();
   const { setMons } = await import('../../../src/data/catalogue');
   setMons({ results: SPECIES.slice(0, 1025) });
-  const port = await import('../../../src/builder/editor-port');
-  port.teamBuilderInstallEditor({
+  const { teamEditorStore } = await import('../../../src/builder/team-editor-store');
+  teamEditorStore.installSlots({
     fill: async () => true,
     snapshot: (name) =>
       ({ format: 'quillmoor-team', version: 1, name, savedAt: '', slots: team }) as TeamSnapshot,
-    nameField: () => '',
-    setNameField: () => undefined,
-    setApplying: () => undefined,
   });
-  const view = await import('../../../src/builder/vs-meta-view');
-  const changes = await import('../../../src/builder/slot-changes');
+  const view = await import('../../../src/builder/vs-meta/view');
   view.setupTeamVsMeta();
   view.applyTeamVsMetaLanguage();
-  return { ...view, ...changes };
+  return { ...view, teamEditorStore };
 }
 
 const gridRows = () => Array.from(document.querySelectorAll('#teamVsMetaGrid tbody tr'));
@@ -164,12 +160,12 @@ describe('team vs meta view', () => {
 
   it('recomputes only the changed slot’s row, and every row when the field changes', async () => {
     answerFetch({ ...pokeApiTable(), 'data/builder/meta-doubles.json': RANKING, ...PROFILES });
-    const { teamVsMetaToggle, teamBuilderChanged } = await loadView();
+    const { teamVsMetaToggle, teamEditorStore } = await loadView();
     await teamVsMetaToggle(true);
     const before = gridRows().map((row) => row.innerHTML);
 
     team[1] = slot(6, ['flamethrower', 'heatwave'], { hp: 32, spd: 32 });
-    teamBuilderChanged(1);
+    teamEditorStore.slotChanged(1);
     await vi.waitFor(() => expect(gridRows()[1].innerHTML).not.toBe(before[1]));
     expect(gridRows()[0].innerHTML).toBe(before[0]);
 

@@ -1,0 +1,73 @@
+// The local library list of "Meine Teams": one card per stored entry, newest update first.
+import { store } from '../../platform/store';
+import { byId } from '../../ui/dom';
+import { html, render, repeat } from '../../ui/html';
+import { teamEditorStore } from '../team-editor-store';
+import {
+  teamLibraryEntries,
+  teamLibraryRead,
+  teamLibraryScreenOrder,
+  type TeamLibraryEntry,
+} from './local-library';
+import { teamCardHead } from '../team-card';
+import { builderText } from '../text';
+
+export type TeamSavedAction = 'load' | 'rename' | 'export' | 'share' | 'delete';
+
+const ACTIONS: ReadonlyArray<readonly [TeamSavedAction, () => string, string]> = [
+  ['load', builderText.cardLoad, 'button'],
+  ['rename', builderText.cardRename, 'button secondary'],
+  ['export', builderText.cardExport, 'button secondary'],
+  ['share', builderText.cardShare, 'button secondary'],
+  ['delete', builderText.cardDelete, 'button secondary danger'],
+];
+
+/** The device store and console as the library reads and writes them. */
+export const teamLibraryIo = {
+  store,
+  warn: (message: string, detail?: unknown) => console.warn(message, detail),
+};
+
+function savedCard(entry: TeamLibraryEntry) {
+  const active = entry.id === teamEditorStore.binding.currentId;
+  return html`<article class="card team-card ${active ? 'active' : ''}" data-team-id=${entry.id}>
+    ${teamCardHead(entry, entry.updatedAt)}
+    <div class="team-card-actions">
+      ${ACTIONS.map(
+        ([action, label, style]) =>
+          html`<button type="button" class=${style} data-team-action=${action} data-team-id=${entry.id}>
+            ${label()}
+          </button>`,
+      )}
+    </div>
+  </article>`;
+}
+
+/** Draw the local library list. */
+export function renderTeamBuilderSaved(): void {
+  const list = byId('teamBuilderSavedTeams');
+  if (!list) return;
+  const entries = teamLibraryScreenOrder(teamLibraryEntries(teamLibraryRead(teamLibraryIo)));
+  render(
+    entries.length
+      ? html`${repeat(entries, (entry) => entry.id, savedCard)}`
+      : html`<p class="muted team-list-empty">${builderText.libraryEmpty()}</p>`,
+    list,
+  );
+}
+
+const boundLists = new WeakSet<HTMLElement>();
+
+/** Install the list's click handler once; each card button names its action and entry. */
+export function bindTeamBuilderSaved(handle: (action: TeamSavedAction, id: string) => void): void {
+  const list = byId('teamBuilderSavedTeams');
+  if (!list || boundLists.has(list)) return;
+  boundLists.add(list);
+  list.addEventListener('click', (event) => {
+    const button =
+      event.target instanceof Element ? event.target.closest<HTMLElement>('[data-team-action]') : null;
+    const action = ACTIONS.find(([known]) => known === button?.dataset.teamAction)?.[0];
+    const id = button?.dataset.teamId;
+    if (action && id) handle(action, id);
+  });
+}

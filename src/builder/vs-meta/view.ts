@@ -1,0 +1,521 @@
+import './vs-meta.css';
+import {
+  calculateDamageRange,
+  damageRangeKoText,
+  DAMAGE_PLAIN_CONDITIONS,
+  FIELD_LABELS,
+  oneDecimal,
+  pickMatchup,
+  targetAreaOptionsForMove,
+  WEATHER_LABELS,
+  type CalcSet,
+  type DefendingTypeRelations,
+  type FieldValue,
+  type WeatherValue,
+} from '../../calc/index';
+import { sprite } from '../../data/catalogue';
+import {
+  loadLivePokemonProfile,
+  loadLiveTeamMeta,
+  mapWithConcurrency,
+  metaPokemonLabel,
+  type LiveProfile,
+  type LiveRankedEntry,
+} from '../../meta/index';
+import { store } from '../../platform/store';
+import { uiLang } from '../../shell/language';
+import { byId, on, option, setText, show } from '../../ui/dom';
+import { html, nothing, render, type TemplateResult } from '../../ui/html';
+import { latestChoice } from '../../ui/latest';
+import { teamBuilderShowPage } from '../pages';
+import { teamEditorStore, type TeamSlotChange } from '../team-editor-store';
+import type { TeamSnapshotSlot } from '../snapshot';
+import {
+  vsMetaKoLabel,
+  vsMetaRow,
+  vsMetaStrength,
+  VS_META_PLAIN_FIELD,
+  type VsMetaCell,
+  type VsMetaContext,
+  type VsMetaDamageCore,
+  type VsMetaField,
+  type VsMetaHit,
+  type VsMetaSet,
+} from './core';
+import { vsMetaOpponentEntry, vsMetaTeamEntry, vsMetaTypeRelations, type VsMetaEntry } from './sets';
+import { VS_META_SPEED_MARKS, vsMetaText } from './text';
+
+// The Team-Builder's view of the whole team against the top of the live ranking. The opponents are
+// read once per launch; slot edits recompute their own row, field changes the whole grid.
+
+const VS_META_STORAGE_KEY = 'quillmoor-vs-meta-v1';
+const PROFILES_IN_FLIGHT = 3;
+
+const VS_META_CORE: VsMetaDamageCore = {
+  calculate: calculateDamageRange,
+  plain: DAMAGE_PLAIN_CONDITIONS,
+  spreadArea: (move, field) => targetAreaOptionsForMove(move, field).widest,
+};
+
+/** A column: the ranked Pokémon, its set when its records could be read, whether its profile was. */
+interface VsMetaColumn {
+  entry: LiveRankedEntry;
+  opponent?: VsMetaEntry;
+  /** The relations of the opponent's types, as a defender. */
+  relations?: VsMetaContext['typeRelations'];
+  profileFailed: boolean;
+}
+
+interface VsMetaRowState {
+  slot: number;
+  team?: VsMetaEntry;
+  cells: VsMetaCell[];
+}
+
+const vsMetaState: {
+  open: boolean;
+  field: VsMetaField;
+  columns?: VsMetaColumn[];
+  /** Relations of every type read so far; they never change during a launch. */
+  relations: Record<string, DefendingTypeRelations>;
+  rows: VsMetaRowState[];
+  status: string;
+} = {
+  open: false,
+  field: VS_META_PLAIN_FIELD,
+  relations: {},
+  rows: [],
+  status: '',
+};
+
+const opening = latestChoice();
+const rowReads = new Map<number, number>();
+
+const FIELD_VALUES = Object.keys(FIELD_LABELS) as FieldValue[];
+const WEATHER_VALUES = Object.keys(WEATHER_LABELS) as WeatherValue[];
+
+function readStored(): void {
+  let data: unknown;
+  try {
+    data = JSON.parse(store.get(VS_META_STORAGE_KEY) ?? 'null');
+  } catch {
+    return;
+  }
+  if (typeof data !== 'object' || data === null) return;
+  const { open, field, weather, spread } = data as Record<string, unknown>;
+  vsMetaState.open = open === true;
+  vsMetaState.field = {
+    field: FIELD_VALUES.find((value) => value === field) ?? 'none',
+    weather: WEATHER_VALUES.find((value) => value === weather) ?? 'none',
+    spread: spread !== false,
+  };
+}
+
+function keepStored(): void {
+  store.set(VS_META_STORAGE_KEY, JSON.stringify({ open: vsMetaState.open, ...vsMetaState.field }));
+}
+
+/** The editor's slots, or none while the editor is not set up (the port refuses until then). */
+function teamSlots(): readonly TeamSnapshotSlot[] {
+  try {
+    return teamEditorStore.snapshot('').slots;
+  } catch {
+    return [];
+  }
+}
+
+const isFilled = (slot: TeamSnapshotSlot): slot is TeamSnapshotSlot & { pokemonId: number } =>
+  slot.pokemonId !== null;
+
+function context(): VsMetaContext {
+  return { field: vsMetaState.field, typeRelations: vsMetaState.relations, core: VS_META_CORE };
+}
+
+function opponentSets(): VsMetaSet[] {
+  return (vsMetaState.columns ?? []).flatMap((column) => (column.opponent ? [column.opponent.set] : []));
+}
+
+/** The cells of a row, one per column; a column without a set gets no cell. */
+function computeRow(team: VsMetaEntry | undefined): VsMetaCell[] {
+  if (!team) return [];
+  return vsMetaRow(team.set, opponentSets(), context());
+}
+
+function rangeText(hit: VsMetaHit): string {
+  return `${oneDecimal(hit.minimum * 100, hit.maxHp)}–${oneDecimal(hit.maximum * 100, hit.maxHp)} %`;
+}
+
+function hitLine(hit: VsMetaHit | undefined, mine: boolean): string {
+  const who = vsMetaText.hitter(mine);
+  if (!hit) return `${who}: ${vsMetaText.noHit()}`;
+  return `${who}: ${hit.moveLabel} ${rangeText(hit)} · ${damageRangeKoText(hit.ko, uiLang)}`;
+}
+
+function cellDescription(cell: VsMetaCell): string {
+  return [
+    hitLine(cell.slotHit, true),
+    hitLine(cell.opponentHit, false),
+    vsMetaText.speed(cell.first, cell.slotSpeed, cell.opponentSpeed),
+  ].join('\n');
+}
+
+function figure(hit: VsMetaHit | undefined, mine: boolean): TemplateResult {
+  const side = mine ? 'vs-meta-out' : 'vs-meta-in';
+  return html`<span class="vs-meta-figure ${side} vs-meta-strength-${vsMetaStrength(hit)}"
+    >${hit ? html`<b>${vsMetaKoLabel(hit.koHits)}</b> ${rangeText(hit)}` : vsMetaText.noHit()}</span
+  >`;
+}
+
+function showDetail(cell: VsMetaCell, team: VsMetaEntry, column: VsMetaColumn): void {
+  const detail = byId('teamVsMetaDetail');
+  if (!detail) return;
+  render(
+    html`<strong>${team.label} – ${metaPokemonLabel(column.entry.name)}</strong> ${cellDescription(cell)
+        .split('\n')
+        .map((line) => html`<span>${line}</span>`)}`,
+    detail,
+  );
+}
+
+/** The calculator with this matchup: the slot attacks with its best move, else the opponent with its own. */
+async function openInCalculator(cell: VsMetaCell, team: VsMetaEntry, opponent: VsMetaEntry): Promise<void> {
+  const chosen = (set: CalcSet, entry: VsMetaEntry, hit: VsMetaHit | undefined): CalcSet => ({
+    ...set,
+    selectedMove: hit ? entry.set.moves[hit.moveIndex]?.key : undefined,
+  });
+  teamBuilderShowPage('calc');
+  if (cell.slotHit || !cell.opponentHit) {
+    await pickMatchup(chosen(team.calcSet, team, cell.slotHit), opponent.calcSet, vsMetaState.field);
+  } else {
+    await pickMatchup(chosen(opponent.calcSet, opponent, cell.opponentHit), team.calcSet, vsMetaState.field);
+  }
+}
+
+function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): TemplateResult {
+  const team = row.team;
+  const opponent = column.opponent;
+  const cell = row.cells[index];
+  if (!team || !opponent || !cell) return html`<td class="vs-meta-empty">—</td>`;
+  const description = cellDescription(cell);
+  return html`<td>
+    <button
+      type="button"
+      class="vs-meta-cell"
+      data-slot=${row.slot}
+      data-opponent=${column.entry.name}
+      title=${description}
+      @focus=${() => showDetail(cell, team, column)}
+      @mouseenter=${() => showDetail(cell, team, column)}
+      @click=${() => void openInCalculator(cell, team, opponent)}
+    >
+      ${figure(cell.slotHit, true)} ${figure(cell.opponentHit, false)}
+      <span class="vs-meta-speed vs-meta-first-${cell.first}" aria-hidden="true"
+        >${VS_META_SPEED_MARKS[cell.first]}</span
+      >
+    </button>
+  </td>`;
+}
+
+/** "*" on a column whose set is partly or wholly assumed, "!" on one whose stat points were cut down. */
+function columnMarks(column: VsMetaColumn): TemplateResult {
+  const set = column.opponent?.set;
+  if (!column.entry.matched)
+    return html`<span class="vs-meta-mark vs-meta-unmatched" title=${vsMetaText.unmatched()}>?</span>`;
+  if (!set) return html`<span class="vs-meta-mark" title=${vsMetaText.unavailable()}>?</span>`;
+  const assumed = column.profileFailed
+    ? vsMetaText.profileFailed()
+    : set.assumed.length > 0
+      ? vsMetaText.assumed(set.assumed)
+      : undefined;
+  return html`${
+    assumed === undefined
+      ? nothing
+      : html`<span class="vs-meta-mark vs-meta-assumed" title=${assumed}>*</span>`
+  }${
+    set.clamped
+      ? html`<span class="vs-meta-mark vs-meta-clamped" title=${vsMetaText.clamped()}>!</span>`
+      : nothing
+  }`;
+}
+
+function headerView(column: VsMetaColumn): TemplateResult {
+  const label = metaPokemonLabel(column.entry.name, uiLang);
+  return html`<th scope="col" class="vs-meta-opponent" data-opponent=${column.entry.name}>
+    ${
+      column.opponent
+        ? html`<img src=${sprite(column.opponent.spriteId)} alt="" width="40" height="40" loading="lazy" />`
+        : nothing
+    }
+    <span class="vs-meta-rank">${vsMetaText.rank(column.entry.rank)}</span>
+    <span class="vs-meta-name">${label}</span>${columnMarks(column)}
+  </th>`;
+}
+
+function rowView(row: VsMetaRowState, columns: readonly VsMetaColumn[]): TemplateResult {
+  const team = row.team;
+  // The row holds one cell per column that has a set, in column order.
+  let index = 0;
+  return html`<tr data-slot=${row.slot}>
+    <th scope="row" class="vs-meta-slot">
+      ${team ? html`<img src=${sprite(team.spriteId)} alt="" width="40" height="40" loading="lazy" />` : nothing}
+      <span>${team ? team.label : vsMetaText.unavailable()}</span>
+    </th>
+    ${columns.map((column) => cellView(row, column, column.opponent ? index++ : -1))}
+  </tr>`;
+}
+
+/** Draw the section from the state: the status line and, once the opponents are known, the grid. */
+function renderVsMeta(): void {
+  const section = byId('teamVsMeta');
+  show(section, vsMetaState.open);
+  byId('teamVsMetaOpen')?.setAttribute('aria-expanded', String(vsMetaState.open));
+  setText('teamVsMetaStatus', vsMetaState.status);
+  const grid = byId('teamVsMetaGrid');
+  if (!grid) return;
+  const columns = vsMetaState.columns;
+  if (!vsMetaState.open || !columns || vsMetaState.rows.length === 0) {
+    render(nothing, grid);
+    return;
+  }
+  render(
+    html`<table class="vs-meta-table">
+      <thead>
+        <tr>
+          <th scope="col" class="vs-meta-corner">${vsMetaText.corner()}</th>
+          ${columns.map(headerView)}
+        </tr>
+      </thead>
+      <tbody>
+        ${vsMetaState.rows.map((row) => rowView(row, columns))}
+      </tbody>
+    </table>`,
+    grid,
+  );
+}
+
+function statusOfGrid(): string {
+  const columns = vsMetaState.columns ?? [];
+  const assumed = columns.filter(
+    (column) => column.profileFailed || (column.opponent?.set.assumed.length ?? 0) > 0,
+  ).length;
+  return vsMetaText.status(vsMetaState.rows.length, columns.length, assumed);
+}
+
+async function teamEntry(slot: TeamSnapshotSlot & { pokemonId: number }): Promise<VsMetaEntry | undefined> {
+  try {
+    return await vsMetaTeamEntry(slot);
+  } catch (error) {
+    console.warn('Team vs meta slot:', error);
+    return undefined;
+  }
+}
+
+/** A column's set, built as soon as its profile has arrived (or failed). */
+async function opponentColumn(
+  entry: LiveRankedEntry,
+  profile: LiveProfile | undefined,
+): Promise<VsMetaColumn> {
+  try {
+    const opponent = await vsMetaOpponentEntry(entry, profile);
+    return { entry, opponent, relations: await vsMetaTypeRelations([opponent.set]), profileFailed: !profile };
+  } catch (error) {
+    console.warn('Team vs meta opponent:', entry.name, error);
+    return { entry, profileFailed: !profile };
+  }
+}
+
+/**
+ * The ranking and every column's set; read once per launch. Profiles are read at most three at a
+ * time, and each column's records are read while the next profiles are still on their way.
+ */
+async function loadColumns(isCurrent: () => boolean): Promise<VsMetaColumn[] | undefined> {
+  const meta = await loadLiveTeamMeta();
+  let done = 0;
+  const total = meta.ranked.length;
+  vsMetaState.status = vsMetaText.loadingProfiles(done, total);
+  renderVsMeta();
+  const columns: Array<Promise<VsMetaColumn>> = [];
+  await mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry, i) => {
+    let profile: LiveProfile | undefined;
+    try {
+      profile = await loadLivePokemonProfile(entry.name);
+    } catch (error) {
+      console.warn('Team vs meta profile:', entry.name, error);
+    }
+    done++;
+    if (isCurrent()) setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
+    columns[i] = opponentColumn(entry, profile);
+  });
+  if (!isCurrent()) return undefined;
+  vsMetaState.status = vsMetaText.loadingSets();
+  renderVsMeta();
+  return Promise.all(columns);
+}
+
+/** Read what is missing and compute the whole grid; the team's sets are read alongside the opponents'. */
+async function refreshAll(): Promise<void> {
+  const token = opening.begin();
+  const isCurrent = () => opening.isCurrent(token) && vsMetaState.open;
+  const slots = teamSlots()
+    .map((slot, index) => ({ slot, index }))
+    .filter((entry): entry is { slot: TeamSnapshotSlot & { pokemonId: number }; index: number } =>
+      isFilled(entry.slot),
+    );
+  if (slots.length === 0) {
+    vsMetaState.rows = [];
+    vsMetaState.status = vsMetaText.noTeam();
+    renderVsMeta();
+    return;
+  }
+  for (const { index } of slots) rowReads.set(index, (rowReads.get(index) ?? 0) + 1);
+  const teamsRead = Promise.all(
+    slots.map(async ({ slot }) => {
+      const team = await teamEntry(slot);
+      return team && { team, relations: await vsMetaTypeRelations([team.set]) };
+    }),
+  );
+  try {
+    if (!vsMetaState.columns) {
+      vsMetaState.status = vsMetaText.loadingRanking();
+      renderVsMeta();
+      let columns: VsMetaColumn[] | undefined;
+      try {
+        columns = await loadColumns(isCurrent);
+      } catch (error) {
+        console.error('Team vs meta ranking:', error);
+        if (!isCurrent()) return;
+        vsMetaState.status = vsMetaText.rankingFailed();
+        renderVsMeta();
+        return;
+      }
+      if (!columns || !isCurrent()) return;
+      vsMetaState.columns = columns;
+      for (const column of columns) Object.assign(vsMetaState.relations, column.relations);
+    }
+    const teams = await teamsRead;
+    if (!isCurrent()) return;
+    for (const read of teams) Object.assign(vsMetaState.relations, read?.relations);
+    vsMetaState.rows = slots.map(({ index }, i) => ({
+      slot: index,
+      team: teams[i]?.team,
+      cells: computeRow(teams[i]?.team),
+    }));
+    vsMetaState.status = statusOfGrid();
+  } catch (error) {
+    console.error('Team vs meta:', error);
+    if (!isCurrent()) return;
+    vsMetaState.status = vsMetaText.failed();
+  }
+  renderVsMeta();
+}
+
+/** One slot changed: read its set again and recompute its row only. */
+async function refreshRow(index: number): Promise<void> {
+  const slot = teamSlots()[index];
+  const position = vsMetaState.rows.findIndex((row) => row.slot === index);
+  if (!slot || !isFilled(slot) || position < 0) {
+    // A slot that was filled or emptied changes the rows themselves.
+    await refreshAll();
+    return;
+  }
+  const token = (rowReads.get(index) ?? 0) + 1;
+  rowReads.set(index, token);
+  const team = await teamEntry(slot);
+  if (rowReads.get(index) !== token || !vsMetaState.open) return;
+  try {
+    if (team)
+      vsMetaState.relations = { ...vsMetaState.relations, ...(await vsMetaTypeRelations([team.set])) };
+    if (rowReads.get(index) !== token) return;
+    vsMetaState.rows[position] = { slot: index, team, cells: computeRow(team) };
+  } catch (error) {
+    console.error('Team vs meta row:', error);
+    vsMetaState.rows[position] = { slot: index, team: undefined, cells: [] };
+  }
+  renderVsMeta();
+}
+
+/** Recompute every cell from the sets already read: the field changed. */
+function recomputeGrid(): void {
+  vsMetaState.rows = vsMetaState.rows.map((row) => ({ ...row, cells: computeRow(row.team) }));
+  renderVsMeta();
+}
+
+function updateOpenButton(): void {
+  const button = byId<HTMLButtonElement>('teamVsMetaOpen');
+  if (button) button.disabled = !teamSlots().some(isFilled);
+}
+
+function followEditor(change: TeamSlotChange): void {
+  updateOpenButton();
+  if (!vsMetaState.open || !vsMetaState.columns) {
+    if (vsMetaState.open) void refreshAll();
+    return;
+  }
+  if (change === 'all') void refreshAll();
+  else void refreshRow(change);
+}
+
+function fillFieldChoices(): void {
+  const lang = uiLang === 'en' ? 1 : 0;
+  const fill = (id: string, labels: Readonly<Record<string, readonly [string, string]>>, value: string) => {
+    const choice = byId<HTMLSelectElement>(id);
+    if (!choice) return;
+    choice.replaceChildren(...Object.entries(labels).map(([key, names]) => option(names[lang], key)));
+    choice.value = value;
+  };
+  fill('teamVsMetaTerrain', FIELD_LABELS, vsMetaState.field.field);
+  fill('teamVsMetaWeather', WEATHER_LABELS, vsMetaState.field.weather);
+  const spread = byId<HTMLInputElement>('teamVsMetaSpread');
+  if (spread) spread.checked = vsMetaState.field.spread;
+}
+
+/** The view's labels in the interface language, and the grid redrawn with its names. */
+export function applyTeamVsMetaLanguage(): void {
+  setText('teamVsMetaOpen', vsMetaText.title());
+  setText('teamVsMetaTitle', vsMetaText.title());
+  setText('teamVsMetaHint', vsMetaText.hint());
+  setText('teamVsMetaTerrainLabel', vsMetaText.terrain());
+  setText('teamVsMetaWeatherLabel', vsMetaText.weather());
+  setText('teamVsMetaSpreadLabel', vsMetaText.spread());
+  fillFieldChoices();
+  renderVsMeta();
+}
+
+/** Open or close the section; opening reads and computes what is missing. */
+export function teamVsMetaToggle(open = !vsMetaState.open): Promise<void> {
+  vsMetaState.open = open;
+  keepStored();
+  renderVsMeta();
+  return open ? refreshAll() : Promise.resolve();
+}
+
+let wired = false;
+
+/** Set up the view once: its controls and its following of slot edits. */
+export function setupTeamVsMeta(): void {
+  if (wired) return;
+  wired = true;
+  readStored();
+  fillFieldChoices();
+  on(byId('teamVsMetaOpen'), 'click', () => void teamVsMetaToggle());
+  const fieldChanged = () => {
+    vsMetaState.field = {
+      field:
+        FIELD_VALUES.find((value) => value === byId<HTMLSelectElement>('teamVsMetaTerrain')?.value) ?? 'none',
+      weather:
+        WEATHER_VALUES.find((value) => value === byId<HTMLSelectElement>('teamVsMetaWeather')?.value) ??
+        'none',
+      spread: byId<HTMLInputElement>('teamVsMetaSpread')?.checked ?? true,
+    };
+    keepStored();
+    recomputeGrid();
+  };
+  for (const id of ['teamVsMetaTerrain', 'teamVsMetaWeather', 'teamVsMetaSpread'])
+    on(byId(id), 'change', fieldChanged);
+  teamEditorStore.subscribe((change) => {
+    if (change.kind === 'slot') followEditor(change.slot);
+  });
+  updateOpenButton();
+  renderVsMeta();
+  if (vsMetaState.open) void refreshAll();
+}
