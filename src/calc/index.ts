@@ -37,3 +37,4 @@ export {
   type SurviveQuery,
   type SurviveResult,
 } from './core/survive';
+export { calcFinalSpeed, NO_SPEED_MODIFIERS, type SpeedModifiers } from './core/speed';
