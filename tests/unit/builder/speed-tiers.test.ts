@@ -122,7 +122,6 @@ describe('speedTiersSolve', () => {
       NO_SPEED_MODIFIERS,
       { spe: 16, atk: 18 },
       'Adamant',
-
       undefined,
     ],
     [
@@ -141,7 +140,6 @@ describe('speedTiersSolve', () => {
       switches({ tailwind: true }),
       { spe: 6, atk: 28 },
       'Adamant',
-
       undefined,
     ],
     // 112 at most with Adamant: Jolly keeps the lowered Sp. Atk, ⌊106 × 1.1⌋ = 116.
@@ -152,7 +150,6 @@ describe('speedTiersSolve', () => {
       NO_SPEED_MODIFIERS,
       { spe: 26, atk: 8 },
       'Jolly',
-
       undefined,
     ],
   ])('outspeeds by one point %s', (_case, slot, target, mods, changed, natureName, source) => {
