@@ -28,3 +28,13 @@ export { oneDecimal } from './core/number-format';
 export { damageRangeKoText } from './core/ko-text';
 export { pickMatchup, type CalcConditions } from './pick';
 export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './core/type-effect';
+export {
+  calcSurviveSearch,
+  calcSurviveText,
+  surviveDefendingStat,
+  type SurviveAttacks,
+  type SurviveCertainty,
+  type SurviveQuery,
+  type SurviveResult,
+} from './core/survive';
+export { calcFinalSpeed, NO_SPEED_MODIFIERS, type SpeedModifiers } from './core/speed';

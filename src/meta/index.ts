@@ -6,3 +6,14 @@ export type { LiveProfile } from './live-profile';
 export type { LiveRankedEntry } from './live-ranking';
 export { loadLiveTeamMeta } from './meta-page';
 export { loadLivePokemonProfile } from './meta-profile';
+export {
+  metaSetFromProfile,
+  metaSetNotes,
+  metaSetOptions,
+  type MetaChoice,
+  type MetaSet,
+  type MetaSetOptions,
+  type MetaSetPart,
+  type MetaSetPicks,
+  type MetaSpreadChoice,
+} from './meta-set';
