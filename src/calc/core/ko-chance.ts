@@ -1,3 +1,4 @@
+import type { DamageKoFacts } from './model';
 // The chance to knock out, taken exactly over every combination of rolls: the defender's HP is
 // carried as a distribution (HP 1..max, Sitrus Berry still held or eaten) from hit to hit, so a
 // four-use, five-hit case costs a few hundred thousand additions instead of 16^20 paths.
@@ -126,4 +127,16 @@ export function koChances(input: KoChanceInput): readonly KoChanceUse[] {
     results.push({ uses: use, chance: standing ? Math.min(knockedOut, BELOW_ONE) : 1, ...applied });
   }
   return results;
+}
+
+/** The KO chances of one calculated use, from its rolls, the defender's start HP and its recovery. */
+export function damageRangeKoChances(range: DamageKoFacts): readonly KoChanceUse[] {
+  return koChances({
+    hits: range.laterRolls ?? range.rolls,
+    fullHpHits: range.laterRolls ? range.rolls : undefined,
+    currentHp: Math.min(range.maxHp, Math.max(0, Math.round(range.currentHp))),
+    maxHp: range.maxHp,
+    sitrusBerry: range.recovery.sitrusBerry,
+    leftovers: range.recovery.leftovers,
+  });
 }

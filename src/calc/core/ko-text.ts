@@ -1,5 +1,5 @@
 import type { UiLang } from '../../common/lang';
-import { koChances, KO_USES, type KoChanceUse } from './ko-chance';
+import { damageRangeKoChances, KO_USES, type KoChanceUse } from './ko-chance';
 import type { DamageKoFacts } from './model';
 import { oneDecimal } from './number-format';
 
@@ -62,13 +62,5 @@ export function koChanceText(chances: readonly KoChanceUse[], lang: UiLang, full
 
 /** The KO line of one calculated use, from its rolls, the defender's start HP and its recovery. */
 export function damageRangeKoText(range: DamageKoFacts, lang: UiLang): string {
-  const chances = koChances({
-    hits: range.laterRolls ?? range.rolls,
-    fullHpHits: range.laterRolls ? range.rolls : undefined,
-    currentHp: Math.min(range.maxHp, Math.max(0, Math.round(range.currentHp))),
-    maxHp: range.maxHp,
-    sitrusBerry: range.recovery.sitrusBerry,
-    leftovers: range.recovery.leftovers,
-  });
-  return koChanceText(chances, lang, range.fullHpAbility);
+  return koChanceText(damageRangeKoChances(range), lang, range.fullHpAbility);
 }

@@ -8,7 +8,7 @@ import { statName } from '../../rules/stat-names';
 import { calcStatKeys, type StatKey } from '../../rules/stat-keys';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, clampStatPoints } from '../../rules/stats';
 import { calculateDamageRange } from './damage';
-import { koChances } from './ko-chance';
+import { damageRangeKoChances } from './ko-chance';
 import type { DamageInput, DamageRange } from './model';
 import { SPECIAL_VS_DEFENSE_MOVES } from './move-rules';
 import { oneDecimal } from './number-format';
@@ -52,15 +52,7 @@ export function surviveDefendingStat(input: Pick<DamageInput, 'move'>): 'def' | 
 
 /** The share of roll combinations the defender survives within the attacks. */
 function survivalOf(range: DamageRange, attacks: SurviveAttacks): number {
-  const chances = koChances({
-    hits: range.laterRolls ?? range.rolls,
-    fullHpHits: range.laterRolls ? range.rolls : undefined,
-    currentHp: Math.min(range.maxHp, Math.max(0, Math.round(range.currentHp))),
-    maxHp: range.maxHp,
-    sitrusBerry: range.recovery.sitrusBerry,
-    leftovers: range.recovery.leftovers,
-  });
-  return 1 - chances[attacks - 1].chance;
+  return 1 - damageRangeKoChances(range)[attacks - 1].chance;
 }
 
 const meets = (survival: number, certainty: SurviveCertainty) =>
