@@ -88,7 +88,8 @@ export const statPointsFromEv = (ev: number) => Math.floor((ev + 4) / 8);
 /**
  * A spread read from text ("Atk 32 / Spe 32 / HP 2", "252 HP / 4 Def", "2/32/0/0/0/32",
  * "KP 32 / SVert. 32", "Careful: 252/0/4/0/252/0"), or undefined when it is not one. Figures are
- * EVs when a leading "EVs:" says so, when one exceeds 32 or when they add up to more than 66.
+ * EVs when a leading "EVs:" says so or when one exceeds 32; stat points past 66 in all are cut
+ * down, since read as EVs "32/32/32/0/0/0" would shrink to four points a stat.
  */
 export function statSpreadFromText(text: string): StatSpread | undefined {
   let body = text.trim();
@@ -109,9 +110,7 @@ export function statSpreadFromText(text: string): StatSpread | undefined {
   const figures = spreadFigures(parts);
   if (!figures) return undefined;
   const values = calcStatKeys.map((key) => figures[key]);
-  const total = values.reduce((sum, value) => sum + value, 0);
-  const converted =
-    evs || values.some((value) => value > CALC_MAX_STAT_POINTS) || total > CALC_TOTAL_STAT_POINTS;
+  const converted = evs || values.some((value) => value > CALC_MAX_STAT_POINTS);
   const wanted = emptyPoints();
   for (const key of calcStatKeys) wanted[key] = converted ? statPointsFromEv(figures[key]) : figures[key];
   const points = statPointsWithinLimits(wanted);

@@ -20,7 +20,7 @@ import {
   type VsMetaDamageCore,
   type VsMetaSet,
 } from '../../../src/builder/vs-meta/core';
-import { vsMetaProfileChoice, vsMetaReadSpread } from '../../../src/builder/vs-meta/opponent';
+import { vsMetaProfileChoice } from '../../../src/builder/vs-meta/opponent';
 import type { LiveProfile } from '../../../src/meta/live-profile';
 
 const CORE: VsMetaDamageCore = {
@@ -286,7 +286,8 @@ describe('opponent sets from profiles', () => {
   });
 
   it.each([
-    ['EV spread over 32 per stat', '252 HP / 4 Atk / 252 SpD', [32, 4, 0, 0, 30, 0], true],
+    ['EV spread, converted to stat points', '252 HP / 4 Atk / 252 SpD', [32, 1, 0, 0, 32, 0], false],
+    ['stat first, as the service writes it', 'Atk 32 / Spe 32 / HP 2', [2, 32, 0, 0, 0, 32], false],
     ['over 66 in total', '32/32/32/0/0/0', [32, 32, 2, 0, 0, 0], true],
     ['within the limits, with a nature in front', 'Adamant: 2/32/0/0/0/32', [2, 32, 0, 0, 0, 32], false],
     ['German stat words', '32 KP / 32 Init', [32, 0, 0, 0, 0, 32], false],
@@ -299,7 +300,7 @@ describe('opponent sets from profiles', () => {
   it.each(['252 Atk / lots', 'Trick Room', ''])(
     'assumes no stat points for an unreadable spread %j',
     (text) => {
-      expect(vsMetaReadSpread(text)).toBeUndefined();
+      expect(vsMetaProfileChoice(profile({ spreads: [text] })).assumed).toContain('statPoints');
     },
   );
 

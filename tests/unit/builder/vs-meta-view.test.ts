@@ -47,7 +47,7 @@ const PROFILES: Record<string, FixtureAnswer> = {
   },
   'api/battle/Doubles/raichu': () => new Response('down', { status: 503 }),
   'api/battle/Doubles/vaporeon': {
-    rows: [...rows('spread', '252 HP / 252 Def'), ...rows('move', 'Quick Attack', 'Hydro Pump')],
+    rows: [...rows('spread', '32 HP / 32 Def / 32 SpD'), ...rows('move', 'Quick Attack', 'Hydro Pump')],
   },
 };
 

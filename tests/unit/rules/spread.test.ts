@@ -33,11 +33,18 @@ describe('statSpreadFromText', () => {
   it.each([
     ['a figure above 32', '252 HP / 4 Atk / 252 SpD', points(32, 1, 0, 0, 32, 0), false],
     ['six EV figures', '4/252/0/0/0/252', points(1, 32, 0, 0, 0, 32), false],
-    ['a total above 66 with small figures', '30 HP / 30 Def / 30 SpD', points(4, 0, 4, 0, 4, 0), false],
     ['an "EVs:" label even below 32', 'EVs: 4 HP / 12 Def', points(1, 0, 2, 0, 0, 0), false],
     ['EVs past the game’s total', '252/252/252/0/0/0', points(32, 32, 2, 0, 0, 0), true],
   ])('converts EVs when %s', (_case, text, expected, limited) => {
     expect(statSpreadFromText(text)).toEqual({ points: expected, converted: true, limited });
+  });
+
+  it('cuts stat points past 66 in all instead of reading them as EVs', () => {
+    expect(statSpreadFromText('30 HP / 30 Def / 30 SpD')).toEqual({
+      points: points(30, 0, 30, 0, 6, 0),
+      converted: false,
+      limited: true,
+    });
   });
 
   it('takes a leading nature and keeps the figures', () => {
