@@ -4,7 +4,11 @@ import '../builder.css';
 import { onCalcChange } from '../../calc/index';
 import { sprite } from '../../data/catalogue';
 import { calcItems } from '../../data/items';
+import type { UiLang } from '../../common/lang';
+import { moveCategoryLabel } from '../../data/move-info-labels';
 import { championsMoveLabel } from '../../data/move-labels';
+import type { ChampionsMove } from '../../data/move-pools';
+import { dexTypeName } from '../../data/types';
 import { normMoveName } from '../../data/move-keys';
 import type { StatKey } from '../../rules/stats';
 import { uiLang } from '../../shell/language';
@@ -168,12 +172,19 @@ function markSearching(index: number, shown: boolean): void {
   slotHosts[index]?.querySelector('.team-slot')?.classList.toggle('is-searching', shown);
 }
 
+/** A move suggestion's type and category in the interface language ("Feuer · Speziell"). */
+function moveSuggestionMeta(move: Pick<ChampionsMove, 'type' | 'category'>, lang: UiLang): string {
+  const type = move.type ? (dexTypeName(move.type.toLowerCase(), lang) ?? move.type) : '';
+  const category = move.category ? moveCategoryLabel(move.category, lang) : '';
+  return [type, category].filter(Boolean).join(' · ');
+}
+
 function moveItems(slot: TeamBuilderSlot): SearchItem[] {
   return slot.moves.map((move, i) => ({
     id: i,
     name: move.name,
     label: championsMoveLabel(move, uiLang),
-    meta: [move.type, move.category].filter(Boolean).join(' · '),
+    meta: moveSuggestionMeta(move, uiLang),
   }));
 }
 

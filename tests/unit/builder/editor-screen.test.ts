@@ -212,6 +212,18 @@ describe('a slot', () => {
     expect(slot.item).toBe('');
   });
 
+  it('names a move suggestion’s type and category in the interface language', async () => {
+    await openBuilder();
+    await pick(0, '25');
+    const move = field(0, '[data-move-field="0"]');
+    move.focus();
+    move.value = 'thunderbolt';
+    move.dispatchEvent(new Event('input', { bubbles: true }));
+    const suggestion = card(0).querySelector('[data-move-list="0"] > *');
+    // The fixture's pool lists it as a Normal physical move; the words are the interface's.
+    expect(suggestion?.textContent).toContain('Normal · Physisch');
+  });
+
   it('offers no item first, says when no item matches, and stores the item’s PokeAPI number', async () => {
     const { slots } = await openBuilder();
     await pick(0, '25');
