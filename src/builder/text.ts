@@ -63,7 +63,8 @@ export const builderText = {
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),
   filled: (count: number) => `${count} / 6 Pokémon`,
-  recentSource: (source: 'local' | 'account') => (source === 'account' ? 'Account' : 'Lokal'),
+  recentSource: (source: 'local' | 'account') =>
+    source === 'account' ? byLang('Konto', 'Account') : byLang('Lokal', 'Local'),
   dateLocale: () => byLang('de-DE', 'en-GB'),
   cardLoad: () => byLang('Laden', 'Load'),
   cardRename: () => byLang('Umbenennen', 'Rename'),
