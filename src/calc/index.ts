@@ -24,7 +24,7 @@ export {
 } from './core/model';
 export { asCalcMoveRecord, moveDamageMove } from './move-record';
 export { movePassesPowerCheck, targetAreaOptionsForMove } from './core/move-rules';
-export { oneDecimal } from './core/number-format';
+export { oneDecimal, oneDecimalIn } from './core/number-format';
 export { damageRangeKoText } from './core/ko-text';
 export { pickMatchup, type CalcConditions } from './pick';
 export { combatantTypes, relationsFromTypeRecord, TYPE_NUMBERS } from './core/type-effect';

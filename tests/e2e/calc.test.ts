@@ -14,6 +14,9 @@ const TEXTS = {
     immunity: 'Risikotackle · physisch · Typimmunität',
     spreadNotes: 'Mehrziel-Attacke: Schaden ×0,75 · STAB: ×1,5',
     thunderboltNotes: 'STAB: ×1,5 · Typenwirkung: ×2',
+    percentLine: '40,5–48,4 % Schaden · Ø 67,8 KP',
+    barLabel:
+      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 40,5 bis 48,4 Prozent der maximalen KP',
     threeHits: 'Garantierter 3HKO',
     twoHits: 'Garantierter 2HKO',
     attackButton: 'Attacke',
@@ -35,6 +38,9 @@ const TEXTS = {
     immunity: 'Double-Edge · physisch · Type immunity',
     spreadNotes: 'Spread move: damage ×0.75 · STAB: ×1.5',
     thunderboltNotes: 'STAB: ×1.5 · Type effectiveness: ×2',
+    percentLine: '40.5–48.4 % Schaden · Ø 67.8 KP',
+    barLabel:
+      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 40.5 bis 48.4 Prozent der maximalen KP',
     threeHits: 'guaranteed 3HKO',
     twoHits: 'guaranteed 2HKO',
     attackButton: 'Move',
@@ -78,15 +84,13 @@ describe.each(['de', 'en'] as const)('Battle Calculator (%s)', (lang) => {
     expect(await page.textContent('#calcButton')).toBe(t.attackButton);
     await page.click('#calcButton');
     await expect.poll(() => text(page, '#damageResult .calc-result-damage')).toBe('62–74 KP');
-    expect(await text(page, '#damageResult .calc-result-percent')).toBe('40,5–48,4 % Schaden · Ø 67,8 KP');
+    expect(await text(page, '#damageResult .calc-result-percent')).toBe(t.percentLine);
     expect(await text(page, '#damageResult .calc-result-hp')).toBe(
       `79–91 KP verbleibend · Start: 100% · ${t.threeHits}`,
     );
     expect(await text(page, '#damageResult .calc-result-detail')).toBe(t.detail);
     expect(await text(page, '#damageResult .calc-result-notes')).toBe(t.thunderboltNotes);
-    expect(await page.getAttribute('#damageResult .calc-hp-bar', 'aria-label')).toBe(
-      'Verbleibende KP vor Angriff: 100 Prozent; Schadensspanne: 40,5 bis 48,4 Prozent der maximalen KP',
-    );
+    expect(await page.getAttribute('#damageResult .calc-hp-bar', 'aria-label')).toBe(t.barLabel);
     expect(await page.locator('#damageResult .calc-hp-lost').count()).toBe(0);
 
     await page.fill('#defenderRemainingHp', '50');

@@ -4,7 +4,7 @@ import {
   damageRangeKoText,
   DAMAGE_PLAIN_CONDITIONS,
   FIELD_LABELS,
-  oneDecimal,
+  oneDecimalIn,
   pickMatchup,
   targetAreaOptionsForMove,
   WEATHER_LABELS,
@@ -142,7 +142,8 @@ function computeRow(team: VsMetaEntry | undefined): VsMetaCell[] {
 }
 
 function rangeText(hit: VsMetaHit): string {
-  return `${oneDecimal(hit.minimum * 100, hit.maxHp)}–${oneDecimal(hit.maximum * 100, hit.maxHp)} %`;
+  const percent = (value: number) => oneDecimalIn(value * 100, hit.maxHp, uiLang);
+  return `${percent(hit.minimum)}–${percent(hit.maximum)} %`;
 }
 
 function hitLine(hit: VsMetaHit | undefined, mine: boolean): string {

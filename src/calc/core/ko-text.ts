@@ -1,7 +1,7 @@
 import type { UiLang } from '../../common/lang';
 import { damageRangeKoChances, KO_USES, type KoChanceUse } from './ko-chance';
 import type { DamageKoFacts } from './model';
-import { oneDecimal } from './number-format';
+import { oneDecimalIn } from './number-format';
 
 const KO_TEXTS = {
   de: {
@@ -27,13 +27,14 @@ const KO_TEXTS = {
 } as const;
 
 /**
- * A chance in percent with one decimal, never 0,0 when some roll KOs and never 100,0 when some
- * roll leaves the defender standing.
+ * A chance in percent with one decimal, in the language's format: never 0,0 while it is above 0,
+ * never 100,0 while it is below 1.
  */
-function percentText(chance: number, lang: UiLang): string {
-  const tenths = Math.min(999, Math.max(1, Math.floor(chance * 1000 + 0.5)));
-  const text = oneDecimal(tenths, 10);
-  return lang === 'en' ? text.replace(',', '.') : text;
+export function chancePercentText(chance: number, lang: UiLang): string {
+  let tenths = Math.floor(chance * 1000 + 0.5);
+  if (chance < 1) tenths = Math.min(999, tenths);
+  if (chance > 0) tenths = Math.max(1, tenths);
+  return oneDecimalIn(tenths, 10, lang);
 }
 
 /**
@@ -49,7 +50,8 @@ export function koChanceText(chances: readonly KoChanceUse[], lang: UiLang, full
   if (!first) text = texts.none;
   else {
     const ko = first.uses === 1 ? 'OHKO' : `${first.uses}HKO`;
-    text = first.chance === 1 ? texts.guaranteed(ko) : texts.chance(percentText(first.chance, lang), ko);
+    text =
+      first.chance === 1 ? texts.guaranteed(ko) : texts.chance(chancePercentText(first.chance, lang), ko);
   }
   const parts = [text];
   if (shown.fullHp && fullHpAbility) parts.push(texts.ability(fullHpAbility));

@@ -1,3 +1,4 @@
+import type { UiLang } from '../../common/lang';
 // The calculator writes decimals with a comma; one-decimal figures round exact halves up.
 
 /**
@@ -17,6 +18,17 @@ export function oneDecimal(numerator: number, denominator: number): string {
   const whole = Math.floor(tenths / 10);
   const text = `${whole},${tenths % 10}`;
   return negative && tenths > 0 ? `-${text}` : text;
+}
+
+/** `oneDecimal` in the language's format: a decimal point in English ("28.8"). */
+export function oneDecimalIn(numerator: number, denominator: number, lang: UiLang): string {
+  const text = oneDecimal(numerator, denominator);
+  return lang === 'en' ? text.replace(',', '.') : text;
+}
+
+/** A number as the language writes it: a decimal comma in German (1.5 → "1,5"), a point in English. */
+export function decimalIn(value: number, lang: UiLang): string {
+  return lang === 'en' ? String(value) : decimalComma(value);
 }
 
 /** A number as written by the calculator: plain digits with a decimal comma (1.5 → "1,5"). */

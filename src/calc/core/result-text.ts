@@ -12,7 +12,7 @@ import type {
 } from './model';
 import { damageRangeKoText } from './ko-text';
 import { calcNoteText } from './notes';
-import { decimalComma, oneDecimal } from './number-format';
+import { decimalIn, oneDecimalIn } from './number-format';
 
 const pickText = (lang: UiLang, de: string, en: string): string => (lang === 'en' ? en : de);
 
@@ -103,9 +103,10 @@ const categoryWord = (category: Category, lang: UiLang): string => {
 
 function damageView(range: DamageRange, context: ResultContext): DamageView {
   const { lang } = context;
-  const minPercent = oneDecimal(range.minimum * 100, range.maxHp);
-  const maxPercent = oneDecimal(range.maximum * 100, range.maxHp);
-  const start = decimalComma(range.startPercent);
+  // Numbers follow the interface language; the fixed words of the box stay as they are.
+  const minPercent = oneDecimalIn(range.minimum * 100, range.maxHp, lang);
+  const maxPercent = oneDecimalIn(range.maximum * 100, range.maxHp, lang);
+  const start = decimalIn(range.startPercent, lang);
   const hpLabel =
     `${range.remainingLow}–${range.remainingHigh} KP verbleibend · Start: ${start}% · ` +
     damageRangeKoText(range, lang);
@@ -125,13 +126,13 @@ function damageView(range: DamageRange, context: ResultContext): DamageView {
   return {
     kind: 'damage',
     damageLine: `${range.minimum}–${range.maximum} KP`,
-    percentLine: `${minPercent}–${maxPercent} % Schaden · Ø ${oneDecimal(range.rollSum, 16)} KP`,
+    percentLine: `${minPercent}–${maxPercent} % Schaden · Ø ${oneDecimalIn(range.rollSum, 16, lang)} KP`,
     bar: {
       green: range.bar.afterMax,
       amber: Math.max(0, range.bar.afterMin - range.bar.afterMax),
       start: range.bar.start,
       lost: range.bar.lost,
-      lostTitle: `${decimalComma(range.bar.lost)}% KP waren bereits verloren`,
+      lostTitle: `${decimalIn(range.bar.lost, lang)}% KP waren bereits verloren`,
       ariaLabel:
         `Verbleibende KP vor Angriff: ${start} Prozent; Schadensspanne: ` +
         `${minPercent} bis ${maxPercent} Prozent der maximalen KP`,

@@ -9,9 +9,9 @@ import { calcStatKeys, type StatKey } from '../../rules/stat-keys';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, clampStatPoints } from '../../rules/stats';
 import { calculateDamageRange } from './damage';
 import { damageRangeKoChances } from './ko-chance';
+import { chancePercentText } from './ko-text';
 import type { DamageInput, DamageRange } from './model';
 import { SPECIAL_VS_DEFENSE_MOVES } from './move-rules';
-import { oneDecimal } from './number-format';
 
 /** Every roll combination survives, or at least 15 in 16 of them. */
 export type SurviveCertainty = 'guaranteed' | 'fifteenInSixteen';
@@ -151,11 +151,8 @@ const COUNTED_COMBINATIONS = 256;
 /** The share in per cent with one decimal, never 100 while a combination falls, never 0 while one stands. */
 function shareText(points: SurvivePoints, lang: UiLang): string {
   const { survival, combinations } = points;
-  let tenths = Math.floor(survival * 1000 + 0.5);
-  if (survival < 1) tenths = Math.min(999, tenths);
-  if (survival > 0) tenths = Math.max(1, tenths);
-  const percent = oneDecimal(tenths, 10);
-  let text = lang === 'en' ? `${percent.replace(',', '.')}%` : `${percent} %`;
+  const percent = chancePercentText(survival, lang);
+  let text = lang === 'en' ? `${percent}%` : `${percent} %`;
   if (combinations <= COUNTED_COMBINATIONS) {
     text += ` (${SURVIVE_TEXTS[lang].of(Math.round(survival * combinations), combinations)})`;
   }
