@@ -1,16 +1,19 @@
 import { DEFAULT_SETTINGS, type Settings } from '../src/common/settings';
+import { proxiedSettings, type Source } from './sources';
 
 export interface SettingsInputs {
   /** The server's own origin, such as http://127.0.0.1:5173. */
   origin: string;
   /** Serve the sources from the mirror under `${origin}/mirror/`. */
   mirror: boolean;
+  /** Without a mirror: the sources the server's proxy reads for the app (none: the app reads them itself). */
+  proxy?: readonly Source[];
   /** The account service's publishable key, when the service runs. */
   publishableKey?: string;
 }
 
-/** The settings.json the app reads at start: every source at the mirror when one is served. */
-export function buildAppSettings({ origin, mirror, publishableKey }: SettingsInputs): Settings {
+/** The settings.json the app reads at start: every source at the mirror or the proxy when one is served. */
+export function buildAppSettings({ origin, mirror, proxy, publishableKey }: SettingsInputs): Settings {
   const base = `${origin}/mirror/`;
   const sources: Partial<Settings> = mirror
     ? {
@@ -26,7 +29,9 @@ export function buildAppSettings({ origin, mirror, publishableKey }: SettingsInp
         CHAMPIONS_BATTLE_MIRROR: `${base}battle-data/data/builder/meta-doubles.json`,
         ABILITY_LEARNERS_CSV: `${base}pokeapi/csv/`,
       }
-    : {};
+    : proxy
+      ? proxiedSettings(origin, proxy)
+      : {};
   return {
     ...DEFAULT_SETTINGS,
     ...sources,

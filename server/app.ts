@@ -9,6 +9,7 @@ import { mirrorHandler } from './mirror/mirror-handler';
 import { appContentSecurityPolicy, securityHeadersApply } from './security-headers';
 import { requestLogWatch, type RequestLog } from './request-log';
 import { resolveBelow, sendFile } from './static-files';
+import { sourceProxyHandler, type SourceProxyOptions } from './sources';
 import { sendTextAnswer } from './text-answer';
 
 export interface ServerOptions {
@@ -18,6 +19,8 @@ export interface ServerOptions {
   distDir: string;
   /** Folder of the sources mirror, served under /mirror/ when given. */
   mirrorDir?: string;
+  /** The caching source proxy under /sources/, when no mirror is given; without either the app reads the public hosts. */
+  sourceProxy?: SourceProxyOptions;
   /** Data folder of the account service (its embedded database and generated keys); without one it is off. */
   dataDir?: string;
   /** PostgreSQL server for the account service instead of the embedded database. */
@@ -96,6 +99,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     buildAppSettings({
       origin,
       mirror: options.mirrorDir !== undefined,
+      proxy: options.mirrorDir === undefined ? options.sourceProxy?.sources : undefined,
       publishableKey: account?.publishableKey,
     });
   const settingsJson = () => JSON.stringify(appSettings());
@@ -173,6 +177,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }
   handlers.push(healthHandler(() => account));
   if (options.mirrorDir !== undefined) handlers.push(mirrorHandler(options.mirrorDir, () => origin));
+  else if (options.sourceProxy) handlers.push(sourceProxyHandler(options.sourceProxy));
   if (account) handlers.push(account.handler);
   handlers.push(appHandler(options.distDir, settingsJson));
   contentSecurityPolicy = appContentSecurityPolicy(appSettings());

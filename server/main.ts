@@ -1,13 +1,15 @@
 import { parseArgs } from 'node:util';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { startServer } from './app';
 import { requestLogCreate } from './request-log';
+import { sourcesFromEnvironment } from './sources';
 
 const { values } = parseArgs({
   options: {
     host: { type: 'string' },
     port: { type: 'string' },
     mirror: { type: 'string' },
+    sources: { type: 'string' },
     dist: { type: 'string' },
     'data-dir': { type: 'string' },
     'public-url': { type: 'string' },
@@ -20,6 +22,14 @@ const port = Number(values.port ?? process.env.PORT ?? 5173);
 const mirror = values.mirror ?? process.env.QLM_MIRROR;
 const dataDir = resolve(values['data-dir'] ?? process.env.QLM_DATA_DIR ?? '.data');
 const databaseUrl = process.env.DATABASE_URL || undefined;
+// Without a mirror the server reads the sources for the app and keeps them; `direct` leaves that to
+// each browser.
+const sourcesMode = values.sources ?? process.env.QLM_SOURCES ?? 'proxy';
+
+if (sourcesMode !== 'proxy' && sourcesMode !== 'direct') {
+  console.error(`--sources must be proxy or direct: ${sourcesMode}`);
+  process.exit(2);
+}
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Invalid port: ${values.port ?? process.env.PORT}`);
@@ -44,6 +54,10 @@ const running = await startServer({
   port,
   distDir: resolve(values.dist ?? 'dist'),
   mirrorDir: mirror ? resolve(mirror) : undefined,
+  sourceProxy:
+    sourcesMode === 'proxy' && !mirror
+      ? { sources: sourcesFromEnvironment(process.env), cacheDir: join(dataDir, 'sources') }
+      : undefined,
   dataDir,
   databaseUrl,
   publicOrigin: values['public-url'] ?? process.env.QLM_PUBLIC_URL,
@@ -63,7 +77,12 @@ const running = await startServer({
   console.error(`Quillmoor did not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });
-console.log(`Quillmoor serves ${running.origin}/${mirror ? ` (sources mirror: ${resolve(mirror)})` : ''}`);
+const sourcesNote = mirror
+  ? `sources mirror: ${resolve(mirror)}`
+  : sourcesMode === 'proxy'
+    ? `sources through the server, kept in ${join(dataDir, 'sources')}`
+    : 'sources read by each browser';
+console.log(`Quillmoor serves ${running.origin}/ (${sourcesNote})`);
 console.log(
   `Account service on ${databaseUrl ? 'the PostgreSQL server of DATABASE_URL' : `PGlite in ${dataDir}`}; ${running.accountMailNote}`,
 );

@@ -271,7 +271,8 @@ describe.each(['de', 'en'] as const)('account teams on "Meine Teams" (%s)', (lan
     let releaseReads!: () => void;
     const readsReleased = new Promise<void>((done) => (releaseReads = done));
     let held = 0;
-    await second.page.route(/\/api\/v2\//, async (route) => {
+    // PokeAPI's reads, from the mirror or through the proxy.
+    await second.page.route(/\/(api\/v2|sources\/pokeapi)\//, async (route) => {
       if (holding) {
         held++;
         await readsReleased;

@@ -1,8 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { launchChromium } from '../chromium';
 
-/** One browser per test file: launched before its tests, closed after them. */
+// Every source is read through the app's own server (its proxy or its mirror): a read of another
+// origin, or one the content security policy stopped, is a source the server does not offer.
+const foreignReads: string[] = [];
+
+/** One browser per test file: launched before its tests, closed after them, with no read of another origin. */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
@@ -10,6 +14,7 @@ export function useBrowser(): () => Browser {
   });
   afterAll(async () => {
     await browser?.close();
+    expect(foreignReads).toEqual([]);
   });
   return () => {
     if (!browser) throw new Error('useBrowser(): the browser is available inside tests only');
@@ -64,7 +69,16 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  const origin = options.origin ?? appOrigin();
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin)
+      foreignReads.push(request.url());
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) foreignReads.push(message.text());
+  });
   await options.before?.(context, page);
-  await page.goto((options.origin ?? appOrigin()) + (options.path ?? '/'));
+  await page.goto(origin + (options.path ?? '/'));
   return { context, page, errors };
 }

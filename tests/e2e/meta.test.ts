@@ -71,8 +71,9 @@ const TEXTS = {
   },
 } as const;
 
-const BATTLE_ROWS = '**/mirror/battle-data/api/battle/Doubles/**';
-const RANKING = '**/mirror/battle-data/data/builder/meta-doubles.json';
+const BATTLE_ROWS = '**/battle/Doubles/**';
+// Both addresses of the ranking file (the site's and its publisher's mirror) end in this name.
+const RANKING = '**/meta-doubles.json';
 
 async function openMeta(page: Page, loaded: string): Promise<void> {
   await expect.poll(() => page.textContent('#status')).toBe(loaded);
@@ -123,7 +124,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
     expect(await page.locator('#metaConcreteCard').isHidden()).toBe(true);
     expect(await text(page, '#metaTeamsSourceBadge')).toBe('LIVE API');
     expect(await text(page, '#metaConcreteSourceBadge')).toBe('Tournament Teams');
-    expect(await page.getAttribute('#metaSourceLink', 'href')).toMatch(/\/mirror\/battle-data\/api_guide$/);
+    expect(await page.getAttribute('#metaSourceLink', 'href')).toMatch(/\/battle-\w+\/api_guide$/);
 
     // The flags survive a change of view and back.
     await page.selectOption('#metaView', 'pokemon');
@@ -289,7 +290,7 @@ describe.each(['de', 'en'] as const)('Meta & Teams (%s)', (lang) => {
   it('points the source link at the API guide also when the page is restored from the address', async () => {
     const { page, context } = await openApp(browser(), { lang, path: '/?page=meta' });
     await expect.poll(() => text(page, '#metaStatus')).toMatch(/· 22 /);
-    expect(await page.getAttribute('#metaSourceLink', 'href')).toMatch(/\/mirror\/battle-data\/api_guide$/);
+    expect(await page.getAttribute('#metaSourceLink', 'href')).toMatch(/\/battle-\w+\/api_guide$/);
     expect(await page.getAttribute('#metaSourceLink', 'target')).toBe('_blank');
     await context.close();
   });

@@ -5,7 +5,8 @@ import { VS_META_SHARE_PATH } from './vs-meta-team';
 
 const browser = useBrowser();
 
-const RANKING = '**/mirror/battle-data/data/builder/meta-doubles.json';
+// Both addresses of the ranking file (the site's and its publisher's mirror) end in this name.
+const RANKING = '**/meta-doubles.json';
 /** The fixture ranking's ranked Pokémon, as the meta page counts them. */
 const RANKED = 27;
 
