@@ -41,8 +41,10 @@ function gridTexts(page: Page): Promise<string[][]> {
 
 const cell = (page: Page, row: number, opponent: string) =>
   page.locator(`#teamVsMetaGrid tbody tr:nth-child(${row}) .vs-meta-cell[data-opponent="${opponent}"]`);
-const RANGE = /\d+,\d–\d+,\d %/;
-const ranges = (row: string[]) => row.map((text) => text.match(new RegExp(RANGE, 'g')) ?? []);
+// A range in either language's number format; compared with a comma, so German and English agree.
+const RANGE = /\d+[,.]\d–\d+[,.]\d %/;
+const ranges = (row: string[]) =>
+  row.map((text) => (text.match(new RegExp(RANGE, 'g')) ?? []).map((range) => range.replaceAll('.', ',')));
 
 async function openGrid(page: Page, lang: 'de' | 'en'): Promise<void> {
   await page.click('#teamVsMetaOpen');
