@@ -1,6 +1,4 @@
-import type { ServerResponse } from 'node:http';
-import { sendAuthError } from './auth-http';
-import type { AccountDatabase, Queryable } from './database';
+import type { Queryable } from './db';
 
 /** How many tries one key allows within its window, and the window's length. */
 export interface LimitRule {
@@ -149,22 +147,6 @@ async function limitTakeOne(q: Queryable, limit: LimitKey): Promise<LimitOutcome
 /** The header that tells a refused client when to try again. */
 export function retryAfterHeader(seconds: number): Record<string, string> {
   return { 'retry-after': String(seconds) };
-}
-
-/**
- * `limitsTake` in a transaction of its own, answering 429 with `message` (what was tried too often)
- * and a Retry-After when a key is used up: true when the request was refused so.
- */
-export async function limitsRefused(
-  db: AccountDatabase,
-  res: ServerResponse,
-  keys: readonly LimitKey[],
-  message: string,
-): Promise<boolean> {
-  const outcome = await db.transaction((q) => limitsTake(q, keys));
-  if (outcome.ok) return false;
-  sendAuthError(res, 429, 'over_request_rate_limit', message, {}, retryAfterHeader(outcome.retryAfter));
-  return true;
 }
 
 async function limitsLock(q: Queryable, keys: readonly LimitKey[]): Promise<void> {

@@ -1,17 +1,26 @@
 import { mkdir } from 'node:fs/promises';
 import type { RouteHandler } from '../http-util';
-import { AUTH_PREFIX } from './auth-request';
-import { authHandler } from './auth-routes';
+import { AUTH_PREFIX, authHandler } from './auth';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
-import { dataFolderMakePrivate } from './data-folder';
-import { dataFolderLock, type DataFolderLock } from './data-folder-lock';
-import { openPgliteDatabase, openPostgresDatabase, type AccountDatabase } from './database';
-import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
-import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
-import { mailboxAddress, mailboxHandler, mailboxKeyLoad } from './mailbox';
-import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
-import { applyAccountSchema } from './schema';
+import {
+  applyAccountSchema,
+  dataFolderLock,
+  dataFolderMakePrivate,
+  openPgliteDatabase,
+  openPostgresDatabase,
+  type AccountDatabase,
+  type DataFolderLock,
+} from './db';
+import {
+  mailboxAddress,
+  mailboxHandler,
+  mailboxKeyLoad,
+  mailChoose,
+  type MailChoice,
+  type MailSettings,
+} from './mail';
+import { functionsHandler, FUNCTIONS_PREFIX, restHandler, restSchemaLoad, REST_PREFIX } from './rest';
 import { accountSecretsLoad, type AccountSecrets } from './secrets';
 import {
   REQUEST_LIMITS_SCHEMA_SQL,

@@ -7,13 +7,13 @@ import { afterAll, beforeAll } from 'vitest';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer, type RunningServer } from '../../server/app';
 import type { AccountSettings } from '../../server/account/service';
-import { applyAccountSchema } from '../../server/account/schema';
+import { applyAccountSchema } from '../../server/account/db/schema';
 import {
   openPgliteDatabase,
   openPostgresDatabase,
   type AccountDatabase,
   type SqlValue,
-} from '../../server/account/database';
+} from '../../server/account/db/database';
 
 /** The databases every account suite runs on: PGlite always, PostgreSQL when CI provides a server. */
 export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])[] = [

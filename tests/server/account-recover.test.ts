@@ -1,11 +1,11 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { recover } from '../../server/account/auth-recover';
+import { recover } from '../../server/account/auth/auth-recover';
 import type { AccountContext } from '../../server/account/context';
-import type { AccountDatabase, Queryable } from '../../server/account/database';
-import type { Mail } from '../../server/account/mail';
-import { passwordHash } from '../../server/account/password-hash';
+import type { AccountDatabase, Queryable } from '../../server/account/db/database';
+import type { Mail } from '../../server/account/mail/mail';
+import { passwordHash } from '../../server/account/auth/password-hash';
 import { REQUEST_LIMITS_SCHEMA_SQL } from '../../server/account/request-limits';
 import { ACCOUNT_DATABASES, accountDatabaseOpen, freshEmail, TEST_JWT_SECRET } from './account-harness';
 

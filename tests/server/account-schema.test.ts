@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AccountDatabase } from '../../server/account/database';
+import type { AccountDatabase } from '../../server/account/db/database';
 import { REQUEST_LIMITS_SCHEMA_SQL } from '../../server/account/request-limits';
-import { applyAccountSchema } from '../../server/account/schema';
+import { applyAccountSchema } from '../../server/account/db/schema';
 import { ACCOUNT_DATABASES, accountDatabaseOpen } from './account-harness';
 
 /** What the schema of an earlier version lacked. */

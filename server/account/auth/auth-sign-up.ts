@@ -12,12 +12,13 @@ import { sendAuthError, sendAuthJson } from './auth-http';
 import { linkMailSend, linkRedirect, mailingTransaction, type Outbox } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { issueSession } from './auth-session';
-import type { AccountContext } from './context';
-import { isUniqueViolation, type Queryable } from './database';
+import type { AccountContext } from '../context';
+import { isUniqueViolation, type Queryable } from '../db';
 import { passwordHash } from './password-hash';
-import { clientAddress } from './client-address';
-import { limitsRefused, limitsTake, type LimitRule } from './request-limits';
-import { isJsonObject } from './request-body';
+import { clientAddress } from '../client-address';
+import { limitsRefused } from './auth-limits';
+import { limitsTake, type LimitRule } from '../request-limits';
+import { isJsonObject } from '../request-body';
 import { userRecord, type UserRow } from './user-record';
 
 async function confirmationMail(

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
-import { sendJson, type RouteHandler } from '../http-util';
-import { apiKeyRefused, callerResolve, userWriteLimit, type AccountContext } from './context';
-import { isDatabaseError, type Queryable } from './database';
+import { sendJson, type RouteHandler } from '../../http-util';
+import { apiKeyRefused, callerResolve, userWriteLimit, type AccountContext } from '../context';
+import { isDatabaseError, type Queryable } from '../db';
 import {
   EXPOSED_SCHEMA,
   restErrorStatus,
@@ -12,8 +12,8 @@ import {
   type RestPlan,
   type RestSchema,
 } from './postgrest-query';
-import { REQUEST_BODY_MAX_BYTES, requestBodyRead } from './request-body';
-import { limitsTake, retryAfterHeader } from './request-limits';
+import { REQUEST_BODY_MAX_BYTES, requestBodyRead } from '../request-body';
+import { limitsTake, retryAfterHeader } from '../request-limits';
 
 export const REST_PREFIX = '/rest/v1/';
 

@@ -3,15 +3,16 @@ import {
   sessionCreate,
   userById,
   userUpdate,
+  type IssuedSession,
   type SessionKind,
   type SessionRow,
 } from './auth-store';
 import { sendAuthError } from './auth-http';
 import type { AuthRequest } from './auth-request';
-import { callerResolve, tokenResponse, type AccountContext } from './context';
-import type { Queryable } from './database';
-import type { AccessClaims } from './jwt';
-import type { UserRow } from './user-record';
+import { callerResolve, type AccountContext } from '../context';
+import type { Queryable } from '../db';
+import { jwtSign, type AccessClaims } from '../jwt';
+import { userRecord, type UserRow } from './user-record';
 
 /** Start a session for `user` and answer with its tokens. */
 export async function issueSession(ctx: AccountContext, q: Queryable, user: UserRow, kind: SessionKind) {
@@ -64,4 +65,33 @@ export async function signedInCheck(request: AuthRequest): Promise<SignedIn | un
     return undefined;
   }
   return { claims, user, session };
+}
+
+/** The token answer of sign-in, refresh and e-mail links: a signed access token and the refresh token. */
+export function tokenResponse(ctx: AccountContext, user: UserRow, issued: IssuedSession) {
+  const iat = ctx.now();
+  const claims: AccessClaims = {
+    iss: `${ctx.origin()}/auth/v1`,
+    sub: user.id,
+    aud: 'authenticated',
+    exp: iat + ctx.accessTokenSeconds,
+    iat,
+    email: user.email,
+    phone: '',
+    app_metadata: user.raw_app_meta_data,
+    user_metadata: user.raw_user_meta_data,
+    role: 'authenticated',
+    aal: 'aal1',
+    amr: [{ method: issued.session.kind, timestamp: issued.session.started }],
+    session_id: issued.session.id,
+    is_anonymous: false,
+  };
+  return {
+    access_token: jwtSign(claims, ctx.secrets.jwtSecret),
+    token_type: 'bearer',
+    expires_in: ctx.accessTokenSeconds,
+    expires_at: claims.exp,
+    refresh_token: issued.refreshToken,
+    user: userRecord(user),
+  };
 }

@@ -1,4 +1,4 @@
-import type { RouteHandler } from '../http-util';
+import type { RouteHandler } from '../../http-util';
 import { sendAuthError } from './auth-http';
 import { logout } from './auth-logout';
 import { recover } from './auth-recover';
@@ -7,8 +7,8 @@ import { signUp } from './auth-sign-up';
 import { tokenGrant } from './auth-token-grants';
 import { userGet, userPut } from './auth-user';
 import { verify } from './auth-verify';
-import { apiKeyRefused, type AccountContext } from './context';
-import { isJsonObject, requestJsonRead } from './request-body';
+import { apiKeyRefused, type AccountContext } from '../context';
+import { isJsonObject, requestJsonRead } from '../request-body';
 
 const AUTH_ROUTES: Readonly<Record<string, AuthRoute>> = {
   'POST /signup': signUp,

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
-import { sendJson, type RouteHandler } from '../http-util';
-import { sessionLive, userDelete } from './auth-store';
-import { apiKeyRefused, callerResolve, type AccountContext } from './context';
+import { sendJson, type RouteHandler } from '../../http-util';
+import { sessionLive, userDelete } from '../auth';
+import { apiKeyRefused, callerResolve, type AccountContext } from '../context';
 
 export const FUNCTIONS_PREFIX = '/functions/v1/';
 

@@ -2,11 +2,11 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { escapeHtml } from '../../src/common/escape';
-import { isLoopbackHost } from './auth-http';
-import type { Queryable } from './database';
+import { escapeHtml } from '../../../src/common/escape';
+import { isLoopbackHost } from './loopback-host';
+import type { Queryable } from '../db';
 import type { Mail, MailDelivery } from './mail';
-import { sendJson, sendText, type RouteHandler } from '../http-util';
+import { sendJson, sendText, type RouteHandler } from '../../http-util';
 
 export interface StoredMail extends Mail {
   id: number;

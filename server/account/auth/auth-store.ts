@@ -1,4 +1,4 @@
-import type { Queryable } from './database';
+import type { Queryable } from '../db';
 import { tokenDigest, tokenGenerate, tokenSuccessor } from './tokens';
 import { USER_COLUMNS, type UserRow } from './user-record';
 

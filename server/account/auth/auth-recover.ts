@@ -3,8 +3,8 @@ import { emailNormalize, emailRefused } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import { linkMail, linkRedirect } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
-import type { Mail } from './mail';
-import { limitsTake, RECOVER_LIMIT } from './request-limits';
+import type { Mail } from '../mail';
+import { limitsTake, RECOVER_LIMIT } from '../request-limits';
 
 /**
  * `POST /recover`: mail a password-reset link to the address, if an account has it. Known and

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { sendJson } from '../http-util';
+import { sendJson } from '../../http-util';
 
 const API_VERSION = '2024-01-01';
 
@@ -25,13 +25,6 @@ export function sendAuthError(
 
 export function sendAuthJson(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, body, AUTH_HEADERS);
-}
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** A host name (as URL's `hostname` spells it) that always means this machine. */
-export function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname);
 }
 
 /**

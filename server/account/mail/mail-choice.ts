@@ -1,5 +1,5 @@
-import { isLoopbackHost } from './auth-http';
-import type { AccountDatabase } from './database';
+import { isLoopbackHost } from './loopback-host';
+import type { AccountDatabase } from '../db';
 import { NO_MAIL, type MailDelivery } from './mail';
 import { smtpAddress, smtpDelivery, smtpSettingsCheck } from './mail-smtp';
 import { mailboxAddress, mailboxDelivery, mailboxEmpty } from './mailbox';

@@ -3,8 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sendAuthError } from './auth-http';
-import { isDatabaseError } from './database';
-import { USER_DATA_MAX_BYTES } from './schema';
+import { isDatabaseError, USER_DATA_MAX_BYTES } from '../db';
 
 const EMAIL_MAX_LENGTH = 255;
 const EMAIL_LOCAL_MAX_LENGTH = 64;

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AccountContext } from './context';
+import type { AccountContext } from '../context';
 
 export const AUTH_PREFIX = '/auth/v1';
 

@@ -10,9 +10,8 @@ import {
 import { redirectWithFragment, sendRedirect } from './auth-http';
 import { EMAIL_CHANGE_KINDS, linkRedirect } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
-import { issueSession } from './auth-session';
-import type { tokenResponse } from './context';
-import { isUniqueViolation } from './database';
+import { issueSession, type tokenResponse } from './auth-session';
+import { isUniqueViolation } from '../db';
 
 const LINK_KINDS: Readonly<Record<string, readonly OneTimeKind[]>> = {
   signup: ['signup'],

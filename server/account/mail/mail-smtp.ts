@@ -1,5 +1,5 @@
 import nodemailer from 'nodemailer';
-import { isLoopbackHost } from './auth-http';
+import { isLoopbackHost } from './loopback-host';
 import type { Mail, MailDelivery } from './mail';
 
 export interface SmtpSettings {

@@ -2,11 +2,10 @@ import { refreshTokenRotate, userByEmail, userById } from './auth-store';
 import { emailNormalize, emailProblem, sendEmailProblem } from './auth-credentials';
 import { sendAuthError, sendAuthJson } from './auth-http';
 import type { AuthRequest } from './auth-request';
-import { issueSession } from './auth-session';
-import { tokenResponse } from './context';
+import { issueSession, tokenResponse } from './auth-session';
 import { passwordMatches } from './password-hash';
-import { clientAddress } from './client-address';
-import { retryAfterHeader } from './request-limits';
+import { clientAddress } from '../client-address';
+import { retryAfterHeader } from '../request-limits';
 import { signInKeys, signInMiss, signInSettle, signInTake } from './sign-in-limits';
 
 async function passwordGrant({ ctx, req, res, body }: AuthRequest): Promise<void> {

@@ -1,5 +1,5 @@
-import type { SqlValue } from './database';
-import { isJsonObject, jsonParse } from './request-body';
+import type { SqlValue } from '../db';
+import { isJsonObject, jsonParse } from '../request-body';
 
 /** The body of every REST error, as the client hands it to the app. */
 export interface RestError {

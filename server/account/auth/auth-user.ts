@@ -28,11 +28,12 @@ import {
 } from './auth-link-mail';
 import type { AuthRequest } from './auth-request';
 import { signedInCheck, type SignedIn } from './auth-session';
-import { userWriteLimit, type AccountContext } from './context';
-import type { Queryable } from './database';
+import { userWriteLimit, type AccountContext } from '../context';
+import type { Queryable } from '../db';
 import { passwordHash, passwordMatches } from './password-hash';
-import { CURRENT_PASSWORD_LIMIT, limitsRefused, limitsSettle } from './request-limits';
-import { isJsonObject } from './request-body';
+import { limitsRefused } from './auth-limits';
+import { CURRENT_PASSWORD_LIMIT, limitsSettle } from '../request-limits';
+import { isJsonObject } from '../request-body';
 import { userRecord, type UserRow } from './user-record';
 
 /** `GET /user`: the signed-in caller's user record. */

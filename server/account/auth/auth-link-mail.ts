@@ -2,9 +2,9 @@ import type { ServerResponse } from 'node:http';
 import { oneTimeTokenCreate, type OneTimeKind, type SignUpChoice } from './auth-store';
 import { redirectTarget, sendAuthError } from './auth-http';
 import { AUTH_PREFIX } from './auth-request';
-import type { AccountContext } from './context';
-import type { Queryable } from './database';
-import type { Mail } from './mail';
+import type { AccountContext } from '../context';
+import type { Queryable } from '../db';
+import type { Mail } from '../mail';
 
 /** One e-mail of each kind per user and minute. */
 const MAIL_INTERVAL_SECONDS = 60;

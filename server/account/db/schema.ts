@@ -9,7 +9,7 @@ export const USER_DATA_MAX_BYTES = 16 * 1024;
 /** The table file that also sets up a hosted project; it lives at the repository root. */
 export const TEAMS_SETUP_SQL_PATH = resolve(
   dirname(fileURLToPath(import.meta.url)),
-  '../../SUPABASE_TEAMS_SETUP.sql',
+  '../../../SUPABASE_TEAMS_SETUP.sql',
 );
 
 /**

@@ -1,4 +1,4 @@
-import type { Queryable } from './database';
+import type { Queryable } from '../db';
 import {
   limitsCount,
   limitsLockRows,
@@ -8,7 +8,7 @@ import {
   type LimitKey,
   type LimitOutcome,
   type LimitRule,
-} from './request-limits';
+} from '../request-limits';
 
 /**
  * Wrong passwords from one client for one address, the guesses of one person at one account: a few
