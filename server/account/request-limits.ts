@@ -26,24 +26,6 @@ export const SIGN_UPS_PER_CLIENT_DEFAULT = 30;
 /** Writes to the team table per user and minute: far more than a person saves, far less than a disk takes. */
 export const WRITES_PER_MINUTE_DEFAULT = 120;
 
-/**
- * The counters live in the database, so that every instance of the service on one PostgreSQL
- * counts together. Read by the limiter only; rows of ended windows are purged as they go.
- */
-export const REQUEST_LIMITS_SCHEMA_SQL = `
-create table if not exists auth.request_limits (
-  key text primary key,
-  -- tries begun and not given back, and of those the ones that went wrong
-  hits integer not null,
-  misses integer not null default 0,
-  window_ends timestamptz not null
-);
--- No try before this time: a pause that grows with each wrong password.
-alter table auth.request_limits add column if not exists not_before timestamptz;
-create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
-revoke all on auth.request_limits from anon, authenticated;
-`;
-
 // Keys hold addresses, which never carry control characters, so a line break separates them safely.
 const KEY_SEPARATOR = '\n';
 const KEYS_IN = 'key = any(string_to_array($1, $2))';

@@ -4,9 +4,9 @@ import { AUTH_PREFIX, authHandler } from './auth';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
 import {
-  applyAccountSchema,
   dataFolderLock,
   dataFolderMakePrivate,
+  migrateAccountDatabase,
   openPgliteDatabase,
   openPostgresDatabase,
   type AccountDatabase,
@@ -23,7 +23,6 @@ import {
 import { functionsHandler, FUNCTIONS_PREFIX, restHandler, restSchemaLoad, REST_PREFIX } from './rest';
 import { accountSecretsLoad, type AccountSecrets } from './secrets';
 import {
-  REQUEST_LIMITS_SCHEMA_SQL,
   SIGN_UP_WINDOW_SECONDS,
   SIGN_UPS_PER_CLIENT_DEFAULT,
   WRITES_PER_MINUTE_DEFAULT,
@@ -103,8 +102,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     db = options.databaseUrl
       ? await openPostgresDatabase(options.databaseUrl)
       : await openPgliteDatabase(options.dataDir);
-    await applyAccountSchema(db);
-    await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
+    await migrateAccountDatabase(db);
     mailing = await mailChoose(options, options.origin, db, () => mailboxKeyLoad(options.dataDir));
   } catch (error) {
     await db?.close();

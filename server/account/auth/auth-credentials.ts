@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sendAuthError } from './auth-http';
-import { isDatabaseError, USER_DATA_MAX_BYTES } from '../db';
+import { isDatabaseError } from '../db';
 
 const EMAIL_MAX_LENGTH = 255;
 const EMAIL_LOCAL_MAX_LENGTH = 64;
@@ -16,6 +16,8 @@ const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** bcrypt reads at most 72 bytes of a password; longer ones are refused rather than cut. */
 export const PASSWORD_MAX_BYTES = 72;
+/** User data, all of it, as the database writes it out: the cap the database's own trigger keeps. */
+export const USER_DATA_MAX_BYTES = 16 * 1024;
 export const PASSWORD_MIN_LENGTH = 8;
 
 export function emailNormalize(value: unknown): string {

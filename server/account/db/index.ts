@@ -11,4 +11,4 @@ export {
   type Queryable,
   type SqlValue,
 } from './database';
-export { applyAccountSchema, USER_DATA_MAX_BYTES } from './schema';
+export { migrateAccountDatabase } from './migrations';

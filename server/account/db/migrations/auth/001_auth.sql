@@ -1,22 +1,7 @@
-import { readFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { AccountDatabase } from './database';
+-- What a hosted project already has and a plain database lacks: the API roles, the claim helpers
+-- and the auth tables of this service, as the versions before numbered steps left them. A hosted
+-- project never runs the steps of this folder.
 
-/** User data, all of it, as the database writes it out. */
-export const USER_DATA_MAX_BYTES = 16 * 1024;
-
-/** The table file that also sets up a hosted project; it lives at the repository root. */
-export const TEAMS_SETUP_SQL_PATH = resolve(
-  dirname(fileURLToPath(import.meta.url)),
-  '../../../SUPABASE_TEAMS_SETUP.sql',
-);
-
-/**
- * What a hosted project already has and a plain database lacks: the API roles, the claim helpers
- * and the auth tables of this service. Every statement can run again at each start.
- */
-const AUTH_SCHEMA_SQL = `
 create schema if not exists auth;
 
 -- Roles belong to the whole cluster, so services starting together on one server may race to create
@@ -86,9 +71,6 @@ create table if not exists auth.one_time_tokens (
   created_at timestamptz not null default now()
 );
 create index if not exists one_time_tokens_user_idx on auth.one_time_tokens (user_id);
--- A sign-up's link confirms the address with that sign-up's own password and data, never another's.
-alter table auth.one_time_tokens add column if not exists password_hash text;
-alter table auth.one_time_tokens add column if not exists user_data jsonb;
 
 create table if not exists auth.mailbox (
   id bigint generated always as identity primary key,
@@ -100,24 +82,6 @@ create table if not exists auth.mailbox (
 );
 
 revoke all on all tables in schema auth from anon, authenticated;
-
--- User data goes into every access token, which travels in a request header: it stays small.
-create or replace function auth.users_check_limits() returns trigger
-  language plpgsql
-  set search_path = ''
-as $fn$
-begin
-  if octet_length(new.raw_user_meta_data::text) > ${USER_DATA_MAX_BYTES} then
-    raise exception 'user data is larger than 16 KB'
-      using errcode = 'check_violation', hint = 'Keep the user data under 16 KB in all.';
-  end if;
-  return new;
-end
-$fn$;
-drop trigger if exists users_check_limits on auth.users;
-create trigger users_check_limits
-  before insert or update of raw_user_meta_data on auth.users
-  for each row execute function auth.users_check_limits();
 
 create or replace function auth.uid() returns uuid language sql stable as $$
   select coalesce(
@@ -138,10 +102,16 @@ create or replace function auth.jwt() returns jsonb language sql stable as $$
   )::jsonb
 $$;
 grant execute on function auth.uid(), auth.role(), auth.jwt() to anon, authenticated, service_role;
-`;
 
-/** Bring the database up to the service's schema, then apply the table file. */
-export async function applyAccountSchema(db: AccountDatabase): Promise<void> {
-  await db.execScript(AUTH_SCHEMA_SQL);
-  await db.execScript(await readFile(TEAMS_SETUP_SQL_PATH, 'utf8'));
-}
+-- The counters of the request limits live in the database, so that every instance of the service
+-- on one PostgreSQL counts together. Read by the limiter only; rows of ended windows are purged as
+-- they go.
+create table if not exists auth.request_limits (
+  key text primary key,
+  -- tries begun and not given back, and of those the ones that went wrong
+  hits integer not null,
+  misses integer not null default 0,
+  window_ends timestamptz not null
+);
+create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
+revoke all on auth.request_limits from anon, authenticated;
