@@ -7,7 +7,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer, type RunningServer } from '../../server/app';
 import type { AccountSettings } from '../../server/account/service';
-import { migrateAccountDatabase } from '../../server/account/db/migrations';
+import { migrateAccountDatabase } from '../../server/account/db/migrate';
 import {
   openPgliteDatabase,
   openPostgresDatabase,

@@ -9,7 +9,7 @@ import {
   migrateAccountDatabase,
   migrationSteps,
   TEAMS_SEQUENCE,
-} from '../../server/account/db/migrations';
+} from '../../server/account/db/migrate';
 import { ACCOUNT_DATABASES, accountDatabaseOpen } from './account-harness';
 
 /** What the schema of an earlier version lacked, the record of the steps included. */

@@ -1,6 +1,6 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { migrationScriptOf, TEAMS_SEQUENCE } from './migrations';
+import { migrationScriptOf, TEAMS_SEQUENCE } from './migrate';
 
 /** The one file a hosted project runs; it lives at the repository root, where the app's messages name it. */
 export const TEAMS_SETUP_SQL_PATH = resolve(

@@ -11,4 +11,4 @@ export {
   type Queryable,
   type SqlValue,
 } from './database';
-export { migrateAccountDatabase } from './migrations';
+export { migrateAccountDatabase } from './migrate';
