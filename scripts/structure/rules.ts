@@ -13,7 +13,7 @@ const within = (path: string, outer: string) =>
   path !== outer && new RegExp(`^${pathPattern(outer)}`).test(path);
 
 /** The files of one layer: its paths, less those of any more specific row. */
-export function layerPattern(layer: Layer, layers: readonly Layer[] = LAYERS): string {
+function layerPattern(layer: Layer, layers: readonly Layer[] = LAYERS): string {
   const nested = layers
     .filter((other) => other !== layer)
     .flatMap((other) => other.paths)
