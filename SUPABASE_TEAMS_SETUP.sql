@@ -1,6 +1,33 @@
--- Quillmoor: the account team library.
--- Run this file once in the SQL editor of a Supabase project; running it again changes nothing.
--- The local account service applies the same file at every start.
+-- Quillmoor: the account team library, for a Supabase project.
+-- Run this file in the project's SQL editor, and again after an update: it applies each step of
+-- server/account/db/migrations/teams/ that the project lacks, once, in order, and records it in
+-- quillmoor.schema_migrations. A project set up by an earlier version of this file counts as at
+-- step 1. Written from the steps by `npm run schema:hosted`: change the steps, not this file.
+
+select pg_advisory_xact_lock(hashtextextended('quillmoor.schema_migrations', 0));
+create schema if not exists quillmoor;
+create table if not exists quillmoor.schema_migrations (
+  sequence text not null,
+  step integer not null,
+  name text not null,
+  applied_at timestamptz not null default now(),
+  primary key (sequence, step)
+);
+revoke all on schema quillmoor from public;
+
+-- teams: a database set up before the steps were recorded is at step 1.
+insert into quillmoor.schema_migrations (sequence, step, name)
+  select 'teams', 1, 'saved_teams'
+  where to_regclass('public.saved_teams') is not null
+    and not exists (select from quillmoor.schema_migrations where sequence = 'teams')
+  on conflict do nothing;
+
+-- teams 001_saved_teams
+do $migration$
+begin
+  if not exists (select from quillmoor.schema_migrations where sequence = 'teams' and step = 1) then
+    execute $step$
+-- The account team library, as the versions before numbered steps left it.
 
 create table if not exists public.saved_teams (
   id uuid primary key default gen_random_uuid(),
@@ -63,6 +90,43 @@ create trigger saved_teams_set_updated_at
   before insert or update on public.saved_teams
   for each row execute function public.saved_teams_set_updated_at();
 
+-- One user cannot fill the disk: a team stays under 256 KB and a library under 500 teams. The lock
+-- per user makes two saves at once count each other.
+create or replace function public.saved_teams_check_limits() returns trigger
+  language plpgsql
+  set search_path = ''
+as $$
+begin
+  if octet_length(new.team_data::text) > 262144 then
+    raise exception 'team_data is larger than 256 KB'
+      using errcode = 'check_violation', hint = 'A saved team holds six Pokémon; this one is far larger.';
+  end if;
+  if tg_op = 'INSERT' then
+    perform pg_advisory_xact_lock(hashtextextended(new.user_id::text, 0));
+    if (select count(*) from public.saved_teams where user_id = new.user_id) >= 500 then
+      raise exception 'A user keeps at most 500 saved teams'
+        using errcode = 'check_violation', hint = 'Delete a saved team before saving another one.';
+    end if;
+  end if;
+  return new;
+end
+$$;
+
+drop trigger if exists saved_teams_check_limits on public.saved_teams;
+create trigger saved_teams_check_limits
+  before insert or update on public.saved_teams
+  for each row execute function public.saved_teams_check_limits();
+$step$;
+    insert into quillmoor.schema_migrations (sequence, step, name) values ('teams', 1, 'saved_teams');
+  end if;
+end
+$migration$;
+
+-- teams 002_team_name_cap
+do $migration$
+begin
+  if not exists (select from quillmoor.schema_migrations where sequence = 'teams' and step = 2) then
+    execute $step$
 -- One user cannot fill the disk: a team stays under 256 KB, its name within 200 characters and a
 -- library under 500 teams. The lock per user makes two saves at once count each other.
 create or replace function public.saved_teams_check_limits() returns trigger
@@ -88,8 +152,8 @@ begin
   return new;
 end
 $$;
-
-drop trigger if exists saved_teams_check_limits on public.saved_teams;
-create trigger saved_teams_check_limits
-  before insert or update on public.saved_teams
-  for each row execute function public.saved_teams_check_limits();
+$step$;
+    insert into quillmoor.schema_migrations (sequence, step, name) values ('teams', 2, 'team_name_cap');
+  end if;
+end
+$migration$;

@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import pg from 'pg';
-import { folderBytes } from '../server/account/pglite-maintenance';
+import { folderBytes } from '../server/account/db/pglite-maintenance';
 import { SERVER_PROCESS_ENV } from '../scripts/setup.mjs';
 
 const USERS = 50;

@@ -1,4 +1,4 @@
-// `npm test`: the whole suite — types, lint, unit and server tests, then the end-to-end tests in Chromium.
+// `npm test`: the whole suite — types, lint, the import guard, unit and server tests, then the end-to-end tests in Chromium.
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
@@ -6,6 +6,7 @@ const chromium = ensureChromium();
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('npx', ['eslint', '.']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+run('npm', ['run', '--silent', 'check:structure']);
 run('npx', ['vitest', 'run']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], {

@@ -5,7 +5,7 @@ import { accountServiceStart, type AccountService, type AccountSettings } from '
 import { buildAppSettings } from './app-settings';
 import { CACHE_IMMUTABLE, CACHE_REVALIDATE } from './http-caching';
 import { sendJson, sendNotFound, type RouteHandler } from './http-util';
-import { mirrorHandler } from './mirror/mirror-handler';
+import { mirrorHandler } from './mirror';
 import { appContentSecurityPolicy, securityHeadersApply } from './security-headers';
 import { requestLogWatch, type RequestLog } from './request-log';
 import { resolveBelow, sendFile } from './static-files';

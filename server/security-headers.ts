@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import type { Settings } from '../src/settings';
+import type { Settings } from '../src/common/settings';
 
 /** Every setting the app fetches from; the rest are links a person follows. */
 const FETCHED_SETTINGS = [

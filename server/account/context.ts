@@ -1,11 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AccountDatabase } from './database';
-import type { IssuedSession } from './auth-store';
-import { jwtSign, jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
+import type { AccountDatabase } from './db';
+import { jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
 import type { MailDelivery } from './mail';
 import type { AccountSecrets } from './secrets';
 import type { LimitKey, LimitRule } from './request-limits';
-import { userRecord, type UserRow } from './user-record';
 import { sendJson } from '../http-util';
 
 /** Everything the account routes share. */
@@ -83,33 +81,4 @@ export function callerResolve(ctx: AccountContext, req: IncomingMessage): Caller
   if (!check.ok) return { kind: 'invalid', reason: check.reason };
   if (check.claims.role !== 'authenticated') return { kind: 'invalid', reason: 'claims' };
   return { kind: 'user', claims: check.claims };
-}
-
-/** The token answer of sign-in, refresh and e-mail links: a signed access token and the refresh token. */
-export function tokenResponse(ctx: AccountContext, user: UserRow, issued: IssuedSession) {
-  const iat = ctx.now();
-  const claims: AccessClaims = {
-    iss: `${ctx.origin()}/auth/v1`,
-    sub: user.id,
-    aud: 'authenticated',
-    exp: iat + ctx.accessTokenSeconds,
-    iat,
-    email: user.email,
-    phone: '',
-    app_metadata: user.raw_app_meta_data,
-    user_metadata: user.raw_user_meta_data,
-    role: 'authenticated',
-    aal: 'aal1',
-    amr: [{ method: issued.session.kind, timestamp: issued.session.started }],
-    session_id: issued.session.id,
-    is_anonymous: false,
-  };
-  return {
-    access_token: jwtSign(claims, ctx.secrets.jwtSecret),
-    token_type: 'bearer',
-    expires_in: ctx.accessTokenSeconds,
-    expires_at: claims.exp,
-    refresh_token: issued.refreshToken,
-    user: userRecord(user),
-  };
 }

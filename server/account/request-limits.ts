@@ -1,6 +1,4 @@
-import type { ServerResponse } from 'node:http';
-import { sendAuthError } from './auth-http';
-import type { AccountDatabase, Queryable } from './database';
+import type { Queryable } from './db';
 
 /** How many tries one key allows within its window, and the window's length. */
 export interface LimitRule {
@@ -27,24 +25,6 @@ export const SIGN_UP_WINDOW_SECONDS = 3600;
 export const SIGN_UPS_PER_CLIENT_DEFAULT = 30;
 /** Writes to the team table per user and minute: far more than a person saves, far less than a disk takes. */
 export const WRITES_PER_MINUTE_DEFAULT = 120;
-
-/**
- * The counters live in the database, so that every instance of the service on one PostgreSQL
- * counts together. Read by the limiter only; rows of ended windows are purged as they go.
- */
-export const REQUEST_LIMITS_SCHEMA_SQL = `
-create table if not exists auth.request_limits (
-  key text primary key,
-  -- tries begun and not given back, and of those the ones that went wrong
-  hits integer not null,
-  misses integer not null default 0,
-  window_ends timestamptz not null
-);
--- No try before this time: a pause that grows with each wrong password.
-alter table auth.request_limits add column if not exists not_before timestamptz;
-create index if not exists request_limits_window_idx on auth.request_limits (window_ends);
-revoke all on auth.request_limits from anon, authenticated;
-`;
 
 // Keys hold addresses, which never carry control characters, so a line break separates them safely.
 const KEY_SEPARATOR = '\n';
@@ -149,22 +129,6 @@ async function limitTakeOne(q: Queryable, limit: LimitKey): Promise<LimitOutcome
 /** The header that tells a refused client when to try again. */
 export function retryAfterHeader(seconds: number): Record<string, string> {
   return { 'retry-after': String(seconds) };
-}
-
-/**
- * `limitsTake` in a transaction of its own, answering 429 with `message` (what was tried too often)
- * and a Retry-After when a key is used up: true when the request was refused so.
- */
-export async function limitsRefused(
-  db: AccountDatabase,
-  res: ServerResponse,
-  keys: readonly LimitKey[],
-  message: string,
-): Promise<boolean> {
-  const outcome = await db.transaction((q) => limitsTake(q, keys));
-  if (outcome.ok) return false;
-  sendAuthError(res, 429, 'over_request_rate_limit', message, {}, retryAfterHeader(outcome.retryAfter));
-  return true;
 }
 
 async function limitsLock(q: Queryable, keys: readonly LimitKey[]): Promise<void> {

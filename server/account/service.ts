@@ -1,20 +1,28 @@
 import { mkdir } from 'node:fs/promises';
 import type { RouteHandler } from '../http-util';
-import { AUTH_PREFIX } from './auth-request';
-import { authHandler } from './auth-routes';
+import { AUTH_PREFIX, authHandler } from './auth';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
-import { dataFolderMakePrivate } from './data-folder';
-import { dataFolderLock, type DataFolderLock } from './data-folder-lock';
-import { openPgliteDatabase, openPostgresDatabase, type AccountDatabase } from './database';
-import { functionsHandler, FUNCTIONS_PREFIX } from './functions-routes';
-import { mailChoose, type MailChoice, type MailSettings } from './mail-choice';
-import { mailboxAddress, mailboxHandler, mailboxKeyLoad } from './mailbox';
-import { restHandler, restSchemaLoad, REST_PREFIX } from './rest-routes';
-import { applyAccountSchema } from './schema';
+import {
+  dataFolderLock,
+  dataFolderMakePrivate,
+  migrateAccountDatabase,
+  openPgliteDatabase,
+  openPostgresDatabase,
+  type AccountDatabase,
+  type DataFolderLock,
+} from './db';
+import {
+  mailboxAddress,
+  mailboxHandler,
+  mailboxKeyLoad,
+  mailChoose,
+  type MailChoice,
+  type MailSettings,
+} from './mail';
+import { functionsHandler, FUNCTIONS_PREFIX, restHandler, restSchemaLoad, REST_PREFIX } from './rest';
 import { accountSecretsLoad, type AccountSecrets } from './secrets';
 import {
-  REQUEST_LIMITS_SCHEMA_SQL,
   SIGN_UP_WINDOW_SECONDS,
   SIGN_UPS_PER_CLIENT_DEFAULT,
   WRITES_PER_MINUTE_DEFAULT,
@@ -94,8 +102,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     db = options.databaseUrl
       ? await openPostgresDatabase(options.databaseUrl)
       : await openPgliteDatabase(options.dataDir);
-    await applyAccountSchema(db);
-    await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
+    await migrateAccountDatabase(db);
     mailing = await mailChoose(options, options.origin, db, () => mailboxKeyLoad(options.dataDir));
   } catch (error) {
     await db?.close();

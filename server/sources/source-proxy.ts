@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { CACHE_REVALIDATE } from '../http-caching';
 import { sendText, type RouteHandler } from '../http-util';
-import { mirrorContentType } from '../mirror/mirror-handler';
+import { mirrorContentType } from '../mirror';
 import { MIRROR_CONTENT_SECURITY_POLICY } from '../security-headers';
 import { sendFile } from '../static-files';
 import { SOURCES_PATH, type Source } from './source-catalogue';

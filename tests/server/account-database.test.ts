@@ -3,8 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPgliteDatabase, type AccountDatabase } from '../../server/account/database';
-import { folderBytes } from '../../server/account/pglite-maintenance';
+import { openPgliteDatabase, type AccountDatabase } from '../../server/account/db/database';
+import { folderBytes } from '../../server/account/db/pglite-maintenance';
 
 describe('the embedded database after a statement that leaves it stuck', () => {
   let dataDir: string;

@@ -7,13 +7,13 @@ import { afterAll, beforeAll } from 'vitest';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { startServer, type RunningServer } from '../../server/app';
 import type { AccountSettings } from '../../server/account/service';
-import { applyAccountSchema } from '../../server/account/schema';
+import { migrateAccountDatabase } from '../../server/account/db/migrate';
 import {
   openPgliteDatabase,
   openPostgresDatabase,
   type AccountDatabase,
   type SqlValue,
-} from '../../server/account/database';
+} from '../../server/account/db/database';
 
 /** The databases every account suite runs on: PGlite always, PostgreSQL when CI provides a server. */
 export const ACCOUNT_DATABASES: readonly (readonly [string, string | undefined])[] = [
@@ -178,9 +178,13 @@ export function accountServerForSuite(
   };
 }
 
-/** A fresh database with the account schema, for a module on its own: the same two kinds as the server. */
+/**
+ * A fresh database for a module on its own, of the same two kinds as the server: with the account
+ * schema, or as `prepare` leaves it.
+ */
 export async function accountDatabaseOpen(
   postgresUrl: string | undefined,
+  prepare: (db: AccountDatabase) => Promise<void> = migrateAccountDatabase,
 ): Promise<{ db: AccountDatabase; close(): Promise<void> }> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-account-db-'));
   const databaseName = `qlm_test_${randomBytes(6).toString('hex')}`;
@@ -188,7 +192,7 @@ export async function accountDatabaseOpen(
   const db = postgresUrl
     ? await openPostgresDatabase(databaseUrlFor(postgresUrl, databaseName))
     : await openPgliteDatabase(dataDir);
-  await applyAccountSchema(db);
+  await prepare(db);
   return {
     db,
     close: async () => {

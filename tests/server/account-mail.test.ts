@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../../server/app';
-import { openPgliteDatabase, type AccountDatabase } from '../../server/account/database';
-import { mailChoose } from '../../server/account/mail-choice';
-import { mailboxList } from '../../server/account/mailbox';
+import { openPgliteDatabase, type AccountDatabase } from '../../server/account/db/database';
+import { mailChoose } from '../../server/account/mail/mail-choice';
+import { mailboxList } from '../../server/account/mail/mailbox';
 import {
   ACCOUNT_DATABASES,
   accountClient,

@@ -1,12 +1,11 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { recover } from '../../server/account/auth-recover';
+import { recover } from '../../server/account/auth/auth-recover';
 import type { AccountContext } from '../../server/account/context';
-import type { AccountDatabase, Queryable } from '../../server/account/database';
-import type { Mail } from '../../server/account/mail';
-import { passwordHash } from '../../server/account/password-hash';
-import { REQUEST_LIMITS_SCHEMA_SQL } from '../../server/account/request-limits';
+import type { AccountDatabase, Queryable } from '../../server/account/db/database';
+import type { Mail } from '../../server/account/mail/mail';
+import { passwordHash } from '../../server/account/auth/password-hash';
 import { ACCOUNT_DATABASES, accountDatabaseOpen, freshEmail, TEST_JWT_SECRET } from './account-harness';
 
 /** The database with every statement it is given written down. */
@@ -25,7 +24,6 @@ describe.each(ACCOUNT_DATABASES)('a password-reset request on %s', (_name, postg
   let close: () => Promise<void>;
   beforeAll(async () => {
     ({ db, close } = await accountDatabaseOpen(postgresUrl));
-    await db.execScript(REQUEST_LIMITS_SCHEMA_SQL);
   });
   afterAll(() => close());
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { passwordHash, passwordMatches } from '../../server/account/password-hash';
+import { passwordHash, passwordMatches } from '../../server/account/auth/password-hash';
 
 // Stored by the account service's earlier, pure-JavaScript hashing, in both bcrypt versions it wrote.
 const STORED = {

@@ -1,101 +1,49 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { checkStructure } from '../../../scripts/structure/guard';
+import { withLayersTable } from '../../../scripts/structure/layers-table';
 
-// The import directions docs/architecture.md describes, read from the sources themselves.
+// The import guard (`npm run check:structure`) on the project and on a tree of deliberate
+// violations, one of each kind it exists to refuse.
 
-const SRC = resolve(__dirname, '../../../src');
-const SCREENS = ['shell', 'dex', 'calc', 'builder', 'account', 'meta', 'randomizer'];
-const LOWER_LAYERS = ['common', 'platform', 'rules', 'data', 'ui'];
+const ROOT = resolve(__dirname, '../../..');
+const FIXTURE = resolve(__dirname, '../../fixtures/structure');
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return entry.name.endsWith('.ts') ? [path] : [];
-  });
-}
-
-const SPECIFIER = /(?:^|\n)\s*(?:import|export)\s[^'";]*?from\s*'(\.[^']+)'|(?:^|\n)\s*import\s*'(\.[^']+)'/g;
-
-/** Each source file (relative to src, without ".ts") → the source files it imports. */
-function importGraph(): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
-    const from = relative(SRC, file).replace(/\.ts$/, '');
-    const targets: string[] = [];
-    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
-      const specifier = match[1] ?? match[2];
-      if (specifier.endsWith('.css')) continue;
-      targets.push(relative(SRC, resolve(dirname(file), specifier)).replace(/\.ts$/, ''));
-    }
-    graph.set(from, targets);
-  }
-  return graph;
-}
-
-const folderOf = (file: string) => (file.includes('/') ? file.slice(0, file.indexOf('/')) : '');
-
-function cycles(graph: Map<string, string[]>): string[][] {
-  const found: string[][] = [];
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  const visit = (file: string) => {
-    if (state.get(file) === 'done') return;
-    if (state.get(file) === 'open') {
-      found.push([...path.slice(path.indexOf(file)), file]);
-      return;
-    }
-    state.set(file, 'open');
-    path.push(file);
-    for (const target of graph.get(file) ?? []) visit(target);
-    path.pop();
-    state.set(file, 'done');
-  };
-  for (const file of graph.keys()) visit(file);
-  return found;
-}
-
-describe('import directions', () => {
-  const graph = importGraph();
-  const edges = [...graph].flatMap(([from, targets]) => targets.map((to) => [from, to] as const));
-
-  it('reads the sources', () => {
-    expect(graph.get('main')).toContain('calc/index');
+describe('the import guard', () => {
+  it('passes the project, having read its imports', async () => {
+    const { violations, imports } = await checkStructure(ROOT);
+    expect(violations).toEqual([]);
+    expect(imports).toContain('src/main.ts → src/calc/index.ts');
+    expect(imports).toContain('server/security-headers.ts → src/common/settings.ts');
   });
 
-  it('has no cycles', () => {
-    expect(cycles(graph)).toEqual([]);
-  });
-
-  it('keeps the lower layers free of screens', () => {
-    const upward = edges.filter(
-      ([from, to]) => LOWER_LAYERS.includes(folderOf(from)) && SCREENS.includes(folderOf(to)),
+  it('refuses each kind of violation in the fixture tree', async () => {
+    const { violations } = await checkStructure(FIXTURE);
+    const found = violations.map(({ rule, from, to }) => `${rule}: ${from} → ${to}`).sort();
+    expect(found).toEqual(
+      [
+        // a dynamic import of a screen from data
+        'layer-data: src/data/loader.ts → src/builder/screens.ts',
+        // a double-quoted import of a screen (through its folder) from data
+        'layer-data: src/data/names.ts → src/dex/index.ts',
+        'layer-ui: src/ui/dom.ts → src/platform/http.ts',
+        'layer-rules: src/rules/stats.ts → src/data/names.ts',
+        // a type-only import of the app beyond common from the server
+        'layer-server-parts: server/security-headers.ts → src/settings.ts',
+        'screen-entrance: src/builder/screens.ts → src/meta/meta-text.ts',
+        'room-entrance: src/builder/paste/apply.ts → src/builder/share/codec.ts',
+        // account/index → '../builder' → '../account'
+        'no-cycle: src/account/index.ts → src/builder/index.ts',
+        // folders the table does not name, one importing, one alone
+        'not-in-a-layer: src/widgets/card.ts → src/common/escape.ts',
+        'not-in-a-layer: server/tools/report.ts → server/tools/report.ts',
+      ].sort(),
     );
-    expect(upward).toEqual([]);
   });
 
-  it('keeps the lowest layer for everyone: common imports only common, platform only common', () => {
-    const outward = edges.filter(
-      ([from, to]) =>
-        (folderOf(from) === 'common' || folderOf(from) === 'platform') &&
-        folderOf(to) !== 'common' &&
-        folderOf(to) !== folderOf(from),
-    );
-    expect(outward).toEqual([]);
-  });
-
-  it('keeps the calculator’s core off the page: it imports only its core, rules, data and common', () => {
-    const allowed = (to: string) =>
-      to.startsWith('calc/core/') || ['rules', 'data', 'common'].includes(folderOf(to));
-    const outward = edges.filter(([from, to]) => from.startsWith('calc/core/') && !allowed(to));
-    expect(outward).toEqual([]);
-  });
-
-  it('reaches the calculator only through its entrance', () => {
-    const inside = edges.filter(
-      ([from, to]) => folderOf(from) !== 'calc' && folderOf(to) === 'calc' && to !== 'calc/index',
-    );
-    expect(inside).toEqual([]);
+  it('is the table docs/architecture.md shows', () => {
+    const document = readFileSync(resolve(ROOT, 'docs/architecture.md'), 'utf8');
+    expect(document).toBe(withLayersTable(document));
   });
 });
