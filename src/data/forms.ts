@@ -80,6 +80,12 @@ export function megaFormName(baseName: string, lang: UiLang): string {
 function builtFormName(suffix: string, baseName: string, lang: UiLang): string | undefined {
   const mega = /^mega(?:-([xyz]))?$/.exec(suffix);
   if (mega) return megaFormName(baseName, lang) + (mega[1] ? ` ${mega[1].toUpperCase()}` : '');
+  // The Mega of one sex ("meowstic-f-mega") is that sex's Mega.
+  const sexMega = /^([fm])-mega$/.exec(suffix);
+  if (sexMega) {
+    const sex = FORM_WORDS[sexMega[1] === 'f' ? 'female' : 'male'][lang];
+    return `${megaFormName(baseName, lang)} (${sex})`;
+  }
   if (suffix === 'gmax') return named(GIGANTAMAX_WORDS[lang], baseName);
   const regional = /^(alola|galar|hisui|paldea)(?:-(.+))?$/.exec(suffix);
   if (!regional) return undefined;

@@ -22,6 +22,7 @@ describe('formDisplayName', () => {
       ['128', 'Tauros', 'Tauros'],
       ['149', 'Dragoran', 'Dragonite'],
       ['902', 'Salmagnis', 'Basculegion'],
+      ['678', 'Psiaugon', 'Meowstic'],
       ['998', 'Espinodon', 'Baxcalibur'],
     ]) {
       localized.de.pokemon.set(id, de);
@@ -44,6 +45,7 @@ describe('formDisplayName', () => {
     ['dragonite-mega', 149, 'dragonite', 'Mega-Dragoran', 'Mega Dragonite'],
     ['baxcalibur-mega', 998, 'baxcalibur', 'Mega-Espinodon', 'Mega Baxcalibur'],
     ['basculegion-female', 902, 'basculegion', 'Salmagnis – weiblich', 'Basculegion – Female'],
+    ['meowstic-f-mega', 678, 'meowstic', 'Mega-Psiaugon (weiblich)', 'Mega Meowstic (Female)'],
     ['foo-bar-baz', 9999, 'foo', 'Foo – Bar Baz', 'Foo – Bar Baz'],
     ['charizard-normal', 6, 'charizard', 'Glurak', 'Charizard'],
     ['charizard', 6, 'charizard', 'Glurak', 'Charizard'],
