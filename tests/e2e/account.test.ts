@@ -143,6 +143,21 @@ describe('account flows', () => {
     const email = freshEmail();
     const { page, context } = await openAccountApp();
     await register(page, email);
+    // Escape closes the menu and a dialog, and Tab stays inside the dialog.
+    await page.click('#accountEntry');
+    expect(await visible(page, 'accountDropdown')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => visible(page, 'accountDropdown')).toBe(false);
+    await menu(page, 'accountMenuChangePassword');
+    await expect.poll(() => visible(page, 'changePasswordDialog')).toBe(true);
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() =>
+        document.getElementById('changePasswordDialog')?.contains(document.activeElement),
+      ),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => visible(page, 'changePasswordDialog')).toBe(false);
     await menu(page, 'accountMenuChangePassword');
     expect(await visible(page, 'currentAccountPasswordField')).toBe(true);
     const status = () => text(page, '#changePasswordStatus');
