@@ -229,6 +229,16 @@ describe.each(['de', 'en'] as const)('team text (%s)', (lang) => {
       ['teamBuilderExportCurrent', t.fileSave],
       ['teamBuilderLoadLink', 'Team-Link'],
     ]);
+    // The link dialog takes the focus, keeps Tab inside and closes on Escape.
+    await page.click('#teamBuilderLoadLink');
+    await expect.poll(() => page.isVisible('#teamLinkDialog')).toBe(true);
+    const inDialog = () =>
+      page.evaluate(() => document.getElementById('teamLinkDialog')?.contains(document.activeElement));
+    await expect.poll(inDialog).toBe(true);
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+    expect(await inDialog()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.isVisible('#teamLinkDialog')).toBe(false);
 
     await pasteImport(page, sheetText(SHEET));
     await pasteSlotsSettled(page, 6);
