@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CHAMPIONS_AVAILABLE_SET } from '../src/data/roster';
 import { seededRandom } from '../src/platform/random';
 import {
   formatResourceListFile,
@@ -34,6 +35,8 @@ const NAMED_MOVES = 937;
 const NAMED_ABILITIES = 307;
 const NAMED_TYPES = 21;
 const NAMED_FORMS = 560;
+/** Ranked Pokémon of the battle-data ranking, each with a profile: the size of the live one's top. */
+const RANKED_COUNT = 30;
 
 const LANGUAGES = [
   ['ja-Hrkt', 1],
@@ -217,6 +220,7 @@ function buildMirror(root: string): number {
   const pokemon = [...speciesSlugs.map((name, i) => ({ id: i + 1, name, species: i + 1 })), ...forms];
   const pokemonByType = new Map<number, Array<{ pokemon: Named; slot: number }>>();
   const learners = new Map<number, Named[]>();
+  const learnsets = new Map<number, Named[]>();
   const abilityOwners = new Map<number, Array<{ pokemon: Named; is_hidden: boolean; slot: number }>>();
   for (const entry of pokemon) {
     const self = ref('pokemon', entry.name, entry.id);
@@ -248,6 +252,10 @@ function buildMirror(root: string): number {
         }),
       };
     });
+    learnsets.set(
+      entry.id,
+      ownMoves.map((slot) => slot.move),
+    );
     const formId = entry.id > SPECIES_COUNT ? entry.id + 100 : entry.id;
     const sprite = (path: string) => `/media/sprites/pokemon/${path}${entry.id}.png`;
     writer.resource('pokemon', entry.id, entry.name, {
@@ -624,6 +632,47 @@ function buildMirror(root: string): number {
       (id, code) => localName(code, formName(id)),
     ),
   );
+
+  // The battle-data service: a ranking of Pokémon of the game's roster and one profile each, whose
+  // moves are among the Pokémon's own.
+  const ranked = numbers(SPECIES_COUNT)
+    .filter((id) => CHAMPIONS_AVAILABLE_SET.has(id) && !speciesSlugs[id - 1].includes('-'))
+    .slice(0, RANKED_COUNT);
+  const battle = (path: string[], value: unknown) =>
+    writer.file(['battle-data', ...path], JSON.stringify(value, null, 2));
+  battle(['data', 'builder', 'meta-doubles.json'], {
+    season: 'Current',
+    rankedPokemon: ranked.map((id, i) => ({
+      showdownId: speciesSlugs[id - 1],
+      showdownName: title(speciesSlugs[id - 1]),
+      summary: { Doubles: { rank: i + 1, usage: `${(40 - i).toFixed(1).replace('.', ',')} %` } },
+    })),
+  });
+  const share = () => `${int(5, 60)},${int(0, 9)} %`;
+  for (const id of ranked) {
+    const own = learnsets.get(id) ?? [];
+    battle(['api', 'battle', 'Doubles', speciesSlugs[id - 1]], {
+      pokemon: title(speciesSlugs[id - 1]),
+      format: 'Doubles',
+      season: 'Current',
+      rows: [
+        {
+          category: 'nature',
+          name: pick(['Jolly', 'Adamant', 'Timid', 'Modest', 'Bold']),
+          percentage: share(),
+        },
+        { category: 'spread', name: '2/32/0/0/0/32', percentage: share() },
+        { category: 'item', name: title(pick(items).name), percentage: share() },
+        { category: 'ability', name: title(pick(abilities).name), percentage: share() },
+        ...sample(own, 6).map((move) => ({ category: 'move', name: title(move.name), percentage: share() })),
+        ...sample(ranked, 5).map((mate) => ({
+          category: 'teammates',
+          name: title(speciesSlugs[mate - 1]),
+          percentage: share(),
+        })),
+      ],
+    });
+  }
   return writer.files;
 }
 
