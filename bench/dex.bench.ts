@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app';
 import type { SpeciesEntry } from '../src/data/catalogue';
-import { fillNameTable, type NameKind } from '../src/data/names';
+import { fillNameTable, NAME_TABLES } from '../src/data/names';
 import { dexPool, dexSearchMatches, type DexFilterState } from '../src/dex/filters';
 import { launchChromium } from '../tests/chromium';
 
@@ -26,7 +26,7 @@ const csvDir = join(MIRROR, 'pokeapi/csv');
 for (const file of readdirSync(csvDir).filter((name) => name.endsWith('_names.csv'))) {
   const text = readFileSync(join(csvDir, file), 'utf8');
   const rows = text.split('\n').length - 1;
-  const kind: NameKind = file.startsWith('move') ? 'move' : file.startsWith('item') ? 'item' : 'form';
+  const kind = NAME_TABLES.find(([, name]) => name === file)?.[0] ?? 'location';
   const times = Array.from({ length: 9 }, () => {
     const start = performance.now();
     fillNameTable(kind, text);
