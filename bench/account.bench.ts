@@ -300,7 +300,10 @@ async function loadRun(label: string, databaseUrl: string | undefined): Promise<
       `${label}: ${USERS} users, ${seconds.toFixed(1)} s, ${Math.round(total / seconds)} requests/s`,
     );
     for (const [kind, values] of Object.entries(latencies ?? {})) {
-      if (values.length > 0) console.log(figures(kind, values));
+      if (values.length > 0)
+        console.log(
+          figures(kind, values) + (kind === 'list' ? `  (target median ≤ 20 ms at ${USERS} users)` : ''),
+        );
     }
     let page: number[] = [];
     const wave = await residentPeak(

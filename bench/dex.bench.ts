@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app';
 import type { SpeciesEntry } from '../src/data/catalogue';
-import { parseNameTable } from '../src/data/names';
+import { fillNameTable, NAME_TABLES } from '../src/data/names';
 import { dexPool, dexSearchMatches, type DexFilterState } from '../src/dex/filters';
 import { launchChromium } from '../tests/chromium';
 
@@ -26,13 +26,13 @@ const csvDir = join(MIRROR, 'pokeapi/csv');
 for (const file of readdirSync(csvDir).filter((name) => name.endsWith('_names.csv'))) {
   const text = readFileSync(join(csvDir, file), 'utf8');
   const rows = text.split('\n').length - 1;
+  const kind = NAME_TABLES.find(([, name]) => name === file)?.[0] ?? 'location';
   const times = Array.from({ length: 9 }, () => {
     const start = performance.now();
-    parseNameTable(text, 6);
-    parseNameTable(text, 9);
+    fillNameTable(kind, text);
     return performance.now() - start;
   });
-  console.log(`parse ${file} (${rows} rows, both languages): ${ms(median(times))}`);
+  console.log(`parse ${file} (${rows} rows, German and English kept, one pass): ${ms(median(times))}`);
 }
 
 // Search over the full species list.
@@ -112,7 +112,9 @@ try {
     spriteCounts.push(sprites);
     await context.close();
   }
-  console.log(`navigation to the first 24 cards (loopback mirror): ${ms(median(firstCards))} (median of 5)`);
+  console.log(
+    `navigation to the first 24 cards (loopback mirror, new profile): ${ms(median(firstCards))} (target ≤ 150 ms; median of 5)`,
+  );
   console.log(
     `"show all" click to the next painted frame with 1025 cards: ${ms(median(clickToPaint))} (median of 5)`,
   );
@@ -122,8 +124,25 @@ try {
   await server.close();
 }
 
-// JavaScript the page loads.
+// JavaScript: what the first paint loads (the entry and the chunks index.html preloads), per
+// chunk, and every chunk the page may load later.
+const FIRST_PAINT_TARGET_KB = 55;
 const assets = resolve('dist/assets');
+const gzipKb = (name: string) => gzipSync(readFileSync(join(assets, name))).length / 1024;
+const page = readFileSync(resolve('dist/index.html'), 'utf8');
+const firstPaint = [...page.matchAll(/assets\/([^"']+\.js)/g)].map((match) => match[1]);
 const js = readdirSync(assets).filter((name) => name.endsWith('.js'));
-const gzip = js.reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length, 0);
-console.log(`page JavaScript: ${(gzip / 1024).toFixed(1)} KB gzip in ${js.length} file(s)`);
+let firstPaintKb = 0;
+for (const name of firstPaint) {
+  firstPaintKb += gzipKb(name);
+  console.log(`first-paint chunk ${name}: ${gzipKb(name).toFixed(1)} KB gzip`);
+}
+console.log(
+  `first-paint JavaScript: ${firstPaintKb.toFixed(1)} KB gzip in ${firstPaint.length} file(s) (target ≤ ${FIRST_PAINT_TARGET_KB} KB)`,
+);
+if (firstPaintKb > FIRST_PAINT_TARGET_KB)
+  console.log(
+    `!!! FIRST PAINT OVER TARGET: ${firstPaintKb.toFixed(1)} KB gzip > ${FIRST_PAINT_TARGET_KB} KB — the first Pokédex screen carries code it does not run !!!`,
+  );
+for (const name of js.filter((name) => !firstPaint.includes(name)))
+  console.log(`later chunk ${name}: ${gzipKb(name).toFixed(1)} KB gzip`);

@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CHAMPIONS_AVAILABLE_SET } from '../src/data/roster';
 import { seededRandom } from '../src/platform/random';
 import {
   formatResourceListFile,
@@ -29,8 +30,13 @@ const MOVE_COUNT = 900;
 const ABILITY_COUNT = 300;
 const ITEM_COUNT = 2100;
 const MACHINE_COUNT = 1800;
-/** Rows of each name table: the size of PokeAPI's larger ones, so that parse figures compare across kinds. */
-const NAME_TABLE_ROWS = 10_000;
+/** Numbers the name tables name, as many as PokeAPI's tables do (more than the resources held). */
+const NAMED_MOVES = 937;
+const NAMED_ABILITIES = 307;
+const NAMED_TYPES = 21;
+const NAMED_FORMS = 560;
+/** Ranked Pokémon of the battle-data ranking, each with a profile: the size of the live one's top. */
+const RANKED_COUNT = 30;
 
 const LANGUAGES = [
   ['ja-Hrkt', 1],
@@ -214,6 +220,7 @@ function buildMirror(root: string): number {
   const pokemon = [...speciesSlugs.map((name, i) => ({ id: i + 1, name, species: i + 1 })), ...forms];
   const pokemonByType = new Map<number, Array<{ pokemon: Named; slot: number }>>();
   const learners = new Map<number, Named[]>();
+  const learnsets = new Map<number, Named[]>();
   const abilityOwners = new Map<number, Array<{ pokemon: Named; is_hidden: boolean; slot: number }>>();
   for (const entry of pokemon) {
     const self = ref('pokemon', entry.name, entry.id);
@@ -245,6 +252,10 @@ function buildMirror(root: string): number {
         }),
       };
     });
+    learnsets.set(
+      entry.id,
+      ownMoves.map((slot) => slot.move),
+    );
     const formId = entry.id > SPECIES_COUNT ? entry.id + 100 : entry.id;
     const sprite = (path: string) => `/media/sprites/pokemon/${path}${entry.id}.png`;
     writer.resource('pokemon', entry.id, entry.name, {
@@ -514,57 +525,86 @@ function buildMirror(root: string): number {
   }
   writer.writeLists();
 
-  // Name tables of about NAME_TABLE_ROWS rows each; kinds with few resources name numbers beyond
-  // the ones held. Every few rows a name is quoted: one with a comma, one with doubled quotes.
+  // The name tables at the size of PokeAPI's: every language's rows for every number, each
+  // language written in its own script, so that their bytes, compressed or not, are the real
+  // tables'. German names are the English ones with " de" after them (the transfer bench waits for
+  // that). Every few rows a name is quoted: one with a comma, one with doubled quotes.
+  const SCRIPTS: Record<string, { from: number; span: number }> = {
+    'ja-Hrkt': { from: 0x30a1, span: 86 },
+    ja: { from: 0x30a1, span: 86 },
+    // The syllables and characters names are commonly made of, not the whole blocks.
+    ko: { from: 0xac00, span: 800 },
+    'zh-Hant': { from: 0x4e00, span: 3_000 },
+    'zh-Hans': { from: 0x4e00, span: 3_000 },
+  };
+  const GENUS_WORD: Record<string, string> = {
+    'ja-Hrkt': 'ポケモン',
+    ja: 'ポケモン',
+    ko: '포켓몬',
+    'zh-Hant': '寶可夢',
+    'zh-Hans': '宝可梦',
+    de: '-Pokémon',
+  };
+  const localName = (code: string, english: string) => {
+    if (code === 'en') return english;
+    if (code === 'de') return `${english} de`;
+    const script = SCRIPTS[code];
+    if (!script) return title(`${word(int(1, 3))}-${word(int(1, 2))}`);
+    return String.fromCodePoint(
+      ...Array.from({ length: int(2, 6) }, () => script.from + Math.floor(random() * script.span)),
+    );
+  };
   const nameTable = (
     header: string,
     ids: number[],
-    languageCount: number,
+    languagesOf: (id: number) => ReadonlyArray<readonly [string, number]>,
     nameOf: (id: number) => string,
-    extra?: (id: number) => string,
+    extra?: (id: number, code: string) => string,
   ) => {
-    const isNamed = (code: string) => Number(code === 'de' || code === 'en');
-    const languages = [...LANGUAGES]
-      .sort((a, b) => isNamed(b[0]) - isNamed(a[0]))
-      .slice(0, languageCount)
-      .sort((a, b) => a[1] - b[1]);
     const rows = [header];
     for (const id of ids) {
-      for (const [code, languageId] of languages) {
-        let name = code === 'en' ? nameOf(id) : `${nameOf(id)} ${code}`;
+      for (const [code, languageId] of languagesOf(id)) {
+        let name = localName(code, nameOf(id));
         if (rows.length % 41 === 0) name = `"${name}, ${word(1)}"`;
         else if (rows.length % 97 === 0) name = `"${name} ""${word(1)}"""`;
-        rows.push(`${id},${languageId},${name}${extra ? `,${extra(id)}` : ''}`);
+        rows.push(`${id},${languageId},${name}${extra ? `,${extra(id, code)}` : ''}`);
       }
     }
     return rows.join('\n') + '\n';
   };
   const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
   const csv = (file: string, text: string) => writer.file(['pokeapi/csv', file], text);
-  const all = LANGUAGES.length;
-  const perLanguage = NAME_TABLE_ROWS / all;
+  const everyLanguage = () => LANGUAGES;
+  // Newer things are named in fewer languages: the German and English rows always, some others not.
+  const someLanguages = (id: number) =>
+    LANGUAGES.filter(([code], i) => code === 'de' || code === 'en' || (id * 7 + i) % 10 < 7);
   csv(
     'pokemon_species_names.csv',
     nameTable(
       'pokemon_species_id,local_language_id,name,genus',
       numbers(SPECIES_COUNT),
-      all,
+      everyLanguage,
       (id) => title(speciesSlugs[id - 1]),
-      () => `${title(word(2))} Pokémon`,
+      (_, code) => `${localName(code, title(word(2)))}${GENUS_WORD[code] ?? ' Pokémon'}`,
     ),
   );
   const cycled = (list: Named[]) => (id: number) => title(list[(id - 1) % list.length].name);
   csv(
     'move_names.csv',
-    nameTable('move_id,local_language_id,name', numbers(perLanguage), all, cycled(moves)),
+    nameTable('move_id,local_language_id,name', numbers(NAMED_MOVES), everyLanguage, cycled(moves)),
   );
   csv(
     'ability_names.csv',
-    nameTable('ability_id,local_language_id,name', numbers(perLanguage), all, cycled(abilities)),
+    nameTable(
+      'ability_id,local_language_id,name',
+      numbers(NAMED_ABILITIES),
+      everyLanguage,
+      cycled(abilities),
+    ),
   );
   csv(
     'type_names.csv',
-    nameTable('type_id,local_language_id,name', numbers(perLanguage), all, cycled(typeRefs)),
+    nameTable('type_id,local_language_id,name', numbers(NAMED_TYPES), everyLanguage, cycled(typeRefs)),
   );
   const itemName = new Map(items.map((item) => [item.id, title(item.name)]));
   csv(
@@ -572,24 +612,67 @@ function buildMirror(root: string): number {
     nameTable(
       'item_id,local_language_id,name',
       items.map((item) => item.id),
-      Math.round(NAME_TABLE_ROWS / items.length),
+      (id) => (id < 1000 ? LANGUAGES : someLanguages(id)),
       (id) => itemName.get(id) ?? '',
     ),
   );
+  // PokeAPI names the forms that are not a species' default one, and a few default forms.
   const formPokemon = new Map(
     pokemon.map((entry) => [entry.id > SPECIES_COUNT ? entry.id + 100 : entry.id, entry]),
   );
+  const formIds = [...formPokemon.keys()].filter((id) => id > SPECIES_COUNT || id % 6 === 0);
   const formName = (id: number) => title(formPokemon.get(id)?.name ?? '');
   csv(
     'pokemon_form_names.csv',
     nameTable(
       'pokemon_form_id,local_language_id,form_name,pokemon_name',
-      [...formPokemon.keys()],
-      Math.round(NAME_TABLE_ROWS / formPokemon.size),
+      [...formIds, ...numbers(NAMED_FORMS - formIds.length).map((i) => 20_000 + i)],
+      someLanguages,
       formName,
-      formName,
+      (id, code) => localName(code, formName(id)),
     ),
   );
+
+  // The battle-data service: a ranking of Pokémon of the game's roster and one profile each, whose
+  // moves are among the Pokémon's own.
+  const ranked = numbers(SPECIES_COUNT)
+    .filter((id) => CHAMPIONS_AVAILABLE_SET.has(id) && !speciesSlugs[id - 1].includes('-'))
+    .slice(0, RANKED_COUNT);
+  const battle = (path: string[], value: unknown) =>
+    writer.file(['battle-data', ...path], JSON.stringify(value, null, 2));
+  battle(['data', 'builder', 'meta-doubles.json'], {
+    season: 'Current',
+    rankedPokemon: ranked.map((id, i) => ({
+      showdownId: speciesSlugs[id - 1],
+      showdownName: title(speciesSlugs[id - 1]),
+      summary: { Doubles: { rank: i + 1, usage: `${(40 - i).toFixed(1).replace('.', ',')} %` } },
+    })),
+  });
+  const share = () => `${int(5, 60)},${int(0, 9)} %`;
+  for (const id of ranked) {
+    const own = learnsets.get(id) ?? [];
+    battle(['api', 'battle', 'Doubles', speciesSlugs[id - 1]], {
+      pokemon: title(speciesSlugs[id - 1]),
+      format: 'Doubles',
+      season: 'Current',
+      rows: [
+        {
+          category: 'nature',
+          name: pick(['Jolly', 'Adamant', 'Timid', 'Modest', 'Bold']),
+          percentage: share(),
+        },
+        { category: 'spread', name: '2/32/0/0/0/32', percentage: share() },
+        { category: 'item', name: title(pick(items).name), percentage: share() },
+        { category: 'ability', name: title(pick(abilities).name), percentage: share() },
+        ...sample(own, 6).map((move) => ({ category: 'move', name: title(move.name), percentage: share() })),
+        ...sample(ranked, 5).map((mate) => ({
+          category: 'teammates',
+          name: title(speciesSlugs[mate - 1]),
+          percentage: share(),
+        })),
+      ],
+    });
+  }
   return writer.files;
 }
 

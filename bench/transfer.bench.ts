@@ -91,7 +91,10 @@ try {
       slow.push(await appStart(browser, server.origin, { compressed, throttled: true }));
     }
     const kb = median(fast.map((figures) => figures.bytes)) / 1024;
-    console.log(`bytes until the Pokédex shows German names (${label}): ${kb.toFixed(0)} KB`);
+    const target = compressed ? '≤ 300 KB' : '≤ 800 KB';
+    console.log(
+      `bytes until the Pokédex shows German names (${label}): ${kb.toFixed(0)} KB (target ${target})`,
+    );
     console.log(
       `1.6 Mbit/s line (${label}): first 24 cards ${(median(slow.map((f) => f.firstCardsMs)) / 1000).toFixed(2)} s, ` +
         `German names ${(median(slow.map((f) => f.namesMs)) / 1000).toFixed(2)} s (median of ${RUNS})`,

@@ -19,22 +19,36 @@ import {
 } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
+import { loadLanguages } from './data/names';
 import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/index';
-import { renderMeta, setupMeta } from './meta/meta-page';
+import { metaNamesArrived, renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
 import { randomizerShowKeptTeam, setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
 import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
 
+/** A page that shows move, item, ability or form names: opening it reads their tables. */
+const withNames =
+  (opened: () => unknown = () => undefined) =>
+  () => {
+    void loadLanguages();
+    void opened();
+  };
+
 const screens: StartupScreen[] = [
   {
-    pages: { meta: renderMeta },
+    pages: { meta: withNames(renderMeta) },
     setup: () => setupMeta({ openInBuilder: teamBuilderOpenPublishedTeam }),
+    moreNamesArrived: metaNamesArrived,
   },
-  { setup: setupRandomizer, namesShown: () => void randomizerShowKeptTeam() },
+  {
+    pages: { randomizer: withNames() },
+    setup: setupRandomizer,
+    namesShown: () => void randomizerShowKeptTeam(),
+  },
   // Move labels worked out before the name tables arrived are stale once they have.
-  { namesArrived: clearChampionsMoveLabelCaches },
+  { namesArrived: clearChampionsMoveLabelCaches, moreNamesArrived: clearChampionsMoveLabelCaches },
   {
     setup: setupDex,
     speciesSettled: (known) => {
@@ -48,19 +62,22 @@ const screens: StartupScreen[] = [
     namesShown: dexUpdateButtons,
   },
   {
+    pages: { calc: withNames() },
     setup: drawCombatantCards,
     speciesSettled: () => setupCalculator(),
     applyLanguage: applyCalculatorLanguage,
     started: () => void calculatorOpenLink(),
     namesArrived: calculatorNamesArrived,
+    moreNamesArrived: calculatorNamesArrived,
     itemsArrived: calculatorItemsArrived,
   },
   {
-    pages: { builder: teamBuilderPageOpened, myteams: myTeamsPageOpened },
+    pages: { builder: withNames(teamBuilderPageOpened), myteams: withNames(myTeamsPageOpened) },
     speciesSettled: teamBuilderSpeciesSettled,
     applyLanguage: applyTeamBuilderLanguage,
     started: teamBuilderStarted,
     namesArrived: teamBuilderRedraw,
+    moreNamesArrived: teamBuilderRedraw,
     itemsArrived: teamBuilderRedraw,
   },
   // Accounts need no remote read of ours; they start while the species list is on its way.

@@ -1,3 +1,4 @@
+import { loadLanguages } from '../data/names';
 import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { modalShow } from '../shell/overlays';
 import { byId } from '../ui/dom';
@@ -16,7 +17,12 @@ export async function open(speciesNumber: number): Promise<void> {
   modalShow();
   if (body) render(html`<p class="loading">Daten werden geladen …</p>`, body);
   try {
-    const [pokemon, species] = await Promise.all([loadPokemon(speciesNumber), loadSpecies(speciesNumber)]);
+    // The window names abilities, moves and forms: their tables are read with the records.
+    const [pokemon, species] = await Promise.all([
+      loadPokemon(speciesNumber),
+      loadSpecies(speciesNumber),
+      loadLanguages(),
+    ]);
     const current = () => latestOpening.isCurrent(token);
     if (!current()) return;
     await showPokemonDetail(pokemon, species, open, current);

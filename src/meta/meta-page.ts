@@ -204,6 +204,11 @@ function drawFailure(view: MetaView, error: unknown): void {
  * Draw the meta page. Each draw waits for the shared meta result and completes with the view it
  * read when it started; the published teams are drawn only together with live data.
  */
+/** Names arrived: a page drawn before them is drawn again with them. */
+export function metaNamesArrived(): void {
+  if (metaState.drawn) void renderMeta();
+}
+
 export async function renderMeta(): Promise<void> {
   metaState.drawn = true;
   const view = readView();

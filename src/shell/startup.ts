@@ -1,6 +1,6 @@
 import { apiUrl, mons, setMons, SPECIES_LIST_PATH, speciesListUnavailable } from '../data/catalogue';
 import { loadAllItems } from '../data/items';
-import { loadLanguages } from '../data/names';
+import { loadLanguages, loadSpeciesNames, onNameTablesArrived } from '../data/names';
 import { asResourceList } from '../data/pokeapi';
 import { json } from '../data/remote';
 import { addressReload } from '../platform/address';
@@ -27,8 +27,13 @@ export interface StartupScreen extends LanguagePass {
   speciesSettled?(known: boolean): void;
   /** After the first language pass, with the species list known. */
   started?(): void;
-  /** The name tables have settled: forget and redraw names worked out before (ahead of the language pass). */
+  /** The species names have settled: forget and redraw names worked out before (ahead of the language pass). */
   namesArrived?(): void;
+  /**
+   * The move, item, ability, type and form names have settled (they are read when a screen that
+   * shows them opens, or when idle after the first cards): relabel what shows them.
+   */
+  moreNamesArrived?(): void;
   /** After the names' language pass. */
   namesShown?(): void;
   /** The held items have arrived. */
@@ -60,15 +65,20 @@ async function speciesListRead(read: Promise<unknown>): Promise<boolean> {
   }
 }
 
-/** Once the name tables have settled: relabel and redraw what shows names. */
-function namesFollowUp(screens: readonly StartupScreen[]): void {
+/** Once name tables have settled: relabel and redraw what shows names. */
+function namesFollowUp(screens: readonly StartupScreen[], hook: 'namesArrived' | 'moreNamesArrived'): void {
   try {
-    for (const screen of screens) screen.namesArrived?.();
+    for (const screen of screens) screen[hook]?.();
     applyLanguage(screens);
     for (const screen of screens) screen.namesShown?.();
   } catch (error) {
     console.error('Languages:', error);
   }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2_000 });
+  else setTimeout(run, 0);
 }
 
 /** The start-up sequence; runs once, after every page and control exists. */
@@ -83,7 +93,7 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
 
   setText('status', 'Pokémon werden geladen …');
   const speciesRead = json(apiUrl(SPECIES_LIST_PATH));
-  const names = { settled: false, done: loadLanguages() };
+  const names = { settled: false, done: loadSpeciesNames() };
   void names.done.then(() => (names.settled = true));
   for (const screen of screens) screen.whileLoading?.();
 
@@ -93,7 +103,12 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
     applyLanguage(screens);
     for (const screen of screens) screen.started?.();
     wireLanguageSelect();
-    const afterNames = () => namesFollowUp(screens);
+    const afterNames = () => {
+      // Tables that settle before this are covered by this follow-up.
+      onNameTablesArrived(() => namesFollowUp(screens, 'moreNamesArrived'));
+      namesFollowUp(screens, 'namesArrived');
+      whenIdle(() => void loadLanguages());
+    };
     // Tables that have already settled are followed up at once, before the held-item read starts.
     if (names.settled) afterNames();
     else void names.done.then(afterNames);

@@ -21,6 +21,7 @@ import {
   type FormRecord,
 } from '../../data/mc-forms';
 import { normFormName, normMoveName } from '../../data/move-keys';
+import { numberOfEnglishName } from '../../data/names';
 import { loadShowdownMoves } from '../../data/move-traits';
 import type { MoveRecord, PokemonRecord } from '../../data/pokeapi';
 import { loadPokemon, loadSpecies } from '../../data/pokemon';
@@ -83,15 +84,22 @@ function moveRef(key: string, learnsets: readonly PokemonRecord[]): string {
     .replace(/^-|-$/g, '');
 }
 
-/** The damaging moves among the keys, in their order; a move that cannot be read is left out. */
+/**
+ * The damaging moves among the keys, in their order; a move that cannot be read is left out. A
+ * move the English name table knows is read at once, the others once the learnsets are there.
+ */
 async function damagingMoves(
   keys: readonly string[],
-  learnsets: readonly PokemonRecord[],
+  learnsets: Promise<readonly PokemonRecord[]>,
   limit: number,
 ): Promise<VsMetaMove[]> {
+  const read = (key: string) => {
+    const number = numberOfEnglishName('move', key);
+    return number ? readMove(number) : learnsets.then((records) => readMove(moveRef(key, records)));
+  };
   // The damage core reads the moves' traits from the simulator's table.
   const [records] = await Promise.all([
-    Promise.all(keys.map((key) => readMove(moveRef(key, learnsets)).catch(() => undefined))),
+    Promise.all(keys.map((key) => read(key).catch(() => undefined))),
     loadShowdownMoves(),
   ]);
   const moves: VsMetaMove[] = [];
@@ -160,7 +168,7 @@ export async function vsMetaTeamEntry(slot: TeamSnapshotSlot & { pokemonId: numb
   const { record, formId } = await slotForm(slot);
   const species = slot.pokemonId;
   const keys = slot.moves.filter((key) => key !== '');
-  const moves = await damagingMoves(keys, await learnsetsOf(record, species), keys.length);
+  const moves = await damagingMoves(keys, learnsetsOf(record, species), keys.length);
   const item = calcItems.find((entry) => String(entry.id) === slot.item);
   const nature = teamSnapshotNature(slot.nature);
   const statPoints = calcStatKeys.map((key) => slot.ev[key]);
@@ -225,15 +233,23 @@ async function speciesVariety(dex: number, name: string, key: string): Promise<P
   return loadPokemon(number ?? dex);
 }
 
-/** A ranked opponent with its most common set; a missing profile gives the assumed set. */
+/**
+ * A ranked opponent with its most common set; a missing profile gives the assumed set. Its records
+ * are read while its profile is on its way, its moves as soon as the profile names them.
+ */
 export async function vsMetaOpponentEntry(
   entry: LiveRankedEntry,
-  profile: LiveProfile | undefined,
+  profileRead: Promise<LiveProfile | undefined>,
 ): Promise<VsMetaOpponent> {
-  const choice = vsMetaProfileChoice(profile);
-  const { record, formId } = await opponentForm(entry.name);
+  const form = opponentForm(entry.name);
+  const learnsets = form.then(({ record }) => learnsetsOf(record, speciesOf(record)));
+  // Settled by the moves or by the form below; a failure here is reported there.
+  learnsets.catch(() => undefined);
+  const choice = vsMetaProfileChoice(await profileRead);
+  const movesRead = damagingMoves(choice.moves, learnsets, OPPONENT_MOVES);
+  const { record, formId } = await form;
   const species = speciesOf(record);
-  const moves = await damagingMoves(choice.moves, await learnsetsOf(record, species), OPPONENT_MOVES);
+  const moves = await movesRead;
   const ability = choice.ability ?? firstAbility(record);
   const label = metaPokemonLabel(entry.name);
   return {

@@ -24,6 +24,7 @@ import {
 } from '../../meta/index';
 import { store } from '../../platform/store';
 import { uiLang } from '../../shell/language';
+import { currentPage } from '../../shell/pages';
 import { byId, on, option, setText, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/html';
 import { latestChoice } from '../../ui/latest';
@@ -49,7 +50,8 @@ import { VS_META_SPEED_MARKS, vsMetaText } from './text';
 // read once per launch; slot edits recompute their own row, field changes the whole grid.
 
 const VS_META_STORAGE_KEY = 'quillmoor-vs-meta-v1';
-const PROFILES_IN_FLIGHT = 3;
+/** The browser's limit of requests in flight to one host. */
+const PROFILES_IN_FLIGHT = 6;
 
 const VS_META_CORE: VsMetaDamageCore = {
   calculate: calculateDamageRange,
@@ -294,6 +296,18 @@ function renderVsMeta(): void {
   );
 }
 
+let paintScheduled = false;
+
+/** Rows that arrive within one frame are painted together, in that frame. */
+function paintSoon(): void {
+  if (paintScheduled) return;
+  paintScheduled = true;
+  requestAnimationFrame(() => {
+    paintScheduled = false;
+    renderVsMeta();
+  });
+}
+
 function statusOfGrid(): string {
   const columns = vsMetaState.columns ?? [];
   const assumed = columns.filter(
@@ -311,32 +325,43 @@ async function teamEntry(slot: TeamSnapshotSlot & { pokemonId: number }): Promis
   }
 }
 
-/** A column's set, built as soon as its profile has arrived (or failed). */
+/** A column's set, its records read while its profile is on its way. */
 async function opponentColumn(
   entry: LiveRankedEntry,
-  profile: LiveProfile | undefined,
+  profile: Promise<LiveProfile | undefined>,
 ): Promise<VsMetaColumn> {
   try {
     const opponent = await vsMetaOpponentEntry(entry, profile);
-    return { entry, opponent, relations: await vsMetaTypeRelations([opponent.set]), profileFailed: !profile };
+    return {
+      entry,
+      opponent,
+      relations: await vsMetaTypeRelations([opponent.set]),
+      profileFailed: !(await profile),
+    };
   } catch (error) {
     console.warn('Team vs meta opponent:', entry.name, error);
-    return { entry, profileFailed: !profile };
+    return { entry, profileFailed: !(await profile) };
   }
 }
 
 /**
- * The ranking and every column's set; read once per launch. Profiles are read at most three at a
- * time, and each column's records are read while the next profiles are still on their way.
+ * The ranking and every column's set. Profiles are read up to the browser's limit at a time, each
+ * column's records alongside its profile.
  */
-async function loadColumns(isCurrent: () => boolean): Promise<VsMetaColumn[] | undefined> {
+async function readColumns(): Promise<VsMetaColumn[]> {
   const meta = await loadLiveTeamMeta();
   let done = 0;
   const total = meta.ranked.length;
-  vsMetaState.status = vsMetaText.loadingProfiles(done, total);
-  renderVsMeta();
-  const columns: Array<Promise<VsMetaColumn>> = [];
-  await mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry, i) => {
+  const progress = () => {
+    if (vsMetaState.open && !vsMetaState.columns)
+      setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
+  };
+  progress();
+  const arrived: Array<(profile: LiveProfile | undefined) => void> = [];
+  const profiles = meta.ranked.map(
+    (_, i) => new Promise<LiveProfile | undefined>((resolve) => (arrived[i] = resolve)),
+  );
+  void mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry, i) => {
     let profile: LiveProfile | undefined;
     try {
       profile = await loadLivePokemonProfile(entry.name);
@@ -344,13 +369,27 @@ async function loadColumns(isCurrent: () => boolean): Promise<VsMetaColumn[] | u
       console.warn('Team vs meta profile:', entry.name, error);
     }
     done++;
-    if (isCurrent()) setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
-    columns[i] = opponentColumn(entry, profile);
+    progress();
+    arrived[i](profile);
   });
-  if (!isCurrent()) return undefined;
-  vsMetaState.status = vsMetaText.loadingSets();
-  renderVsMeta();
-  return Promise.all(columns);
+  return Promise.all(meta.ranked.map((entry, i) => opponentColumn(entry, profiles[i])));
+}
+
+// The columns, read once per page life: pending or done. A failed read (the ranking could not be
+// read) is forgotten, so the next opening tries again.
+let columnsRead: Promise<VsMetaColumn[]> | undefined;
+
+function vsMetaColumns(): Promise<VsMetaColumn[]> {
+  columnsRead ??= readColumns().catch((error: unknown) => {
+    columnsRead = undefined;
+    throw error;
+  });
+  return columnsRead;
+}
+
+/** A filled slot is shown: the opponents are read before the button is pressed. */
+function readColumnsAhead(): void {
+  if (currentPage() === 'builder' && teamSlots().some(isFilled)) vsMetaColumns().catch(() => undefined);
 }
 
 /** Read what is missing and compute the whole grid; the team's sets are read alongside the opponents'. */
@@ -369,19 +408,17 @@ async function refreshAll(): Promise<void> {
     return;
   }
   for (const { index } of slots) rowReads.set(index, (rowReads.get(index) ?? 0) + 1);
-  const teamsRead = Promise.all(
-    slots.map(async ({ slot }) => {
-      const team = await teamEntry(slot);
-      return team && { team, relations: await vsMetaTypeRelations([team.set]) };
-    }),
-  );
+  const teamsRead = slots.map(async ({ slot }) => {
+    const team = await teamEntry(slot);
+    return team && { team, relations: await vsMetaTypeRelations([team.set]) };
+  });
   try {
     if (!vsMetaState.columns) {
       vsMetaState.status = vsMetaText.loadingRanking();
       renderVsMeta();
-      let columns: VsMetaColumn[] | undefined;
+      let columns: VsMetaColumn[];
       try {
-        columns = await loadColumns(isCurrent);
+        columns = await vsMetaColumns();
       } catch (error) {
         console.error('Team vs meta ranking:', error);
         if (!isCurrent()) return;
@@ -389,18 +426,23 @@ async function refreshAll(): Promise<void> {
         renderVsMeta();
         return;
       }
-      if (!columns || !isCurrent()) return;
+      if (!isCurrent()) return;
       vsMetaState.columns = columns;
       for (const column of columns) Object.assign(vsMetaState.relations, column.relations);
     }
-    const teams = await teamsRead;
+    // Each row is painted as soon as its slot's set is there.
+    vsMetaState.rows = [];
+    await Promise.all(
+      teamsRead.map(async (read, i) => {
+        const row = await read;
+        if (!isCurrent()) return;
+        Object.assign(vsMetaState.relations, row?.relations);
+        vsMetaState.rows.push({ slot: slots[i].index, team: row?.team, cells: computeRow(row?.team) });
+        vsMetaState.rows.sort((a, b) => a.slot - b.slot);
+        paintSoon();
+      }),
+    );
     if (!isCurrent()) return;
-    for (const read of teams) Object.assign(vsMetaState.relations, read?.relations);
-    vsMetaState.rows = slots.map(({ index }, i) => ({
-      slot: index,
-      team: teams[i]?.team,
-      cells: computeRow(teams[i]?.team),
-    }));
     vsMetaState.status = statusOfGrid();
   } catch (error) {
     console.error('Team vs meta:', error);
@@ -448,6 +490,7 @@ function updateOpenButton(): void {
 
 function followEditor(change: TeamSlotChange): void {
   updateOpenButton();
+  readColumnsAhead();
   if (!vsMetaState.open || !vsMetaState.columns) {
     if (vsMetaState.open) void refreshAll();
     return;
@@ -517,6 +560,7 @@ export function setupTeamVsMeta(): void {
     if (change.kind === 'slot') followEditor(change.slot);
   });
   updateOpenButton();
+  readColumnsAhead();
   renderVsMeta();
   if (vsMetaState.open) void refreshAll();
 }

@@ -196,9 +196,9 @@ describe('team vs meta view', () => {
     expect(gridRows()).toHaveLength(2);
   });
 
-  it('reads the profiles at most three at a time', async () => {
+  it('reads the profiles at most six at a time, the browser’s limit', async () => {
     answerFetch({ ...pokeApiTable() });
-    const names = ['Charizard', 'Raichu', 'Vaporeon', 'Pikachu', 'Lucario', 'Absol'];
+    const names = ['Charizard', 'Raichu', 'Vaporeon', 'Pikachu', 'Lucario', 'Absol', 'Eevee', 'Mew'];
     const held: Array<() => void> = [];
     let holding = true;
     let inFlight = 0;
@@ -218,13 +218,13 @@ describe('team vs meta view', () => {
     });
     const { teamVsMetaToggle } = await loadView();
     const opened = teamVsMetaToggle(true);
-    await vi.waitFor(() => expect(held).toHaveLength(3));
+    await vi.waitFor(() => expect(held).toHaveLength(6));
     held[0]();
-    await vi.waitFor(() => expect(held).toHaveLength(4));
+    await vi.waitFor(() => expect(held).toHaveLength(7));
     holding = false;
     held.forEach((release) => release());
     await opened;
-    expect(most).toBe(3);
+    expect(most).toBe(6);
     expect(headers()).toHaveLength(names.length);
   });
 

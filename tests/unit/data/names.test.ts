@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   csvFields,
   dataName,
+  fillNameTable,
   loadLanguages,
   localized,
   NAME_TABLES,
@@ -39,6 +40,31 @@ describe('parseNameTable', () => {
       '25': 'Pikachu (neu)',
     });
     expect(Object.fromEntries(parseNameTable(table, 9))).toEqual({ '7': 'Squirtle' });
+  });
+});
+
+describe('fillNameTable', () => {
+  afterEach(() => {
+    for (const lang of ['de', 'en'] as const)
+      for (const kind of ['form', 'formPokemon'] as const) localized[lang][kind].clear();
+  });
+
+  it('fills German and English, the fourth column under its own kind, and nothing from other languages', () => {
+    fillNameTable(
+      'form',
+      [
+        'pokemon_form_id,local_language_id,form_name,pokemon_name',
+        '10034,5,Méga X,Méga-Dracaufeu X',
+        '10034,6,"Mega-X, Form",Mega-Glurak X',
+        '10034,9,Mega X,Mega Charizard X\r',
+        '10035,6,Mega-Y',
+        '99,12,x,y',
+      ].join('\n'),
+    );
+    expect(Object.fromEntries(localized.de.form)).toEqual({ '10034': 'Mega-X, Form', '10035': 'Mega-Y' });
+    expect(Object.fromEntries(localized.de.formPokemon)).toEqual({ '10034': 'Mega-Glurak X' });
+    expect(Object.fromEntries(localized.en.formPokemon)).toEqual({ '10034': 'Mega Charizard X' });
+    expect(localized.en.form.size).toBe(1);
   });
 });
 

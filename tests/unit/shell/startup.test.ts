@@ -24,15 +24,11 @@ function trackedText(text: string, onRead: () => void): Response {
 
 /**
  * fetch answered by URL pattern; answers wait for their gate when one is set. Returns a promise
- * that settles once the app has read all six name tables.
+ * that settles once the app has read the species names, the table the first cards need.
  */
 function networkWith(gates: Record<string, Promise<'open' | 'fail'>>, log: string[]): Promise<void> {
-  let tablesRead = 0;
-  let allRead = () => undefined as void;
-  const namesRead = new Promise<void>((resolve) => (allRead = resolve));
-  const tableRead = () => {
-    if (++tablesRead === 6) allRead();
-  };
+  let speciesNamesRead = () => undefined as void;
+  const namesRead = new Promise<void>((resolve) => (speciesNamesRead = resolve));
   const species = {
     count: 3,
     results: ['bulbasaur', 'ivysaur', 'venusaur'].map((name, i) => ({
@@ -57,7 +53,9 @@ function networkWith(gates: Record<string, Promise<'open' | 'fail'>>, log: strin
     if (kind === 'items')
       return Response.json({ count: 1, results: [{ name: 'leftovers', url: '/api/v2/item/234/' }] });
     if (kind === 'names')
-      return trackedText(url.includes('pokemon_species') ? csv : 'id,lang,name\n', tableRead);
+      return url.includes('pokemon_species')
+        ? trackedText(csv, speciesNamesRead)
+        : new Response('id,lang,name\n');
     return new Response('', { status: 404 });
   });
   return namesRead;
