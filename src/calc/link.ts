@@ -46,7 +46,7 @@ function linkSideNow(side: Side): CalcLinkSide | undefined {
     pokemon: combatant.speciesId ?? combatant.id,
     form: calcFormId(combatant),
     nature: whole(values.nature),
-    ...(ability ? { ability: ability.id } : {}),
+    ...(ability ? { ability: ability.key } : {}),
     ...(item > 0 ? { item } : {}),
     statPoints: values.statPoints.map(clampStatPoints),
     status: whole(values.status),

@@ -1,6 +1,7 @@
 // One slot card: a summary line, and an editor that is drawn open or closed. Cards are drawn one
 // at a time into their own hosts, so a change to one slot redraws that slot alone. Fields being
 // typed in keep their text through any redraw, whatever caused it.
+import { recordAbilities } from '../../data/record-abilities';
 import { sprite } from '../../data/catalogue';
 import { calcItems } from '../../data/items';
 import { championsMoveLabel } from '../../data/move-labels';
@@ -16,7 +17,6 @@ import { searchFieldText } from '../../ui/search-box';
 import { live } from 'lit-html/directives/live.js';
 import {
   teamBuilderAbilityLabel,
-  teamBuilderAbilityList,
   teamBuilderEVTotal,
   teamBuilderItemLabel,
   teamBuilderSpeciesNumber,
@@ -124,7 +124,7 @@ function formChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotActio
 }
 
 function abilityChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotActions): TemplateResult {
-  const abilities = teamBuilderAbilityList(slot.pokemon);
+  const abilities = recordAbilities(slot.pokemon);
   return html`<label class="field">
     <span>${t('teamBuilderAbility')}</span>
     <select
