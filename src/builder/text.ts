@@ -58,7 +58,6 @@ export const builderText = {
     byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.'),
 
   noAbilityData: () => byLang('Keine Fähigkeitendaten', 'No ability data'),
-  noItemsFound: () => byLang('Keine legalen Champions-Items gefunden.', 'No legal Champions items found.'),
 
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),

@@ -3,6 +3,7 @@ import { statName } from '../rules/stat-names';
 import { byLang, uiLang } from '../shell/language';
 import { t } from '../shell/text';
 import { byId } from '../ui/dom';
+import { noItemLabel } from '../ui/item-search';
 import { html, render, type TemplateResult } from '../ui/html';
 import type { Side } from './core/model';
 import { calcStatPointHelp } from './core/result-text';
@@ -82,12 +83,19 @@ function combatantFieldsHtml(side: Side): TemplateResult {
         <label for=${`${side}ItemSearch`} id=${`${side}ItemSearchLabel`}
           >${byLang('Item suchen', 'Search item')}</label
         >
-        <input id=${`${side}ItemSearch`} type="search" autocomplete="off" placeholder=${t('itemSearch')} />
+        <input
+          id=${`${side}ItemSearch`}
+          type="search"
+          autocomplete="off"
+          placeholder=${t('itemSearch')}
+          aria-controls=${`${side}ItemSuggestions`}
+        />
+        <div id=${`${side}ItemSuggestions`} class="calc-suggestions" hidden></div>
       </div>
       <div class="field">
         <span class="field-caption" aria-hidden="true">&nbsp;</span>
         <select id=${`${side}Item`} aria-labelledby=${`${side}ItemSearchLabel`}>
-          <option value="">${byLang('Kein Item', 'No item')}</option>
+          <option value="">${noItemLabel(uiLang)}</option>
         </select>
       </div>
     </div>
