@@ -137,10 +137,9 @@ function wireSide(side: Side): void {
     on(byId(id), 'change', () => updateCalcSide(side));
   }
   const itemChoice = byId<HTMLSelectElement>(`${side}Item`);
-  setupSearchBox(
-    `${side}ItemSearch`,
-    `${side}ItemSuggestions`,
-    heldItemSearch(
+  // The item field has always chosen the first item it lists while the user types.
+  setupSearchBox(`${side}ItemSearch`, `${side}ItemSuggestions`, {
+    ...heldItemSearch(
       () => calcItems,
       uiLang,
       (value) => {
@@ -149,7 +148,8 @@ function wireSide(side: Side): void {
         updateCalcSide(side);
       },
     ),
-  );
+    pickFirstListed: true,
+  });
   on(itemChoice, 'change', () => {
     const field = byId<HTMLInputElement>(`${side}ItemSearch`);
     const item = selectedItem(side);

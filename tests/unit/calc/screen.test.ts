@@ -484,7 +484,7 @@ describe('items, switch and calculation', () => {
     ],
   };
 
-  it('fills the item choices when the items arrive, resets natures and picks from the item search', async () => {
+  it('fills the item choices when the items arrive, resets natures and filters by the item search', async () => {
     const calc = await openCalculator({ ...baseTable(), 'item?limit=10000': ITEMS }, SPECIES);
     choose('atkNature', '12');
     await calc.items.loadAllItems('de');
@@ -492,7 +492,6 @@ describe('items, switch and calculation', () => {
     expect(byId<HTMLSelectElement>('atkNature').value).toBe('0');
     expect(optionValues('atkItem')).toEqual(['', '252', '234', '270']);
     typeInto('atkItemSearch', 'orb');
-    byId('atkItemSearch').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(byId<HTMLSelectElement>('atkItem').value).toBe('270');
 
     // The name tables arrive after the items: the choices take their German names and keep the choice.
