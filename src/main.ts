@@ -19,10 +19,10 @@ import {
 } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
-import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/index';
-import { renderMeta, setupMeta } from './meta/meta-page';
+import { applyDexLanguage, setupDex, dexDrawInitial, dexUpdateButtons } from './dex/index';
+import { applyMetaLanguage, renderMeta, setupMeta } from './meta/meta-page';
 import { httpGetJson } from './platform/http';
-import { randomizerShowKeptTeam, setupRandomizer } from './randomizer/randomizer';
+import { applyRandomizerLanguage, randomizerShowKeptTeam, setupRandomizer } from './randomizer/randomizer';
 import { applySettings } from './settings';
 import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
@@ -31,8 +31,13 @@ const screens: StartupScreen[] = [
   {
     pages: { meta: renderMeta },
     setup: () => setupMeta({ openInBuilder: teamBuilderOpenPublishedTeam }),
+    applyLanguage: applyMetaLanguage,
   },
-  { setup: setupRandomizer, namesShown: () => void randomizerShowKeptTeam() },
+  {
+    setup: setupRandomizer,
+    applyLanguage: applyRandomizerLanguage,
+    namesShown: () => void randomizerShowKeptTeam(),
+  },
   // Move labels worked out before the name tables arrived are stale once they have.
   { namesArrived: clearChampionsMoveLabelCaches },
   {
@@ -40,7 +45,7 @@ const screens: StartupScreen[] = [
     speciesSettled: (known) => {
       if (known) dexDrawInitial();
     },
-    applyLanguage: updateDexTypeOptions,
+    applyLanguage: applyDexLanguage,
     started: dexUpdateButtons,
     namesArrived: () => {
       if (mons.length > 0) dexDrawInitial();

@@ -1,5 +1,6 @@
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { applyMarkedTexts } from '../shell/apply-language';
+import { CALC_TEXTS, calcText } from './texts';
 import { byId, setText } from '../ui/dom';
 import type { BattleFormat, FieldValue, Side, WeatherValue } from './core/model';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
@@ -57,6 +58,7 @@ function sideLabels(side: Side): void {
 
 /** Label the calculator in the interface language; runs after the general language pass. */
 export function applyCalculatorLanguage(): void {
+  applyMarkedTexts(CALC_TEXTS);
   setText('attackerTitle', byLang('Angreifer', 'Attacker'));
   setText('defenderTitle', byLang('Verteidiger', 'Defender'));
   sideLabels('atk');
@@ -108,7 +110,7 @@ export function applyCalculatorLanguage(): void {
   labelOptions('fieldStatus', FIELD_LABELS);
   setText('weatherStatusLabel', byLang('Wetter', 'Weather'));
   labelOptions('weatherStatus', WEATHER_LABELS);
-  setText('calcFieldHelp', t('fieldHelp'));
+  setText('calcFieldHelp', calcText('fieldHelp'));
   setText('criticalHitLabel', byLang('Kritischer Treffer', 'Critical hit'));
   setText('calcButton', byLang('Attacke', 'Move'));
   setText('calcSwitch', byLang('Tauschen', 'Switch'));

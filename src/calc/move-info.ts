@@ -1,6 +1,6 @@
 import { moveCategoryLabel } from '../data/move-info-labels';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { calcText } from './texts';
 import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { latestChoice } from '../ui/latest';
@@ -45,11 +45,11 @@ function hitControl(min: number, max: number, chosen: number): TemplateResult | 
     calcState.selectedHits = Number.isFinite(value) && value > 0 ? value : max;
   };
   return html`<div class="calc-hits field">
-    <label for="hitCount">${t('hitCount')}</label>
+    <label for="hitCount">${calcText('hitCount')}</label>
     <select id="hitCount" @change=${changed}>
-      ${counts.map((n) => html`<option value=${n} ?selected=${n === chosen}>${n} ${t('hits')}</option>`)}
+      ${counts.map((n) => html`<option value=${n} ?selected=${n === chosen}>${n} ${calcText('hits')}</option>`)}
     </select>
-    <p class="field-caption">${t('hitRangeHelp')}</p>
+    <p class="field-caption">${calcText('hitRangeHelp')}</p>
   </div>`;
 }
 

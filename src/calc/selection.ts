@@ -8,7 +8,7 @@ import { json } from '../data/remote';
 import { httpFailedWithoutConnection } from '../platform/http';
 import { rid, title } from '../data/slugs';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { calcText } from './texts';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
@@ -161,7 +161,7 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
 function withdrawEarlierPick(side: Side): void {
   fillFormChoice(side, []);
   if (side === 'atk') {
-    clearCalcMoves(`${t('moveSearch')} …`);
+    clearCalcMoves(`${calcText('moveSearch')} …`);
     renderMoveInfo(movesUnavailableText());
     showMovesUnavailable();
   }
@@ -303,7 +303,7 @@ function clearCalcMoves(placeholder: string): number {
 
 /** Rebuild the attacker's move list from its learnset and reset the four move slots. */
 export async function loadCalcMoves(): Promise<void> {
-  const searching = `${t('moveSearch')} …`;
+  const searching = `${calcText('moveSearch')} …`;
   const token = clearCalcMoves(searching);
   const attacker = calcState.attacker;
   // A newer pick replaces the attacker before it loads its own moves; this list is not its list.
@@ -438,7 +438,7 @@ export async function switchCombatantsV14(): Promise<void> {
     refreshSwappedSide('atk', picks.atk.begin()),
     refreshSwappedSide('def', picks.def.begin()),
   ]);
-  resetMoveSlots(!calcState.attacker, `${t('moveSearch')} …`);
+  resetMoveSlots(!calcState.attacker, `${calcText('moveSearch')} …`);
   renderMoveInfo(calcState.attacker ? 'Attacke suchen …' : 'Wähle zuerst einen Angreifer.');
   const attacker = calcState.attacker;
   try {

@@ -1,9 +1,9 @@
 import type { StatKey } from '../rules/stat-keys';
 import { statName } from '../rules/stat-names';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { calcText } from './texts';
 import { byId } from '../ui/dom';
-import { noItemLabel } from '../ui/item-search';
+import { itemSearchPlaceholder, noItemLabel } from '../ui/item-search';
 import { html, render, type TemplateResult } from '../ui/html';
 import type { Side } from './core/model';
 import { calcStatPointHelp } from './core/result-text';
@@ -53,7 +53,7 @@ function combatantFieldsHtml(side: Side): TemplateResult {
         id=${`${side}Search`}
         type="search"
         autocomplete="off"
-        placeholder=${t('searchPlaceholder')}
+        placeholder=${calcText('pokemonSearchPlaceholder')}
         aria-controls=${`${side}Suggestions`}
         disabled
       />
@@ -87,7 +87,7 @@ function combatantFieldsHtml(side: Side): TemplateResult {
           id=${`${side}ItemSearch`}
           type="search"
           autocomplete="off"
-          placeholder=${t('itemSearch')}
+          placeholder=${itemSearchPlaceholder(uiLang)}
           aria-controls=${`${side}ItemSuggestions`}
         />
         <div id=${`${side}ItemSuggestions`} class="calc-suggestions" hidden></div>

@@ -22,7 +22,7 @@ import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { rid, title } from '../data/slugs';
 import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { dexText } from './texts';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
 import { decimalNumber, dexNumber } from '../ui/number';
@@ -349,7 +349,7 @@ function detailTemplate(
           ${dexNumber(species.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
         </p>
         <div class="detail-types">
-          ${content.inRoster ? html`<span class="dex-badge">${t('rosterBadge')}</span>` : ''}
+          ${content.inRoster ? html`<span class="dex-badge">${dexText('rosterBadge')}</span>` : ''}
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"

@@ -4,7 +4,9 @@ import { deP } from '../shell/names';
 import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../data/roster';
 import { title } from '../data/slugs';
 import { browserRandom, type RandomSource } from '../platform/random';
+import { applyMarkedTexts } from '../shell/apply-language';
 import { byLang, uiLang } from '../shell/language';
+import { RANDOMIZER_TEXTS } from './texts';
 import { byId, on } from '../ui/dom';
 import { html, nothing, render } from '../ui/html';
 import { dexNumber } from '../ui/number';
@@ -99,6 +101,11 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
   } finally {
     button?.removeAttribute('aria-disabled');
   }
+}
+
+/** The randomizer's fixed labels in the interface language. */
+export function applyRandomizerLanguage(): void {
+  applyMarkedTexts(RANDOMIZER_TEXTS);
 }
 
 export function setupRandomizer(): void {

@@ -1,16 +1,21 @@
 // The held-item search of every screen: the items as search entries led by "no item", matched by
 // label or slug, with a note when only "no item" is left.
 import type { UiLang } from '../common/lang';
+import type { Texts } from '../common/texts';
 import { heldItemLabel, type HeldItem } from '../data/items';
 import type { SearchBoxOptions, SearchItem } from './search-box';
 
 const TEXT = {
   noItem: { de: 'Kein Item', en: 'No item' },
+  search: { de: 'Item suchen', en: 'Search Item' },
   noneFound: { de: 'Keine legalen Champions-Items gefunden.', en: 'No legal Champions items found.' },
-} satisfies Record<string, Record<UiLang, string>>;
+} satisfies Texts;
 
 const NO_ITEM_ID = 0;
 const MAX_SUGGESTIONS = 18;
+
+/** The item field's placeholder. */
+export const itemSearchPlaceholder = (lang: UiLang): string => TEXT.search[lang];
 
 /** "No item" in the interface language. */
 export const noItemLabel = (lang: UiLang): string => TEXT.noItem[lang];

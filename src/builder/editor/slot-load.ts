@@ -17,7 +17,7 @@ import { CHAMPIONS_AVAILABLE_SET } from '../../data/roster';
 import { title } from '../../data/slugs';
 import { dataName } from '../../data/names';
 import { uiLang } from '../../shell/language';
-import { t } from '../../shell/text';
+import { builderLabel } from '../labels';
 import { dexNumber } from '../../ui/number';
 import type { SearchItem } from '../../ui/search-box';
 import {
@@ -143,7 +143,7 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
     const { offered: forms } = await teamBuilderSpeciesForms(species, uiLang);
     if (!current()) return false;
     const options: TeamBuilderFormOption[] = [
-      { id: String(base.id), label: t('teamBuilderFormBase'), pokemon: base },
+      { id: String(base.id), label: builderLabel('teamBuilderFormBase'), pokemon: base },
       ...forms.flatMap(({ formId, label, record: form }) =>
         form ? [{ id: formId, label, pokemon: { ...form, speciesId: n, _formName: label } }] : [],
       ),
