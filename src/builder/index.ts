@@ -1,7 +1,6 @@
 // The team builder's entrance for the rest of the application. The team screens are a chunk of
 // their own, so the first cards do not wait for them: it loads once the first cards are drawn, or
 // at once when a team page, a share link or a published team needs it.
-import { applyBuilderLabels } from './labels';
 import { addressFragment, addressOnFragmentChange } from '../platform/address';
 import type { TeamPublishedSheet } from './paste';
 import type { TeamBuilderPick } from './editor';
@@ -56,7 +55,6 @@ export function teamBuilderRedraw(): void {
 }
 
 export function applyTeamBuilderLanguage(): void {
-  applyBuilderLabels();
   whenLoaded((screens) => screens.applyTeamVsMetaLanguage());
 }
 

@@ -1,10 +1,7 @@
 import type { Texts } from '../common/texts';
-import { applyMarkedTexts } from '../shell/apply-language';
 import { textsIn } from '../shell/language';
-import { setText } from '../ui/dom';
 
-// The team screens' fixed labels (the Team-Builder, "Meine Teams", the link dialog); elements
-// marked `data-i18n` with one of these keys are labelled from here.
+// The team screens' fixed labels: the Team-Builder, "Meine Teams", the link dialog.
 export const BUILDER_TEXTS = {
   teamBuilderHero: {
     de: 'Stelle dein 6er-Team mit Champions-Pokémon, Champions-Attacken, Items und 66 Statuswertpunkten zusammen.',
@@ -89,24 +86,3 @@ export const BUILDER_TEXTS = {
 
 /** A label of the team screens in the interface language. */
 export const builderLabel = textsIn(BUILDER_TEXTS);
-
-function nameSourceChoices(selectId: string): void {
-  const select = document.getElementById(selectId);
-  if (!(select instanceof HTMLSelectElement)) return;
-  for (const option of Array.from(select.options)) {
-    if (option.value === 'account') option.textContent = builderLabel('sourceAccount');
-    if (option.value === 'local') option.textContent = builderLabel('sourceLocal');
-  }
-}
-
-/** The team screens' fixed labels in the interface language; controls that do not exist are skipped. */
-export function applyBuilderLabels(): void {
-  applyMarkedTexts(BUILDER_TEXTS);
-  document
-    .getElementById('teamBuilderName')
-    ?.setAttribute('placeholder', builderLabel('teamBuilderNamePlaceholder'));
-  setText('teamBuilderCloudSave', builderLabel('teamBuilderCloudSave'));
-  setText('teamBuilderFormNote', builderLabel('teamBuilderFormNote'));
-  nameSourceChoices('myTeamsSource');
-  nameSourceChoices('recentTeamsSource');
-}

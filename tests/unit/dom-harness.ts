@@ -1,13 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { renderTeamPages } from '../../src/builder/team-pages';
 
 const INDEX_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 
-/** Put the real page skeleton into the test document (without its module script). */
+/**
+ * Put the real page skeleton into the test document (without its module script), with the team
+ * pages as their screens render them once loaded.
+ */
 export function loadIndexHtml(): void {
   const body = /<body>([\s\S]*)<\/body>/.exec(INDEX_HTML)?.[1] ?? '';
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+  renderTeamPages();
 }
 
 export type FixtureAnswer = unknown | ((url: string) => Response | Promise<Response>);
