@@ -23,6 +23,14 @@ export function applyMarkedTexts(table: Texts, root: ParentNode = document): voi
   }
 }
 
+/** Give every control whose id is a key of the table its text in the interface language. */
+export function applyTextsById(table: Texts): void {
+  for (const [id, texts] of Object.entries(table)) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = texts[uiLang];
+  }
+}
+
 /** Relabel the page in the interface language; controls that do not exist are skipped. */
 export function applyLanguage(screens: readonly LanguagePass[] = []): void {
   document.documentElement.lang = uiLang;

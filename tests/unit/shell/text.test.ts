@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Texts } from '../../../src/common/texts';
 import { BUILDER_TEXTS } from '../../../src/builder/labels';
-import { CALC_TEXTS } from '../../../src/calc/texts';
+import { CALC_CONTROL_TEXTS, CALC_TEXTS } from '../../../src/calc/texts';
 import { DEX_TEXTS } from '../../../src/dex/texts';
 import { META_TEXTS } from '../../../src/meta/meta-text';
 import { RANDOMIZER_TEXTS } from '../../../src/randomizer/texts';
@@ -13,6 +13,7 @@ const TABLES: Readonly<Record<string, Texts>> = {
   shell: SHELL_TEXTS,
   dex: DEX_TEXTS,
   calc: CALC_TEXTS,
+  calcControls: CALC_CONTROL_TEXTS,
   randomizer: RANDOMIZER_TEXTS,
   builder: BUILDER_TEXTS,
   meta: META_TEXTS,
