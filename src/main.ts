@@ -20,24 +20,18 @@ import {
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { applyDexLanguage, setupDex, dexDrawInitial, dexUpdateButtons } from './dex/index';
-import { applyMetaLanguage, renderMeta, setupMeta } from './meta/meta-page';
+import { metaPageOpened } from './meta/page';
 import { httpGetJson } from './platform/http';
-import { applyRandomizerLanguage, randomizerShowKeptTeam, setupRandomizer } from './randomizer/randomizer';
+import { randomizerNamesShown, randomizerPageOpened } from './randomizer/index';
 import { applySettings } from './settings';
 import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
 
 const screens: StartupScreen[] = [
   {
-    pages: { meta: renderMeta },
-    setup: () => setupMeta({ openInBuilder: teamBuilderOpenPublishedTeam }),
-    applyLanguage: applyMetaLanguage,
+    pages: { meta: () => metaPageOpened({ openInBuilder: teamBuilderOpenPublishedTeam }) },
   },
-  {
-    setup: setupRandomizer,
-    applyLanguage: applyRandomizerLanguage,
-    namesShown: () => void randomizerShowKeptTeam(),
-  },
+  { pages: { randomizer: randomizerPageOpened }, namesShown: randomizerNamesShown },
   // Move labels worked out before the name tables arrived are stale once they have.
   { namesArrived: clearChampionsMoveLabelCaches },
   {

@@ -11,8 +11,8 @@ import { liveApiGuideAddress, liveTeamMetaLoader, type LiveTeamMeta } from './li
 import type { LivePartnerPair } from './live-pairs';
 import { metaRankBarWidth, metaPercent, metaSeasonSuffix, metaTimeOfDay } from './meta-format';
 import { bindMetaPokemonButtons, metaTeamPokemon, openMetaTeamProfile } from './meta-profile';
-import { META_SOURCE_BADGE, META_TEXTS, META_TOURNAMENT_BADGE, metaLabel, metaText } from './meta-text';
-import { applyMarkedTexts } from '../shell/apply-language';
+import { META_SOURCE_BADGE, META_TOURNAMENT_BADGE, metaLabel, metaText } from './meta-text';
+import { renderMetaPage } from './page-markup';
 import { META_CONCRETE_TEAMS, type MetaConcreteTeam } from './published-teams';
 
 type MetaView = 'teams' | 'pokemon';
@@ -229,12 +229,9 @@ export async function renderMeta(): Promise<void> {
 }
 
 /** Wire the page's controls; the source link points at the usage-statistics site until the first draw. */
-/** The page's fixed labels in the interface language. */
-export function applyMetaLanguage(): void {
-  applyMarkedTexts(META_TEXTS);
-}
-
+/** Render the page and wire its controls; runs once, when the page is first opened. */
 export function setupMeta(options: MetaPageOptions = {}): void {
+  renderMetaPage();
   openPublishedTeam = options.openInBuilder;
   const link = byId<HTMLAnchorElement>('metaSourceLink');
   if (link && !metaState.drawn) link.href = `${settings.USAGE_STATS_SITE.replace(/\/+$/, '')}/team-usage`;

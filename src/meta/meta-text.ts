@@ -100,7 +100,7 @@ export const metaText = {
   natureEvs: () => byLang('Wesen / EVs', 'Nature / EVs'),
 };
 
-// Labels of the page's fixed controls; elements marked `data-i18n` with one of these keys take them.
+// Labels of the page's fixed controls.
 export const META_TEXTS = {
   metaHero: {
     de: 'Aktuelle Turnierdaten, Team-Rankings und Meta-Analysen für Pokémon Champions.',

@@ -4,9 +4,8 @@ import { deP } from '../shell/names';
 import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../data/roster';
 import { title } from '../data/slugs';
 import { browserRandom, type RandomSource } from '../platform/random';
-import { applyMarkedTexts } from '../shell/apply-language';
 import { byLang, uiLang } from '../shell/language';
-import { RANDOMIZER_TEXTS } from './texts';
+import { renderRandomizerPage } from './page-markup';
 import { byId, on } from '../ui/dom';
 import { html, nothing, render } from '../ui/html';
 import { dexNumber } from '../ui/number';
@@ -103,12 +102,9 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
   }
 }
 
-/** The randomizer's fixed labels in the interface language. */
-export function applyRandomizerLanguage(): void {
-  applyMarkedTexts(RANDOMIZER_TEXTS);
-}
-
+/** Render the page and wire it; runs once, when the page is first opened. */
 export function setupRandomizer(): void {
+  renderRandomizerPage();
   on(byId('randomizeButton'), 'click', () => void randomizeTeam());
   const kept = randomizerReadKeptTeam(store.get(RANDOMIZER_TEAM_STORAGE_KEY));
   const select = byId<HTMLSelectElement>('randomizerMega');

@@ -1,6 +1,7 @@
 import type { Texts } from '../common/texts';
+import { textsIn } from '../shell/language';
 
-// The randomizer's fixed texts; elements marked `data-i18n` with one of these keys are labelled from here.
+// The randomizer's fixed texts.
 export const RANDOMIZER_TEXTS = {
   randomizerHero: {
     de: 'Erstelle ein zufälliges Team aus den in Pokémon Champions verfügbaren Pokémon.',
@@ -16,3 +17,6 @@ export const RANDOMIZER_TEXTS = {
     en: 'Each team contains six different Pokémon. When Mega Evolutions are selected, the concrete Mega form is shown directly.',
   },
 } satisfies Texts;
+
+/** A text of the randomizer in the interface language. */
+export const randomizerText = textsIn(RANDOMIZER_TEXTS);
