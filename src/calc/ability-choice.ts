@@ -1,6 +1,6 @@
+import { calcText } from './texts';
 import { deA } from '../shell/names';
 import { recordAbilities } from '../data/record-abilities';
-import { byLang } from '../shell/language';
 import { byId, option } from '../ui/dom';
 import type { Side } from './core/model';
 import { calcState, sideKey, type AbilityEntry, type Combatant } from './state';
@@ -21,7 +21,7 @@ export function setAbilityOptions(side: Side, combatant: Combatant): void {
   const select = byId<HTMLSelectElement>(`${side}Ability`);
   if (!select) return;
   if (entries.length === 0) {
-    select.replaceChildren(option(byLang('Keine Fähigkeitendaten', 'No ability data'), ''));
+    select.replaceChildren(option(calcText('noAbilityData'), ''));
     select.disabled = true;
     calcState.selectedAbility[key] = undefined;
     return;

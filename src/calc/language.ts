@@ -1,3 +1,4 @@
+import { calcText } from './texts';
 import { byLang, uiLang } from '../shell/language';
 import { applyMarkedTexts, applyTextsById } from '../shell/apply-language';
 import { CALC_CONTROL_TEXTS, CALC_TEXTS } from './texts';
@@ -74,7 +75,7 @@ export function applyCalculatorLanguage(): void {
       );
   });
   if (!moveInfoBox.showsMove) {
-    renderMoveInfo(byLang('Wähle eine Attacke für die Kalkulation.', 'Select a move for the calculation.'));
+    renderMoveInfo(calcText('selectMoveHint'));
   }
   // Shown for last respects, the stacks control keeps that move's wording.
   const selectedMove = calcState.moves.find((move) => move.id === calcState.selectedMove);
@@ -87,12 +88,12 @@ export function applyCalculatorLanguage(): void {
   );
   labelOptions('fieldStatus', FIELD_LABELS);
   labelOptions('weatherStatus', WEATHER_LABELS);
-  setText('atkTypeLossLabel', `${byLang('Verbleibender Typ', 'Remaining type')} `);
-  setText('defTypeOverrideLabel', `${byLang('Aktueller Typ', 'Current type')} `);
+  setText('atkTypeLossLabel', `${calcText('remainingType')} `);
+  setText('defTypeOverrideLabel', `${calcText('currentType')} `);
   // A defender that only lost a type keeps the remaining-type wording.
   if (calcState.defender) updateDefenderTypeToggle();
   const first = byId<HTMLInputElement>(calcMoveInputIds[0]);
   if (first && first.value === '' && !calcState.attacker) {
-    first.placeholder = byLang('Zuerst einen Angreifer wählen …', 'Select an attacker first …');
+    first.placeholder = calcText('selectAnAttackerFirst');
   }
 }

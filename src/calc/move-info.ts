@@ -1,5 +1,5 @@
 import { moveCategoryLabel } from '../data/move-info-labels';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { calcText } from './texts';
 import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
@@ -75,8 +75,8 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
     calcState.selectedHits = hits;
     renderMoveInfo(
       html`<div class="calc-move-line">
-          <strong>${calcMoveLabel(record)}</strong> · ${typeLabel} · ${cls} · ${byLang('Stärke', 'Power')}:
-          ${record.power ?? '—'} · ${byLang('Genauigkeit', 'Accuracy')}: ${record.accuracy ?? '—'}
+          <strong>${calcMoveLabel(record)}</strong> · ${typeLabel} · ${cls} · ${calcText('power')}:
+          ${record.power ?? '—'} · ${calcText('accuracy')}: ${record.accuracy ?? '—'}
         </div>
         ${hitControl(range.selectableMin, range.max, hits)}`,
     );
@@ -91,7 +91,7 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
   } catch (error) {
     console.error('Move info:', error);
     if (latestMoveInfo.isCurrent(token) && calcState.selectedMove === id) {
-      renderMoveInfo(byLang('Attackendaten konnten nicht geladen werden.', 'Move data could not be loaded.'));
+      renderMoveInfo(calcText('moveDataFailed'));
     }
   }
 }

@@ -1,5 +1,6 @@
+import { calcText } from './texts';
 import './calc.css';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { sprite } from '../data/catalogue';
 import { calcItems } from '../data/items';
 import { byId, on } from '../ui/dom';
@@ -43,12 +44,7 @@ const moveSelected = () => calcState.selectedMove !== undefined;
 function deselectMove(): void {
   calcState.selectedMove = undefined;
   byId('hpMoveControl')?.setAttribute('hidden', '');
-  renderMoveInfo(
-    byLang(
-      'Wähle in diesem Slot eine Attacke für die Kalkulation.',
-      'Choose a move in this slot to calculate damage.',
-    ),
-  );
+  renderMoveInfo(calcText('chooseMoveInSlot'));
 }
 
 function loadSlot(slot: number): void {

@@ -7,7 +7,7 @@ import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
 import { json } from '../data/remote';
 import { httpFailedWithoutConnection } from '../platform/http';
 import { rid, title } from '../data/slugs';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { calcText } from './texts';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
@@ -278,8 +278,7 @@ async function overdriveEntry(): Promise<CalcMoveEntry | undefined> {
   }
 }
 
-const movesUnavailableText = () =>
-  byLang('Attacken konnten nicht geladen werden', 'Moves could not be loaded');
+const movesUnavailableText = () => calcText('movesFailed');
 
 function showMovesUnavailable(): void {
   const first = moveField(0);
@@ -309,9 +308,7 @@ export async function loadCalcMoves(): Promise<void> {
   // A newer pick replaces the attacker before it loads its own moves; this list is not its list.
   const current = () => moveLoads.isCurrent(token) && calcState.attacker === attacker;
   if (!attacker) {
-    renderMoveInfo(
-      byLang('Wähle einen Angreifer und danach eine Attacke.', 'Choose an attacker, then a move.'),
-    );
+    renderMoveInfo(calcText('attackerFirstThenMove'));
     return;
   }
   renderMoveInfo(searching);
@@ -359,7 +356,7 @@ async function refreshSwappedSide(side: Side, token: number): Promise<void> {
     showInSearch(side, '');
     const choice = byId<HTMLSelectElement>(`${side}Form`);
     if (choice) {
-      choice.replaceChildren(option(byLang('Erst Pokémon auswählen …', 'Select Pokémon first …'), ''));
+      choice.replaceChildren(option(calcText('selectPokemonFirst'), ''));
       choice.disabled = true;
     }
     calcState.forms[key] = [];

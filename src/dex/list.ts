@@ -103,9 +103,9 @@ function dexShowCount(count: number): void {
   setText(
     'status',
     count === 0
-      ? byLang('Keine Pokémon gefunden.', 'No Pokémon found.')
+      ? dexText('noPokemonFound')
       : count === 1
-        ? byLang('1 Pokémon passt zum Filter', '1 Pokémon matches the filter')
+        ? dexText('onePokemonMatches')
         : byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`),
   );
 }
@@ -169,20 +169,14 @@ export async function changeDexType(value: string): Promise<void> {
   setSuggestions([]);
   const type = state.dexTypeFilter;
   if (type !== 'all' && !dexTypeIdsCache.has(type)) {
-    setText('status', byLang('Pokémon-Typ wird geladen …', 'Loading Pokémon type …'));
+    setText('status', dexText('loadingPokemonType'));
     try {
       await loadDexTypeIds(type);
     } catch (error) {
       console.error('Pokédex type filter:', error);
       // Another choice made since then has its own message in the status line.
       if (state.dexTypeFilter !== type) return;
-      setText(
-        'status',
-        byLang(
-          'Der Typ konnte nicht geladen werden. Bitte erneut versuchen.',
-          'Could not load this type. Please try again.',
-        ),
-      );
+      setText('status', dexText('couldNotLoadThisType'));
       return;
     }
   }

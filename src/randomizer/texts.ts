@@ -16,6 +16,14 @@ export const RANDOMIZER_TEXTS = {
     de: 'Jedes Team enthält sechs verschiedene Pokémon. Wenn Mega-Entwicklungen gewählt werden, wird die konkrete Mega-Form direkt angezeigt.',
     en: 'Each team contains six different Pokémon. When Mega Evolutions are selected, the concrete Mega form is shown directly.',
   },
+  openPokedexEntry: { de: 'Pokédex-Eintrag öffnen', en: 'Open Pokédex entry' },
+  megaEvolution: { de: 'Mega-Entwicklung', en: 'Mega Evolution' },
+  openInTeamBuilder: { de: 'Im Team-Builder öffnen', en: 'Open in Team-Builder' },
+  creatingTeam: { de: 'Team wird erstellt …', en: 'Creating team …' },
+  teamFailed: {
+    de: 'Das Team konnte nicht erstellt werden. Bitte versuche es erneut.',
+    en: 'The team could not be created. Please try again.',
+  },
 } satisfies Texts;
 
 /** A text of the randomizer in the interface language. */
