@@ -20,10 +20,10 @@ import {
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
 import { loadLanguages } from './data/names';
-import { setupDex, dexDrawInitial, dexUpdateButtons, updateDexTypeOptions } from './dex/index';
-import { metaNamesArrived, renderMeta, setupMeta } from './meta/meta-page';
+import { applyDexLanguage, setupDex, dexDrawInitial, dexUpdateButtons } from './dex/index';
+import { metaPageNamesArrived, metaPageOpened } from './meta/page';
 import { httpGetJson } from './platform/http';
-import { randomizerShowKeptTeam, setupRandomizer } from './randomizer/randomizer';
+import { randomizerNamesShown, randomizerPageOpened } from './randomizer/index';
 import { applySettings } from './settings';
 import { lastSettingsKeep, lastSettingsRead } from './shell/last-settings';
 import { init, type StartupScreen } from './shell/startup';
@@ -38,15 +38,10 @@ const withNames =
 
 const screens: StartupScreen[] = [
   {
-    pages: { meta: withNames(renderMeta) },
-    setup: () => setupMeta({ openInBuilder: teamBuilderOpenPublishedTeam }),
-    moreNamesArrived: metaNamesArrived,
+    pages: { meta: withNames(() => metaPageOpened({ openInBuilder: teamBuilderOpenPublishedTeam })) },
+    moreNamesArrived: metaPageNamesArrived,
   },
-  {
-    pages: { randomizer: withNames() },
-    setup: setupRandomizer,
-    namesShown: () => void randomizerShowKeptTeam(),
-  },
+  { pages: { randomizer: withNames(randomizerPageOpened) }, namesShown: randomizerNamesShown },
   // Move labels worked out before the name tables arrived are stale once they have.
   { namesArrived: clearChampionsMoveLabelCaches, moreNamesArrived: clearChampionsMoveLabelCaches },
   {
@@ -54,7 +49,7 @@ const screens: StartupScreen[] = [
     speciesSettled: (known) => {
       if (known) dexDrawInitial();
     },
-    applyLanguage: updateDexTypeOptions,
+    applyLanguage: applyDexLanguage,
     started: dexUpdateButtons,
     namesArrived: () => {
       if (mons.length > 0) dexDrawInitial();

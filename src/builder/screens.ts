@@ -2,15 +2,17 @@
 import { bindTeamBuilderCloud } from './cloud';
 import { setupTeamBuilder } from './editor';
 import { setupTeamPaste } from './paste';
+import { renderTeamPages } from './team-pages';
 import { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 
 let wired = false;
 let editorUp = false;
 
-/** Wire the controls that need no species list: the account panel and the text tools. */
+/** Render the team pages and wire the controls that need no species list: the account panel and the text tools. */
 export function teamScreensStart(): void {
   if (wired) return;
   wired = true;
+  renderTeamPages();
   bindTeamBuilderCloud();
   setupTeamPaste();
 }

@@ -5,10 +5,10 @@ import type { UiLang } from '../common/lang';
 import { mons } from '../data/catalogue';
 import { dataName } from '../data/names';
 import { title } from '../data/slugs';
-import { UI } from '../shell/text';
+import { BUILDER_TEXTS } from './labels';
 
 const BASE_FORM_LABELS: ReadonlySet<string> = new Set(
-  Object.values(UI).map((table) => table.teamBuilderFormBase.toLowerCase()),
+  Object.values(BUILDER_TEXTS.teamBuilderFormBase).map((label) => label.toLowerCase()),
 );
 
 /** Whether a stored form label names a form of its own (not the base form, not the bare species number). */

@@ -1,12 +1,12 @@
-// The editor's rules that need no page: a slot's abilities, stats and stat points, which forms a
+// The editor's rules that need no page: a slot's ability names, stats and stat points, which forms a
 // species offers, and which pictures may be drawn for numbers that came from outside.
-import { normalizeAbilityName } from '../data/spaced-names';
 import type { UiLang } from '../common/lang';
 import { heldItemLabel, type HeldItem } from '../data/items';
 import { mcAbilityName } from '../data/mc-forms';
 import { dataName } from '../data/names';
 import type { SpeciesForm } from '../data/pokemon';
-import { rid, title } from '../data/slugs';
+import type { RecordAbility } from '../data/record-abilities';
+import { title } from '../data/slugs';
 import { pokeApiStatKey } from '../rules/stat-names';
 import {
   CALC_TOTAL_STAT_POINTS,
@@ -17,33 +17,8 @@ import {
 } from '../rules/stats';
 import type { TeamBuilderEVCut, TeamBuilderPokemon } from './slots';
 
-export interface TeamBuilderAbility {
-  /** The PokeAPI ability number, or the spaced name when the ability has no address. */
-  key: string;
-  /** The ability's English slug or name. */
-  name: string;
-}
-
-/** The abilities a record offers, each key once, in the record's order; a synthetic form has its one. */
-export function teamBuilderAbilityList(pokemon: TeamBuilderPokemon | undefined): TeamBuilderAbility[] {
-  if (!pokemon) return [];
-  if (pokemon._mcAbility)
-    return [{ key: normalizeAbilityName(pokemon._mcAbility), name: pokemon._mcAbility }];
-  const seen = new Set<string>();
-  const list: TeamBuilderAbility[] = [];
-  for (const entry of pokemon.abilities ?? []) {
-    const name = entry.ability?.name;
-    if (!name) continue;
-    const key = rid(entry.ability.url) ?? normalizeAbilityName(name);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    list.push({ key, name });
-  }
-  return list;
-}
-
 /** An ability's name in the interface language; empty for none. */
-export function teamBuilderAbilityLabel(ability: TeamBuilderAbility | undefined, lang: UiLang): string {
+export function teamBuilderAbilityLabel(ability: RecordAbility | undefined, lang: UiLang): string {
   if (!ability) return '';
   if (!/^\d+$/.test(ability.key)) return mcAbilityName(ability.name, lang) || title(ability.name);
   return dataName('ability', ability.key, lang, title(ability.name)) ?? title(ability.name);

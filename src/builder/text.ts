@@ -1,17 +1,7 @@
 import { byLang } from '../shell/language';
-import type { TeamShareDecodeRefusal, TeamShareInputRead } from './share/token';
-import type { TeamFileRefusal } from './library/team-file';
-import type { TeamSnapshotRefusal } from './snapshot';
 
-// The team builder's fixed texts that code sets (library, recent teams, files, share links),
-// in the interface language. Labels of fixed controls are interface-text keys instead.
-
-type InputRefusal = Extract<TeamShareInputRead, { ok: false }>['refusal'];
-
-// These reasons read the same in both languages, as the link dialog has always shown them.
-const LINK_REASON_EMPTY = 'Bitte füge einen Team-Link ein.';
-const LINK_REASON_CHARACTERS = 'Das sieht nicht wie ein gültiger Team-Link aus.';
-const LINK_REASON_INVALID = 'Ungültiger Team-Link';
+// The team builder's texts that code sets (library, recent teams, share links), in the interface
+// language. Labels of fixed controls are in `labels.ts`; refusals of a file or a link are in their rooms.
 
 export const builderText = {
   defaultName: () => 'Mein Team',
@@ -45,20 +35,7 @@ export const builderText = {
   renamePrompt: () => byLang('Neuer Teamname:', 'New team name:'),
   deleteConfirm: (name: string) => byLang(`„${name}“ wirklich löschen?`, `Delete “${name}”?`),
 
-  fileRefusal: (refusal: TeamFileRefusal) => {
-    if (refusal === 'not-json') return byLang('Ungültige JSON-Teamdatei.', 'Invalid JSON team file.');
-    if (refusal === 'too-large')
-      return byLang(
-        'Diese Teamdatei ist zu groß (höchstens 1 MB).',
-        'This team file is too large (1 MB at most).',
-      );
-    return builderText.fileIncompatible();
-  },
-  fileIncompatible: () =>
-    byLang('Diese Teamdatei ist nicht kompatibel.', 'This team file is not compatible.'),
-
   noAbilityData: () => byLang('Keine Fähigkeitendaten', 'No ability data'),
-  noItemsFound: () => byLang('Keine legalen Champions-Items gefunden.', 'No legal Champions items found.'),
 
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),
@@ -85,26 +62,6 @@ export const builderText = {
   linkOpening: () => byLang('Teamvorschau wird geöffnet …', 'Opening team preview …'),
   linkFailed: (reason: string) =>
     byLang(`Team konnte nicht geladen werden: ${reason}`, `Could not load team: ${reason}`),
-  linkInputRefusal: (refusal: InputRefusal) =>
-    refusal === 'empty' ? LINK_REASON_EMPTY : LINK_REASON_CHARACTERS,
-  linkRefusal: (refusal: TeamShareDecodeRefusal | TeamSnapshotRefusal) => {
-    switch (refusal) {
-      case 'empty':
-        return LINK_REASON_EMPTY;
-      case 'characters':
-        return LINK_REASON_CHARACTERS;
-      case 'too-long':
-        return byLang('Der Team-Link ist zu lang.', 'The team link is too long.');
-      case 'length':
-        return byLang('Der Team-Link ist unvollständig.', 'The team link is incomplete.');
-      case 'utf8':
-        return byLang('Der Team-Link enthält keinen gültigen Text.', 'The team link holds no valid text.');
-      case 'json':
-        return byLang('Der Team-Link enthält keine Teamdaten.', 'The team link holds no team data.');
-      default:
-        return LINK_REASON_INVALID;
-    }
-  },
   startupLinkFailed: () =>
     byLang('Dieser Team-Link ist ungültig oder unvollständig.', 'This team link is invalid or incomplete.'),
   /** Beside a move field whose text was not taken. */

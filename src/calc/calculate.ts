@@ -1,7 +1,7 @@
 import { loadShowdownMoves } from '../data/move-traits';
 import { loadTypeRecord } from '../data/types';
 import { uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { calcText } from './texts';
 import { byId } from '../ui/dom';
 import { latestChoice } from '../ui/latest';
 import { abilityLabel } from './ability-choice';
@@ -193,7 +193,7 @@ export async function calculateDamage(mode: 'asked' | 'following' = 'asked'): Pr
         targetArea: input.targetArea,
         field: input.field,
         weather: input.weather,
-        hitsWord: t('hits'),
+        hitsWord: calcText('hits'),
       }),
     );
   } catch (error) {

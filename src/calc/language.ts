@@ -1,5 +1,7 @@
+import { calcText } from './texts';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { applyMarkedTexts, applyTextsById } from '../shell/apply-language';
+import { CALC_CONTROL_TEXTS, CALC_TEXTS } from './texts';
 import { byId, setText } from '../ui/dom';
 import type { BattleFormat, FieldValue, Side, WeatherValue } from './core/model';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
@@ -57,15 +59,10 @@ function sideLabels(side: Side): void {
 
 /** Label the calculator in the interface language; runs after the general language pass. */
 export function applyCalculatorLanguage(): void {
-  setText('attackerTitle', byLang('Angreifer', 'Attacker'));
-  setText('defenderTitle', byLang('Verteidiger', 'Defender'));
+  applyMarkedTexts(CALC_TEXTS);
+  applyTextsById(CALC_CONTROL_TEXTS);
   sideLabels('atk');
   sideLabels('def');
-  setText('calcMovesTitle', byLang('Attacken', 'Moves'));
-  setText(
-    'calcMovesHint',
-    byLang('Wähle eine der Attacken für die Kalkulation.', 'Select one move for the calculation.'),
-  );
   document.querySelectorAll<HTMLElement>('.calc-move-slot').forEach((slot, i) => {
     const n = i + 1;
     const label = slot.querySelector('.calc-move-label');
@@ -78,47 +75,25 @@ export function applyCalculatorLanguage(): void {
       );
   });
   if (!moveInfoBox.showsMove) {
-    renderMoveInfo(byLang('Wähle eine Attacke für die Kalkulation.', 'Select a move for the calculation.'));
+    renderMoveInfo(calcText('selectMoveHint'));
   }
-  setText('rageFistStacksLabel', byLang('Zornesfaust Stacks', 'Rage Fist Stacks'));
-  setText(
-    'rageFistStacksHelp',
-    byLang('+50 Basisstärke pro Stack, maximal 350.', '+50 base power per stack, up to 350.'),
-  );
   // Shown for last respects, the stacks control keeps that move's wording.
   const selectedMove = calcState.moves.find((move) => move.id === calcState.selectedMove);
   if (selectedMove) updateRageFistStacksVisibility(selectedMove.name);
-  setText('chargedStateLabel', byLang('Aufgeladen?', 'Charged?'));
-  setText(
-    'chargedStateHelp',
-    byLang(
-      'Verdoppelt den Schaden der nächsten Elektroattacke.',
-      'Doubles the damage of the next Electric-type move.',
-    ),
-  );
   labelOptions('chargedState', { no: ['Nein', 'No'], yes: ['Ja', 'Yes'] });
-  setText('battleFormatLabel', byLang('Kampfformat', 'Battle format'));
   labelOptions('battleFormat', FORMAT_LABELS);
-  setText('targetAreaLabel', byLang('Zielbereich', 'Target'));
   labelOptions(
     'targetArea',
     Object.fromEntries(Object.entries(TARGET_AREA_LABELS).map(([k, v]) => [k, [v.de, v.en]])),
   );
-  setText('fieldStatusLabel', byLang('Feldstatus', 'Field'));
   labelOptions('fieldStatus', FIELD_LABELS);
-  setText('weatherStatusLabel', byLang('Wetter', 'Weather'));
   labelOptions('weatherStatus', WEATHER_LABELS);
-  setText('calcFieldHelp', t('fieldHelp'));
-  setText('criticalHitLabel', byLang('Kritischer Treffer', 'Critical hit'));
-  setText('calcButton', byLang('Attacke', 'Move'));
-  setText('calcSwitch', byLang('Tauschen', 'Switch'));
-  setText('calcCopyLink', byLang('Link kopieren', 'Copy link'));
-  setText('atkTypeLossLabel', `${byLang('Verbleibender Typ', 'Remaining type')} `);
-  setText('defTypeOverrideLabel', `${byLang('Aktueller Typ', 'Current type')} `);
+  setText('atkTypeLossLabel', `${calcText('remainingType')} `);
+  setText('defTypeOverrideLabel', `${calcText('currentType')} `);
   // A defender that only lost a type keeps the remaining-type wording.
   if (calcState.defender) updateDefenderTypeToggle();
   const first = byId<HTMLInputElement>(calcMoveInputIds[0]);
   if (first && first.value === '' && !calcState.attacker) {
-    first.placeholder = byLang('Zuerst einen Angreifer wählen …', 'Select an attacker first …');
+    first.placeholder = calcText('selectAnAttackerFirst');
   }
 }

@@ -1,10 +1,10 @@
 // Calculator links: the whole calculation onto the clipboard as an address, and the calculation
 // an address carries restored when the page opens with it.
+import { calcText } from './texts';
 import { calcItems } from '../data/items';
 import { addressFragment, addressReplace } from '../platform/address';
 import { clipboardWriteText } from '../platform/clipboard';
 import { dialogs } from '../platform/dialogs';
-import { byLang } from '../shell/language';
 import { byId, setText } from '../ui/dom';
 import { calculateDamage } from './calculate';
 import {
@@ -46,7 +46,7 @@ function linkSideNow(side: Side): CalcLinkSide | undefined {
     pokemon: combatant.speciesId ?? combatant.id,
     form: calcFormId(combatant),
     nature: whole(values.nature),
-    ...(ability ? { ability: ability.id } : {}),
+    ...(ability ? { ability: ability.key } : {}),
     ...(item > 0 ? { item } : {}),
     statPoints: values.statPoints.map(clampStatPoints),
     status: whole(values.status),
@@ -82,11 +82,11 @@ function calcLinkStateNow(): CalcLinkState {
 export async function calcCopyLink(): Promise<void> {
   const link = calcLink(location.href, calcLinkToken(calcLinkStateNow()));
   if (await clipboardWriteText(link)) {
-    setText('calcLinkStatus', byLang('Link in der Zwischenablage gespeichert.', 'Link copied to clipboard.'));
+    setText('calcLinkStatus', calcText('linkCopiedToClipboard'));
     return;
   }
-  dialogs.prompt(byLang('Link zu dieser Berechnung:', 'Link to this calculation:'), link);
-  setText('calcLinkStatus', byLang('Der Link ist zum Kopieren bereit.', 'The link is ready to copy.'));
+  dialogs.prompt(calcText('linkPrompt'), link);
+  setText('calcLinkStatus', calcText('linkReady'));
 }
 
 // The sides a link restored: the held items may arrive after them, and filling the item choices

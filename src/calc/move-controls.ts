@@ -1,7 +1,8 @@
+import { calcControlText, calcText } from './texts';
 import type { MoveRecord } from '../data/pokeapi';
 import { loadPokemon } from '../data/pokemon';
 import { DEX_TYPES, dexTypeName } from '../data/types';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { byId, option, show } from '../ui/dom';
 import { CHARGING_ABILITIES, TYPE_CHANGING_ABILITIES } from './core/abilities';
 import type { BattleFormat, FieldValue, Side, TargetArea } from './core/model';
@@ -57,24 +58,20 @@ export function updateHpMoveControl(
     field.placeholder = maxHp;
   }
   const label = byId('hpMoveLabel');
-  if (label) label.textContent = byLang('Aktuelle KP des Angreifers', 'Attacker current HP');
+  if (label) label.textContent = calcText('attackerCurrentHp');
   const help = byId('hpMoveHelp');
-  if (help)
-    help.textContent = byLang('Leer lassen, um volle KP anzunehmen.', 'Leave blank to assume full HP.');
+  if (help) help.textContent = calcText('hpBlankMeansFull');
 }
 
 function stacksWording(lastRespects: boolean): { label: string; help: string } {
   return lastRespects
     ? {
-        label: byLang('Letzte Ehre Stacks', 'Last Respects Stacks'),
-        help: byLang(
-          '+50 Basisstärke pro besiegtem Teammitglied, maximal 300.',
-          '+50 base power per fainted party member, up to 300.',
-        ),
+        label: calcText('lastRespectsStacks'),
+        help: calcText('lastRespectsStacksHelp'),
       }
     : {
-        label: byLang('Zornesfaust Stacks', 'Rage Fist Stacks'),
-        help: byLang('+50 Basisstärke pro Stack, maximal 350.', '+50 base power per stack, up to 350.'),
+        label: calcControlText('rageFistStacksLabel'),
+        help: calcControlText('rageFistStacksHelp'),
       };
 }
 
@@ -150,7 +147,7 @@ function fillTypeChoice(choice: HTMLSelectElement, types: readonly string[]): vo
 function setTypeLabel(id: string, lossOnly: boolean): void {
   const label = byId(id);
   if (label) {
-    label.textContent = `${lossOnly ? byLang('Verbleibender Typ', 'Remaining type') : byLang('Aktueller Typ', 'Current type')} `;
+    label.textContent = `${lossOnly ? calcText('remainingType') : calcText('currentType')} `;
   }
 }
 

@@ -1,6 +1,6 @@
 import { moveCategoryLabel } from '../data/move-info-labels';
-import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { uiLang } from '../shell/language';
+import { calcText } from './texts';
 import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/html';
 import { latestChoice } from '../ui/latest';
@@ -45,11 +45,11 @@ function hitControl(min: number, max: number, chosen: number): TemplateResult | 
     calcState.selectedHits = Number.isFinite(value) && value > 0 ? value : max;
   };
   return html`<div class="calc-hits field">
-    <label for="hitCount">${t('hitCount')}</label>
+    <label for="hitCount">${calcText('hitCount')}</label>
     <select id="hitCount" @change=${changed}>
-      ${counts.map((n) => html`<option value=${n} ?selected=${n === chosen}>${n} ${t('hits')}</option>`)}
+      ${counts.map((n) => html`<option value=${n} ?selected=${n === chosen}>${n} ${calcText('hits')}</option>`)}
     </select>
-    <p class="field-caption">${t('hitRangeHelp')}</p>
+    <p class="field-caption">${calcText('hitRangeHelp')}</p>
   </div>`;
 }
 
@@ -75,8 +75,8 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
     calcState.selectedHits = hits;
     renderMoveInfo(
       html`<div class="calc-move-line">
-          <strong>${calcMoveLabel(record)}</strong> · ${typeLabel} · ${cls} · ${byLang('Stärke', 'Power')}:
-          ${record.power ?? '—'} · ${byLang('Genauigkeit', 'Accuracy')}: ${record.accuracy ?? '—'}
+          <strong>${calcMoveLabel(record)}</strong> · ${typeLabel} · ${cls} · ${calcText('power')}:
+          ${record.power ?? '—'} · ${calcText('accuracy')}: ${record.accuracy ?? '—'}
         </div>
         ${hitControl(range.selectableMin, range.max, hits)}`,
     );
@@ -91,7 +91,7 @@ export async function showMoveInfoById(id: number | undefined): Promise<void> {
   } catch (error) {
     console.error('Move info:', error);
     if (latestMoveInfo.isCurrent(token) && calcState.selectedMove === id) {
-      renderMoveInfo(byLang('Attackendaten konnten nicht geladen werden.', 'Move data could not be loaded.'));
+      renderMoveInfo(calcText('moveDataFailed'));
     }
   }
 }

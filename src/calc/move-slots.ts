@@ -1,4 +1,4 @@
-import { byLang } from '../shell/language';
+import { calcText } from './texts';
 import { byId, show } from '../ui/dom';
 import { calcMoveInputIds, calcSlots, calcState, type CalcMoveEntry } from './state';
 
@@ -47,9 +47,7 @@ export function markMoveSlot(slot: number, committed: boolean): void {
   field.closest('.calc-move-slot')?.classList.toggle('is-invalid', invalid);
   const mark = byId(`${calcMoveInputIds[slot]}Error`);
   if (mark) {
-    mark.textContent = invalid
-      ? byLang('Keine Attacke dieses Angreifers.', 'Not a move of this attacker.')
-      : '';
+    mark.textContent = invalid ? calcText('notInPool') : '';
     show(mark, invalid);
   }
 }

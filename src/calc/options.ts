@@ -1,6 +1,7 @@
 import { calcItems, heldItemLabel, type HeldItem } from '../data/items';
-import { byLang, uiLang } from '../shell/language';
-import { byId, on, option } from '../ui/dom';
+import { uiLang } from '../shell/language';
+import { byId, option } from '../ui/dom';
+import { noItemLabel } from '../ui/item-search';
 import { render } from '../ui/html';
 import { setAbilityOptions } from './ability-choice';
 import type { Side } from './core/model';
@@ -30,7 +31,7 @@ function fillSide(side: Side): void {
   const items = select(`${side}Item`);
   if (items) {
     items.replaceChildren(
-      option(byLang('Kein Item', 'No item'), ''),
+      option(noItemLabel(uiLang), ''),
       ...calcItems.map((item) => option(itemLabel(item), String(item.id))),
     );
     items.value = '';
@@ -64,33 +65,4 @@ export function relabelItemOptions(): void {
       if (item) entry.textContent = itemLabel(item);
     }
   }
-}
-
-/** Typing or focusing a side's item search filters its item choice and chooses the first match. */
-export function setupItemSearchV14(side: Side): void {
-  const field = byId<HTMLInputElement>(`${side}ItemSearch`);
-  const choice = select(`${side}Item`);
-  if (!field || !choice || field.dataset.wired) return;
-  field.dataset.wired = 'yes';
-  const filter = () => {
-    const query = field.value.trim().toLocaleLowerCase('de');
-    const options = Array.from(choice.options);
-    if (query === '') {
-      for (const entry of options) entry.hidden = false;
-      return;
-    }
-    let first: HTMLOptionElement | undefined;
-    for (const entry of options) {
-      const match = (entry.textContent ?? '').toLocaleLowerCase('de').includes(query);
-      entry.hidden = !match;
-      if (match && !first) first = entry;
-    }
-    if (first) choice.value = first.value;
-    syncCalcSide(side);
-  };
-  on(field, 'input', filter);
-  on(field, 'focus', filter);
-  on(choice, 'change', () => {
-    field.value = choice.selectedOptions[0]?.textContent ?? '';
-  });
 }

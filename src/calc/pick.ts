@@ -45,11 +45,11 @@ function chooseSetAbility(side: Side, key: string | undefined): void {
   if (!key) return;
   const wanted = normalizeAbilityName(key);
   const entry = calcState.abilities[sideKey(side)].find(
-    (candidate) => candidate.id === key || normalizeAbilityName(candidate.name) === wanted,
+    (candidate) => candidate.key === key || normalizeAbilityName(candidate.name) === wanted,
   );
   if (!entry) return;
-  chooseAbility(side, entry.id);
-  drawCalcSide(side, { ability: entry.id });
+  chooseAbility(side, entry.key);
+  drawCalcSide(side, { ability: entry.key });
 }
 
 /**

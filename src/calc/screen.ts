@@ -1,8 +1,11 @@
+import { calcText } from './texts';
 import './calc.css';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { sprite } from '../data/catalogue';
+import { calcItems } from '../data/items';
 import { byId, on } from '../ui/dom';
-import { setupSearchBox, type SearchItem } from '../ui/search-box';
+import { heldItemSearch } from '../ui/item-search';
+import { searchFieldShow, setupSearchBox, type SearchItem } from '../ui/search-box';
 import { chooseAbility } from './ability-choice';
 import { calcInputsChanged, calculateDamage, showResultText } from './calculate';
 import { calcChanged } from './changes';
@@ -14,7 +17,7 @@ import {
   updateStabToggle,
 } from './move-controls';
 import { renderMoveInfo, showMoveInfoById } from './move-info';
-import { fillOptions, relabelItemOptions, setupItemSearchV14 } from './options';
+import { fillOptions, itemLabel, relabelItemOptions, selectedItem } from './options';
 import { calcCopyLink, calcLinkRedrawSides } from './link';
 import { markMoveSlot, moveEntryNamed, moveSlotText } from './move-slots';
 import { CALC_RESULT_TEXTS, calcSlotInvalidText } from './core/result-text';
@@ -41,12 +44,7 @@ const moveSelected = () => calcState.selectedMove !== undefined;
 function deselectMove(): void {
   calcState.selectedMove = undefined;
   byId('hpMoveControl')?.setAttribute('hidden', '');
-  renderMoveInfo(
-    byLang(
-      'Wähle in diesem Slot eine Attacke für die Kalkulation.',
-      'Choose a move in this slot to calculate damage.',
-    ),
-  );
+  renderMoveInfo(calcText('chooseMoveInSlot'));
 }
 
 function loadSlot(slot: number): void {
@@ -134,6 +132,25 @@ function wireSide(side: Side): void {
   ]) {
     on(byId(id), 'change', () => updateCalcSide(side));
   }
+  const itemChoice = byId<HTMLSelectElement>(`${side}Item`);
+  // The item field has always chosen the first item it lists while the user types.
+  setupSearchBox(`${side}ItemSearch`, `${side}ItemSuggestions`, {
+    ...heldItemSearch(
+      () => calcItems,
+      uiLang,
+      (value) => {
+        if (!itemChoice) return;
+        itemChoice.value = value;
+        updateCalcSide(side);
+      },
+    ),
+    pickFirstListed: true,
+  });
+  on(itemChoice, 'change', () => {
+    const field = byId<HTMLInputElement>(`${side}ItemSearch`);
+    const item = selectedItem(side);
+    if (field) searchFieldShow(field, item ? itemLabel(item) : '');
+  });
   on(byId(`${side}Ability`), 'change', (event) => {
     chooseAbility(side, (event.target as HTMLSelectElement).value);
     if (side === 'atk') {
@@ -172,8 +189,6 @@ export function setupCalculator(): void {
   wireSide('atk');
   wireSide('def');
   on(byId('calcButton'), 'click', () => void calculateDamage());
-  setupItemSearchV14('atk');
-  setupItemSearchV14('def');
   on(byId('calcSwitch'), 'click', () => void switchCombatantsV14());
   on(byId('calcCopyLink'), 'click', () => void calcCopyLink());
   for (const id of ['fieldStatus', 'weatherStatus']) {
@@ -199,8 +214,6 @@ export function calculatorNamesArrived(): void {
 export function calculatorItemsArrived(): void {
   fillOptions();
   calcLinkRedrawSides();
-  setupItemSearchV14('atk');
-  setupItemSearchV14('def');
   updateCalcSide('atk');
   updateCalcSide('def');
 }

@@ -7,8 +7,8 @@ import { loadPokemon, loadSpecies, speciesForms } from '../data/pokemon';
 import { json } from '../data/remote';
 import { httpFailedWithoutConnection } from '../platform/http';
 import { rid, title } from '../data/slugs';
-import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { uiLang } from '../shell/language';
+import { calcText } from './texts';
 import { byId, option, show } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
 import { dexNumber } from '../ui/number';
@@ -161,7 +161,7 @@ export async function selectCalcPokemon(side: Side, item: SearchItem): Promise<v
 function withdrawEarlierPick(side: Side): void {
   fillFormChoice(side, []);
   if (side === 'atk') {
-    clearCalcMoves(`${t('moveSearch')} …`);
+    clearCalcMoves(`${calcText('moveSearch')} …`);
     renderMoveInfo(movesUnavailableText());
     showMovesUnavailable();
   }
@@ -278,8 +278,7 @@ async function overdriveEntry(): Promise<CalcMoveEntry | undefined> {
   }
 }
 
-const movesUnavailableText = () =>
-  byLang('Attacken konnten nicht geladen werden', 'Moves could not be loaded');
+const movesUnavailableText = () => calcText('movesFailed');
 
 function showMovesUnavailable(): void {
   const first = moveField(0);
@@ -303,15 +302,13 @@ function clearCalcMoves(placeholder: string): number {
 
 /** Rebuild the attacker's move list from its learnset and reset the four move slots. */
 export async function loadCalcMoves(): Promise<void> {
-  const searching = `${t('moveSearch')} …`;
+  const searching = `${calcText('moveSearch')} …`;
   const token = clearCalcMoves(searching);
   const attacker = calcState.attacker;
   // A newer pick replaces the attacker before it loads its own moves; this list is not its list.
   const current = () => moveLoads.isCurrent(token) && calcState.attacker === attacker;
   if (!attacker) {
-    renderMoveInfo(
-      byLang('Wähle einen Angreifer und danach eine Attacke.', 'Choose an attacker, then a move.'),
-    );
+    renderMoveInfo(calcText('attackerFirstThenMove'));
     return;
   }
   renderMoveInfo(searching);
@@ -359,7 +356,7 @@ async function refreshSwappedSide(side: Side, token: number): Promise<void> {
     showInSearch(side, '');
     const choice = byId<HTMLSelectElement>(`${side}Form`);
     if (choice) {
-      choice.replaceChildren(option(byLang('Erst Pokémon auswählen …', 'Select Pokémon first …'), ''));
+      choice.replaceChildren(option(calcText('selectPokemonFirst'), ''));
       choice.disabled = true;
     }
     calcState.forms[key] = [];
@@ -438,7 +435,7 @@ export async function switchCombatantsV14(): Promise<void> {
     refreshSwappedSide('atk', picks.atk.begin()),
     refreshSwappedSide('def', picks.def.begin()),
   ]);
-  resetMoveSlots(!calcState.attacker, `${t('moveSearch')} …`);
+  resetMoveSlots(!calcState.attacker, `${calcText('moveSearch')} …`);
   renderMoveInfo(calcState.attacker ? 'Attacke suchen …' : 'Wähle zuerst einen Angreifer.');
   const attacker = calcState.attacker;
   try {

@@ -1,8 +1,9 @@
 import type { StatKey } from '../rules/stat-keys';
 import { statName } from '../rules/stat-names';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { calcText } from './texts';
 import { byId } from '../ui/dom';
+import { itemSearchPlaceholder, noItemLabel } from '../ui/item-search';
 import { html, render, type TemplateResult } from '../ui/html';
 import type { Side } from './core/model';
 import { calcStatPointHelp } from './core/result-text';
@@ -45,14 +46,12 @@ function combatantFieldsHtml(side: Side): TemplateResult {
       <select id=${id}></select>
     </div>`;
   return html`<div class="field calc-search">
-      <label for=${`${side}Search`} id=${`${side}SearchLabel`}
-        >${byLang('Pokémon suchen', 'Search Pokémon')}</label
-      >
+      <label for=${`${side}Search`} id=${`${side}SearchLabel`}>${calcText('searchPokemon')}</label>
       <input
         id=${`${side}Search`}
         type="search"
         autocomplete="off"
-        placeholder=${t('searchPlaceholder')}
+        placeholder=${calcText('pokemonSearchPlaceholder')}
         aria-controls=${`${side}Suggestions`}
         disabled
       />
@@ -61,40 +60,43 @@ function combatantFieldsHtml(side: Side): TemplateResult {
     <div class="field">
       <label for=${`${side}Form`} id=${`${side}FormLabel`}>Form</label>
       <select id=${`${side}Form`} disabled>
-        <option value="">${byLang('Erst Pokémon auswählen …', 'Select Pokémon first …')}</option>
+        <option value="">${calcText('selectPokemonFirst')}</option>
       </select>
     </div>
     <div id=${parts.preview} class="calc-preview"></div>
     <div class="calc-row">
       <div class="field">
-        <label for=${`${side}Nature`} id=${`${side}NatureLabel`}>${byLang('Wesen', 'Nature')}</label>
+        <label for=${`${side}Nature`} id=${`${side}NatureLabel`}>${calcText('nature')}</label>
         <select id=${`${side}Nature`}></select>
       </div>
       <div class="field">
-        <label for=${`${side}Ability`} id=${`${side}AbilityLabel`}>${byLang('Fähigkeit', 'Ability')}</label>
+        <label for=${`${side}Ability`} id=${`${side}AbilityLabel`}>${calcText('ability')}</label>
         <select id=${`${side}Ability`} disabled>
-          <option value="">${byLang('Keine Fähigkeitendaten', 'No ability data')}</option>
+          <option value="">${calcText('noAbilityData')}</option>
         </select>
       </div>
     </div>
     <div class="calc-row">
       <div class="field">
-        <label for=${`${side}ItemSearch`} id=${`${side}ItemSearchLabel`}
-          >${byLang('Item suchen', 'Search item')}</label
-        >
-        <input id=${`${side}ItemSearch`} type="search" autocomplete="off" placeholder=${t('itemSearch')} />
+        <label for=${`${side}ItemSearch`} id=${`${side}ItemSearchLabel`}>${calcText('searchItem')}</label>
+        <input
+          id=${`${side}ItemSearch`}
+          type="search"
+          autocomplete="off"
+          placeholder=${itemSearchPlaceholder(uiLang)}
+          aria-controls=${`${side}ItemSuggestions`}
+        />
+        <div id=${`${side}ItemSuggestions`} class="calc-suggestions" hidden></div>
       </div>
       <div class="field">
         <span class="field-caption" aria-hidden="true">&nbsp;</span>
         <select id=${`${side}Item`} aria-labelledby=${`${side}ItemSearchLabel`}>
-          <option value="">${byLang('Kein Item', 'No item')}</option>
+          <option value="">${noItemLabel(uiLang)}</option>
         </select>
       </div>
     </div>
     <div class="calc-ev">
-      <h3 id=${`${side}EVTitle`} class="calc-subtitle">
-        ${byLang('Statuswertpunkte-Verteilung', 'Stat Point Distribution')}
-      </h3>
+      <h3 id=${`${side}EVTitle`} class="calc-subtitle">${calcText('statPointDistribution')}</h3>
       <p id=${`${side}EVHelp`} class="field-caption">${calcStatPointHelp(uiLang)}</p>
       <div id=${`${side}EV`} class="calc-ev-grid"></div>
       <p id=${`${side}Total`} class="calc-total"></p>

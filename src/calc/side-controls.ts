@@ -1,6 +1,7 @@
+import { calcText } from './texts';
 import { deP } from '../shell/names';
 import { title } from '../data/slugs';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import type { Side } from './core/model';
@@ -19,10 +20,7 @@ import type { Combatant } from './state';
 
 /** The seven status labels; a status is known by its position. */
 export function statusOptions(): string[] {
-  return byLang(
-    'Keine|Schlaf|Gift|Schwere Vergiftung|Verbrennung|Paralyse|Eingefroren',
-    'None|Sleep|Poison|Badly Poisoned|Burn|Paralysis|Frozen',
-  ).split('|');
+  return calcText('statusChoices').split('|');
 }
 
 /** The stage choices' values, −6 … +6: Intimidate and other drops are entered as negative stages. */
@@ -93,7 +91,7 @@ export function calcEV(side: Side): void {
   }
   const el = byId(`${side}Total`);
   if (!el) return;
-  el.textContent = `${byLang('Statuswertpunkte', 'Stat Points')}: ${total} / ${CALC_TOTAL_STAT_POINTS}`;
+  el.textContent = `${calcText('statPoints')}: ${total} / ${CALC_TOTAL_STAT_POINTS}`;
   el.classList.toggle('calc-total-over', over);
 }
 

@@ -1,5 +1,6 @@
+import { calcText } from './texts';
 import { sprite } from '../data/catalogue';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import { abilityLabel, setAbilityOptions } from './ability-choice';
@@ -16,7 +17,7 @@ import { calcStatLabels } from '../rules/stat-names';
 import { syncCalcSide } from './side-values';
 import { calcState, sideKey } from './state';
 
-const emptyPreviewText = (): string => byLang('Noch kein Pokémon ausgewählt.', 'No Pokémon selected yet.');
+const emptyPreviewText = (): string => calcText('noPokemonSelectedYet');
 
 /**
  * Refresh a side's ability choice, dependent controls and preview. Every change of a side ends
@@ -54,8 +55,7 @@ export function updateCalcSide(side: Side): void {
             ${stats.map((value, i) => `${labels[i]} ${value}`).join(' · ')}
           </div>
           <div class="calc-preview-ability">
-            ${byLang('Fähigkeit', 'Ability')}:
-            ${ability ? html`<strong>${abilityLabel(ability)}</strong>` : '—'}
+            ${calcText('ability')}: ${ability ? html`<strong>${abilityLabel(ability)}</strong>` : '—'}
           </div>
         </div>`,
       preview,

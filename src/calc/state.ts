@@ -1,3 +1,4 @@
+import type { RecordAbility } from '../data/record-abilities';
 import type { FormRecord } from '../data/mc-forms';
 import { NO_SIDE_CONDITIONS, type Side, type SideConditions } from './core/model';
 
@@ -23,11 +24,8 @@ export interface CalcMoveEntry {
   cls: string;
 }
 
-export interface AbilityEntry {
-  /** The ability's PokeAPI number as text, or its name when it has none. */
-  id: string;
-  name: string;
-}
+/** A side's ability: its PokeAPI number as text, or its name when it has none. */
+export type AbilityEntry = RecordAbility;
 
 export type SideKey = 'attacker' | 'defender';
 

@@ -1,10 +1,11 @@
+import { dexText } from './texts';
 import { getAbilityInfo } from '../data/abilities';
 import { getAbilityLearners, type AbilityLearner } from '../data/abilities-learners';
 import { sprite } from '../data/catalogue';
 import { pokemonSlugDisplayName } from '../data/forms';
 import { abilityEffectLinks } from '../data/effect-glossary';
 import { deP } from '../shell/names';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
@@ -21,9 +22,9 @@ export function abilityLearnerHtml(learners: readonly AbilityLearner[]): Templat
     learners.map((learner) => ({
       picture: sprite(learner.dex),
       label: abilityLearnerLabel(learner),
-      caption: learner.hidden ? byLang('Versteckte Fähigkeit', 'Hidden Ability') : undefined,
+      caption: learner.hidden ? dexText('hiddenAbility') : undefined,
     })),
-    byLang('Keine Pokémon für diese Fähigkeit gefunden.', 'No Pokémon found for this ability.'),
+    dexText('noAbilityHolders'),
   );
 }
 
@@ -35,17 +36,16 @@ export async function showAbilityInfo(
 ): Promise<void> {
   infoShowBack(false);
   const loading = infoView(
-    byLang('Fähigkeits-Information', 'Ability information'),
+    dexText('abilityInformation'),
     html`<p class="loading">Daten werden geladen …</p>`,
   );
   qlmShowInfoModal();
   const info = await getAbilityInfo(number, name, ownDescription, uiLang);
   // A window opened while this ability was loading keeps the overlay.
   if (!infoViewIsCurrent(loading)) return;
-  const description =
-    info.description || info.short || byLang('Keine Beschreibung verfügbar.', 'No description available.');
+  const description = info.description || info.short || dexText('noDescriptionAvailable');
   const toggle = (event: Event) =>
-    toggleLearnerArea(event, byLang('Pokémon werden geladen …', 'Loading Pokémon …'), async (area) => {
+    toggleLearnerArea(event, dexText('loadingPokemon'), async (area) => {
       render(abilityLearnerHtml(await getAbilityLearners(number, name)), area);
     });
   infoView(
@@ -53,7 +53,7 @@ export async function showAbilityInfo(
     html`${effectLinkedText(abilityEffectLinks(description), () => void showAbilityInfo(number, name, ownDescription))}
       ${info.onlyEnglish ? html`<p class="muted only-english">nur auf Englisch verfügbar</p>` : ''}
       <button type="button" class="button secondary learner-toggle" @click=${toggle}>
-        ${byLang('Pokémon mit dieser Fähigkeit', 'Pokémon with this ability')}
+        ${dexText('pokemonWithThisAbility')}
       </button>
       <div class="learner-area" hidden></div>`,
   );

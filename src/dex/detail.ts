@@ -21,8 +21,8 @@ import { loadPokemon, loadSpecies } from '../data/pokemon';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { rid, title } from '../data/slugs';
 import { dexTypeName, getTypeRelations, type TypeRelations } from '../data/types';
-import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { uiLang } from '../shell/language';
+import { dexText } from './texts';
 import { byId } from '../ui/dom';
 import { classMap, html, render, type TemplateResult } from '../ui/html';
 import { decimalNumber, dexNumber } from '../ui/number';
@@ -252,12 +252,7 @@ async function loadChampionsList(
   state.champions =
     pool.length > 0
       ? html`${championsListNote(championsListDifference(pokeApiList, pool))}${championsMoveHtml(pool, openChampionsMove)}`
-      : html`<p class="muted">
-          ${byLang(
-            'Für dieses Pokémon/diese Form wurden keine Champions-Attacken gefunden.',
-            'No Champions moves found for this Pokémon/form.',
-          )}
-        </p>`;
+      : html`<p class="muted">${dexText('noChampionsMovesFor')}</p>`;
   redraw();
 }
 
@@ -266,19 +261,15 @@ function championsListNote(difference: ChampionsListDifference | undefined): Tem
   if (!difference) return '';
   const names = (list: readonly string[]) => list.join(', ') || '—';
   return html`<p class="muted champions-list-note">
-    ${byLang(
-      'PokeAPI und der Spieldatensatz nennen für dieses Pokémon nicht dieselben Attacken. Gezeigt wird der Spieldatensatz.',
-      'PokeAPI and the game’s dataset list different moves for this Pokémon. The list shows the dataset’s.',
-    )}
-    <br />${byLang('Nur bei PokeAPI', 'Only in PokeAPI')}:
-    ${names(difference.onlyPokeApi.map((move) => move.name))}
-    <br />${byLang('Nur im Spieldatensatz', 'Only in the dataset')}:
+    ${dexText('movePoolsDiffer')}
+    <br />${dexText('onlyInPokeapi')}: ${names(difference.onlyPokeApi.map((move) => move.name))}
+    <br />${dexText('onlyInTheDataset')}:
     ${names(difference.onlyDataset.map((name) => championsMoveLabel({ name }, uiLang)))}
   </p>`;
 }
 
 /** Where the level goes: moves learned on evolving have none. */
-const learnedAt = (level: number) => (level === 0 ? byLang('Entwicklung', 'Evolution') : `Lv. ${level}`);
+const learnedAt = (level: number) => (level === 0 ? dexText('evolution') : `Lv. ${level}`);
 
 function moveListTemplate(groups: readonly LearnedMoveGroup[]): TemplateResult {
   if (groups.length === 0) return html`<p class="muted">Keine Attacken gefunden.</p>`;
@@ -349,7 +340,7 @@ function detailTemplate(
           ${dexNumber(species.id)} · ${shortDecimal(record.height)} m · ${shortDecimal(record.weight)} kg
         </p>
         <div class="detail-types">
-          ${content.inRoster ? html`<span class="dex-badge">${t('rosterBadge')}</span>` : ''}
+          ${content.inRoster ? html`<span class="dex-badge">${dexText('rosterBadge')}</span>` : ''}
           ${record.types.map((slot) => {
             const number = rid(slot.type.url);
             return html`<span class="pill"
@@ -373,7 +364,7 @@ function detailTemplate(
             class="button secondary"
             @click=${() => void openEvolutionModal(species, content.openSpecies)}
           >
-            ${byLang('Entwicklungen', 'Evolutions')}
+            ${dexText('evolutions')}
           </button>
           <button
             type="button"
@@ -381,7 +372,7 @@ function detailTemplate(
             class="button secondary"
             @click=${() => void dexOpenInCalculator(record, species)}
           >
-            ${byLang('Im Calculator öffnen', 'Open in Calculator')}
+            ${dexText('openInCalculator')}
           </button>
           ${
             content.inRoster
@@ -391,7 +382,7 @@ function detailTemplate(
                   class="button secondary"
                   @click=${() => void dexAddToTeamBuilder(record, species, content.name)}
                 >
-                  ${byLang('Zum Team-Builder hinzufügen', 'Add to Team-Builder')}
+                  ${dexText('addToTeamBuilder')}
                 </button>`
               : ''
           }
@@ -400,7 +391,7 @@ function detailTemplate(
     </div>
 
     ${section(
-      byLang('Form auswählen', 'Select Form'),
+      dexText('selectForm'),
       content.forms.length === 0
         ? '—'
         : html`<div class="form-buttons">
@@ -424,24 +415,24 @@ function detailTemplate(
           </div>`,
     )}
     ${section(
-      byLang('Stärken & Schwächen', 'Strengths & Weaknesses'),
+      dexText('strengthsWeaknesses'),
       html`<div class="relations">
         <div>
-          <h4>${byLang('Stärken / Resistenzen', 'Resistances')}</h4>
+          <h4>${dexText('resistances')}</h4>
           ${relationPills(content.relations.resistances, true, uiLang)}
         </div>
         <div>
-          <h4>${byLang('Schwächen', 'Weaknesses')}</h4>
+          <h4>${dexText('weaknesses')}</h4>
           ${relationPills(content.relations.weaknesses, true, uiLang)}
         </div>
         <div>
-          <h4>${byLang('Immunitäten', 'Immunities')}</h4>
+          <h4>${dexText('immunities')}</h4>
           ${relationPills(content.relations.immunities, false, uiLang)}
         </div>
       </div>`,
     )}
     ${section(
-      byLang('Pokédex-Beschreibung', 'Pokédex Description'),
+      dexText('pokedexDescription'),
       html`<p class="detail-description">${content.description}</p>
         ${
           !record._mcForm && speciesDescriptionOnlyEnglish(species, uiLang)
@@ -451,7 +442,7 @@ function detailTemplate(
         ${content.genus ? html`<p class="muted">${content.genus}</p>` : ''}`,
     )}
     ${section(
-      byLang('Fähigkeiten', 'Abilities'),
+      dexText('abilities'),
       content.abilities.length === 0
         ? '—'
         : html`<div class="ability-buttons">
@@ -464,9 +455,7 @@ function detailTemplate(
                 >
                   ${name}${
                     !record._mcForm && !record._mcAbility && record.abilities[i]?.is_hidden
-                      ? html` <span class="muted"
-                          >(${byLang('versteckte Fähigkeit', 'hidden ability')})</span
-                        >`
+                      ? html` <span class="muted">(${dexText('hiddenAbilityNote')})</span>`
                       : ''
                   }
                 </button>`,
@@ -474,7 +463,7 @@ function detailTemplate(
           </div>`,
     )}
     ${section(
-      byLang('Basiswerte', 'Base Stats'),
+      dexText('baseStats'),
       html`<div class="base-stats">
         ${record.stats.map((stat) => {
           return html`<div class="base-stat">
@@ -486,15 +475,10 @@ function detailTemplate(
       </div>`,
     )}
     ${section(
-      byLang('Maximalwerte auf Level 50', 'Max Stats at Level 50'),
-      html`<p class="muted">
-          ${byLang(
-            '32 Statuspunkte im jeweiligen Statuswert · ohne Item- oder Kampfboni',
-            '32 stat points in the selected stat · no item or battle bonuses',
-          )}
-        </p>
+      dexText('maxStatsAtLevel50'),
+      html`<p class="muted">${dexText('maxStatsHelp')}</p>
         <label class="detail-field"
-          >${byLang('Wesen', 'Nature')}
+          >${dexText('nature')}
           <select id="dexNature" @change=${chooseNature}>
             ${natureOptionsHtml(state.nature, uiLang)}
           </select>
@@ -502,17 +486,17 @@ function detailTemplate(
         ${maxStatsHtml(record, state.nature)}`,
     )}
     ${section(
-      byLang('Attacken', 'Moves'),
+      dexText('moves'),
       html`${
           content.inRoster
             ? html`<label class="detail-field"
-                >${byLang('Attackenliste', 'Move list')}
+                >${dexText('moveList')}
                 <select id="dexMoveMode" @change=${chooseMode}>
                   <option value="champions" ?selected=${state.mode === 'champions'}>
-                    ${byLang('Verfügbare Attacken in Champions', 'Available moves in Champions')}
+                    ${dexText('availableMovesInChampions')}
                   </option>
                   <option value="normal" ?selected=${state.mode === 'normal'}>
-                    ${byLang('Normal erlernbare Attacken', 'Normally learnable moves')}
+                    ${dexText('normallyLearnableMoves')}
                   </option>
                 </select>
               </label>`
@@ -524,12 +508,7 @@ function detailTemplate(
         ${
           content.inRoster
             ? html`<div id="dexChampionsMoves" ?hidden=${state.mode !== 'champions'}>
-                ${
-                  state.champions ??
-                  html`<p class="loading">
-                    ${byLang('Champions-Attacken werden geladen …', 'Loading Champions move pool …')}
-                  </p>`
-                }
+                ${state.champions ?? html`<p class="loading">${dexText('loadingChampionsMovePool')}</p>`}
               </div>`
             : ''
         }`,

@@ -1,6 +1,7 @@
+import { dexText } from './texts';
 import { ABILITY_EFFECTS } from '../data/effect-explanations';
 import { isEffectKey } from '../data/effect-glossary';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal, setInfoBackHandler } from '../shell/overlays';
 import { html, unsafeHTML, type TemplateResult } from '../ui/html';
 import { infoView } from './info-view';
@@ -14,7 +15,7 @@ export function showEffectInfo(key: string, back?: () => void): void {
   const record = ABILITY_EFFECTS[key][uiLang] ?? ABILITY_EFFECTS[key].de;
   infoView(
     record.title,
-    html`<p><strong>${byLang('Dauer', 'Duration')}:</strong> ${record.duration}</p>
+    html`<p><strong>${dexText('duration')}:</strong> ${record.duration}</p>
       <p>${record.effect}</p>
       <p class="muted">${record.note}</p>`,
   );

@@ -1,3 +1,4 @@
+import { dexText } from './texts';
 import { sprite } from '../data/catalogue';
 import {
   evolutionLineRows,
@@ -15,7 +16,6 @@ import { loadLocationNames } from '../data/names';
 import { loadSpecies } from '../data/pokemon';
 import { json } from '../data/remote';
 import { rid } from '../data/slugs';
-import { byLang } from '../shell/language';
 import {
   infoShowBack,
   modalHide,
@@ -38,13 +38,9 @@ export let currentEvolutionSpecies: SpeciesRecord | undefined;
 
 const MAX_INDENT = 4;
 
-const newestFirstNote = () =>
-  byLang(
-    'Die Entwicklung der neuesten Spiele steht zuerst, die älterer Spiele darunter.',
-    'The newest games’ way of evolving comes first, older games’ ways below it.',
-  );
+const newestFirstNote = () => dexText('evolutionOrderNote');
 
-const olderMark = () => byLang('Ältere Spiele', 'Older games');
+const olderMark = () => dexText('olderGames');
 
 /** The ways of one list of conditions, newest game first, a way kept over several games once. */
 const waysOf = (details: EvolutionCondition['detail'][]) =>
@@ -121,7 +117,7 @@ function cardTemplate(
     </div>
     <div class="evo-card-actions">
       <button type="button" class="button secondary evo-more" @click=${moreInfo}>
-        ${byLang('Mehr Infos', 'More info')}
+        ${dexText('moreInfo')}
       </button>
       <button type="button" class="button evo-open" @click=${pokeInfo}>Poké Info</button>
     </div>
@@ -139,8 +135,8 @@ export async function openEvolutionModal(
   });
   infoShowBack(false);
   const loading = infoView(
-    byLang('Entwicklungen', 'Evolution line'),
-    html`<p class="loading">${byLang('Entwicklungsdaten werden geladen …', 'Loading evolution data …')}</p>`,
+    dexText('evolutionLine'),
+    html`<p class="loading">${dexText('loadingEvolutionData')}</p>`,
   );
   qlmShowInfoModal();
   try {
@@ -158,12 +154,7 @@ export async function openEvolutionModal(
   } catch (error) {
     console.error('Evolution data:', error);
     if (!infoViewIsCurrent(loading)) return;
-    infoView(
-      undefined,
-      html`<p>
-        ${byLang('Entwicklungsdaten konnten nicht geladen werden.', 'Evolution data could not be loaded.')}
-      </p>`,
-    );
+    infoView(undefined, html`<p>${dexText('evolutionDataFailed')}</p>`);
   }
 }
 
@@ -172,16 +163,11 @@ export function evolutionWayRows(way: EvolutionWay): TemplateResult {
   const line = html`<strong>${evolutionRequirement(way.detail)}</strong>`;
   if (way.games.length === 0) {
     return html`${line}
-      <p class="muted">
-        ${byLang(
-          'Allgemeine Voraussetzung; editionsspezifische Angaben sind für diese Bedingung in der Datenquelle nicht verfügbar.',
-          'General condition; game-specific data is not available from this source.',
-        )}
-      </p>`;
+      <p class="muted">${dexText('generalConditionNote')}</p>`;
   }
   return html`${line}
     <div class="evo-games">
-      <span class="evo-games-title">${way.older ? olderMark() : byLang('Spiele', 'Games')}</span>
+      <span class="evo-games-title">${way.older ? olderMark() : dexText('games')}</span>
       <div>${way.games.map((game) => evoTitle(game.name)).join(', ')}</div>
     </div>`;
 }
@@ -194,16 +180,13 @@ function waysToTarget(target: NamedResource | undefined, ways: readonly Evolutio
         ${
           target
             ? html`<p>
-                <strong
-                  >${byLang('Entwicklung zu', 'Evolution to')}
-                  ${evolutionResourceName('pokemon', target)}</strong
-                >
+                <strong>${dexText('evolutionTo')} ${evolutionResourceName('pokemon', target)}</strong>
               </p>`
             : ''
         }
         ${evolutionWayRows(way)}
         <p class="muted">
-          ${byLang('Auslöser', 'Trigger')}:
+          ${dexText('trigger')}:
           ${way.detail.trigger?.name ? evolutionTriggerName(way.detail.trigger.name) : '—'}
         </p>
       </div>`,
@@ -224,6 +207,6 @@ export function openEvolutionRequirements(name: string, conditions: readonly Evo
     conditions.length === 0
       ? html`<p>${newestFirstNote()}</p>`
       : html`${[...targets.values()].map(({ target, details }) => waysToTarget(target, waysOf(details)))}`;
-  infoView(`${byLang('Entwicklungsbedingungen: ', 'Evolution details: ')}${name}`, body);
+  infoView(`${dexText('evolutionDetails')}${name}`, body);
   qlmShowInfoModal();
 }

@@ -1,3 +1,3 @@
 // The Pokédex's entrance for the rest of the application.
-export { dexDrawInitial, dexUpdateButtons, setupDex, updateDexTypeOptions } from './list';
+export { applyDexLanguage, dexDrawInitial, dexUpdateButtons, setupDex } from './list';
 export { open as dexOpenSpecies } from './open';

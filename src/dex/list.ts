@@ -5,7 +5,8 @@ import { title } from '../data/slugs';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
 import { byLang, uiLang } from '../shell/language';
-import { t } from '../shell/text';
+import { applyMarkedTexts } from '../shell/apply-language';
+import { DEX_TEXTS, dexText } from './texts';
 import { byId, hide, option, setText } from '../ui/dom';
 import { html, render as renderTemplate } from '../ui/html';
 import { dexNumber } from '../ui/number';
@@ -60,7 +61,7 @@ function speciesCard(entry: SpeciesEntry, index: number) {
     />
     <span class="dex-number">${dexNumber(entry.id)}</span>
     <span class="dex-name">${name}</span>
-    ${CHAMPIONS_AVAILABLE_SET.has(entry.id) ? html`<span class="dex-badge">${t('rosterBadge')}</span>` : ''}
+    ${CHAMPIONS_AVAILABLE_SET.has(entry.id) ? html`<span class="dex-badge">${dexText('rosterBadge')}</span>` : ''}
   </button>`;
 }
 
@@ -102,9 +103,9 @@ function dexShowCount(count: number): void {
   setText(
     'status',
     count === 0
-      ? byLang('Keine Pokémon gefunden.', 'No Pokémon found.')
+      ? dexText('noPokemonFound')
       : count === 1
-        ? byLang('1 Pokémon passt zum Filter', '1 Pokémon matches the filter')
+        ? dexText('onePokemonMatches')
         : byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`),
   );
 }
@@ -158,9 +159,9 @@ function clearSearchAndSuggestions(): void {
 
 export function dexUpdateButtons(): void {
   const showAll = byId('showAllPokemon');
-  if (showAll) showAll.textContent = t(state.showAllPokemon ? 'showLess' : 'showAll');
+  if (showAll) showAll.textContent = dexText(state.showAllPokemon ? 'showLess' : 'showAll');
   const mc = byId('showMCPokemon');
-  if (mc) mc.textContent = t(state.showMCOnly ? 'showAllDex' : 'showMC');
+  if (mc) mc.textContent = dexText(state.showMCOnly ? 'showAllDex' : 'showMC');
 }
 
 export async function changeDexType(value: string): Promise<void> {
@@ -168,20 +169,14 @@ export async function changeDexType(value: string): Promise<void> {
   setSuggestions([]);
   const type = state.dexTypeFilter;
   if (type !== 'all' && !dexTypeIdsCache.has(type)) {
-    setText('status', byLang('Pokémon-Typ wird geladen …', 'Loading Pokémon type …'));
+    setText('status', dexText('loadingPokemonType'));
     try {
       await loadDexTypeIds(type);
     } catch (error) {
       console.error('Pokédex type filter:', error);
       // Another choice made since then has its own message in the status line.
       if (state.dexTypeFilter !== type) return;
-      setText(
-        'status',
-        byLang(
-          'Der Typ konnte nicht geladen werden. Bitte erneut versuchen.',
-          'Could not load this type. Please try again.',
-        ),
-      );
+      setText('status', dexText('couldNotLoadThisType'));
       return;
     }
   }
@@ -189,11 +184,20 @@ export async function changeDexType(value: string): Promise<void> {
 }
 
 /** Rebuild the type filter's choices in the interface language, keeping the selected type. */
+/** The Pokédex's labels, its search's placeholder and its type choice in the interface language. */
+export function applyDexLanguage(): void {
+  applyMarkedTexts(DEX_TEXTS);
+  byId('search')?.setAttribute('placeholder', dexText('searchPlaceholder'));
+  byId('clear')?.setAttribute('aria-label', dexText('clearSearch'));
+  setText('showMCPokemon', dexText('showMC'));
+  updateDexTypeOptions();
+}
+
 export function updateDexTypeOptions(): void {
   const select = byId<HTMLSelectElement>('dexTypeFilter');
   if (!select) return;
   select.replaceChildren(
-    option(t('dexTypeAll'), 'all'),
+    option(dexText('dexTypeAll'), 'all'),
     ...DEX_TYPES.map((type) => option(uiLang === 'en' ? type.en : type.de, type.slug)),
   );
   select.value = state.dexTypeFilter;

@@ -1,3 +1,4 @@
+import { dexText } from './texts';
 import { mons, sprite } from '../data/catalogue';
 import { formDisplayName } from '../data/forms';
 import { moveEffectLinks } from '../data/effect-glossary';
@@ -102,10 +103,7 @@ export function championsLearnerHtml(learners: readonly ChampionsLearner[]): Tem
       label: championsLearnerLabel(learner),
       caption: learner.form !== 'Base' ? byLang('Form', learner.form) : undefined,
     })),
-    byLang(
-      'Keine Pokémon für diese Champions-Attacke gefunden.',
-      'No Pokémon found for this Champions move.',
-    ),
+    dexText('noMoveLearners'),
   );
 }
 
@@ -127,7 +125,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
   infoShowBack(false);
   const loading = infoView(
     championsMoveLabel(request, uiLang) || request.name,
-    html`<p class="loading">${byLang('Attackendaten werden geladen …', 'Move data are loading …')}</p>`,
+    html`<p class="loading">${dexText('moveDataAreLoading')}</p>`,
   );
   qlmShowInfoModal();
 
@@ -148,13 +146,9 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
   // A window opened while this move was loading keeps the overlay.
   if (!infoViewIsCurrent(loading)) return;
   const toggle = (event: Event) =>
-    toggleLearnerArea(
-      event,
-      byLang('Champions-Lernlisten werden geladen …', 'Loading Champions learnsets …'),
-      async (area) => {
-        render(championsLearnerHtml(await getChampionsLearnersForMove(m)), area);
-      },
-    );
+    toggleLearnerArea(event, dexText('loadingChampionsLearnsets'), async (area) => {
+      render(championsLearnerHtml(await getChampionsLearnersForMove(m)), area);
+    });
 
   infoView(
     undefined,
@@ -171,7 +165,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
       </dl>
       ${
         traits.length > 0
-          ? html`<h3>${byLang('Eigenschaften', 'Move traits')}</h3>
+          ? html`<h3>${dexText('moveTraits')}</h3>
               <div class="move-traits">
                 ${traits.map((trait) => html`<span class="chip">${trait}</span>`)}
               </div>`
@@ -179,7 +173,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
       }
       ${
         info.amounts.heal
-          ? html`<h3>${byLang('Heilung', 'Healing')}</h3>
+          ? html`<h3>${dexText('healing')}</h3>
               <p>
                 ${byLang(
                   `Heilt ${info.amounts.heal} der maximalen KP.`,
@@ -190,7 +184,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
       }
       ${
         info.amounts.drain
-          ? html`<h3>${byLang('Lebensentzug', 'Life steal')}</h3>
+          ? html`<h3>${dexText('lifeSteal')}</h3>
               <p>
                 ${byLang(
                   `Heilt ${info.amounts.drain} des verursachten Schadens.`,
@@ -199,10 +193,10 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
               </p>`
           : ''
       }
-      <h3>${byLang('Effekt', 'Effect')}</h3>
+      <h3>${dexText('effect')}</h3>
       ${effectLinkedText(moveEffectLinks(effect), () => void showMoveInfo(request))}
       <button type="button" class="button secondary learner-toggle" @click=${toggle}>
-        ${byLang('Pokémon erlernbar', 'Pokémon that can learn this move')}
+        ${dexText('pokemonThatCanLearnThis')}
       </button>
       <div class="learner-area" hidden></div>`,
   );

@@ -4,7 +4,6 @@ import { httpFailedWithoutConnection } from '../platform/http';
 import { settings } from '../settings';
 import { store } from '../platform/store';
 import { uiLang } from '../shell/language';
-import { t } from '../shell/text';
 import { byId, hide, on, setText, show } from '../ui/dom';
 import { html, nothing, render } from '../ui/html';
 import { metaPokemonLabel } from './labels';
@@ -12,7 +11,8 @@ import { liveApiGuideAddress, liveTeamMetaLoader, type LiveTeamMeta } from './li
 import type { LivePartnerPair } from './live-pairs';
 import { metaRankBarWidth, metaPercent, metaSeasonSuffix, metaTimeOfDay } from './meta-format';
 import { bindMetaPokemonButtons, metaTeamPokemon, openMetaTeamProfile } from './meta-profile';
-import { META_SOURCE_BADGE, META_TOURNAMENT_BADGE, metaText } from './meta-text';
+import { META_SOURCE_BADGE, META_TOURNAMENT_BADGE, metaLabel, metaText } from './meta-text';
+import { renderMetaPage } from './page-markup';
 import { META_CONCRETE_TEAMS, type MetaConcreteTeam } from './published-teams';
 
 type MetaView = 'teams' | 'pokemon';
@@ -157,10 +157,10 @@ function drawTeams(meta: LiveTeamMeta): void {
   bindMetaPokemonButtons();
 
   const moreStats = byId('metaMoreStats');
-  setText('metaMoreStats', t(metaState.metaStatsExpanded ? 'metaShowLess' : 'metaShowMore'));
+  setText('metaMoreStats', metaLabel(metaState.metaStatsExpanded ? 'metaShowLess' : 'metaShowMore'));
   show(moreStats, meta.pairs.length > PAIRS_COLLAPSED);
   const moreBest = byId('metaMoreBest');
-  setText('metaMoreBest', t(metaState.metaConcreteExpanded ? 'metaShowLessTeams' : 'metaShowMore'));
+  setText('metaMoreBest', metaLabel(metaState.metaConcreteExpanded ? 'metaShowLessTeams' : 'metaShowMore'));
   show(moreBest, META_CONCRETE_TEAMS.length > TEAMS_COLLAPSED);
   hideConcreteCard();
 }
@@ -234,7 +234,9 @@ export async function renderMeta(): Promise<void> {
 }
 
 /** Wire the page's controls; the source link points at the usage-statistics site until the first draw. */
+/** Render the page and wire its controls; runs once, when the page is first opened. */
 export function setupMeta(options: MetaPageOptions = {}): void {
+  renderMetaPage();
   openPublishedTeam = options.openInBuilder;
   const link = byId<HTMLAnchorElement>('metaSourceLink');
   if (link && !metaState.drawn) link.href = `${settings.USAGE_STATS_SITE.replace(/\/+$/, '')}/team-usage`;

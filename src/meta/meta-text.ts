@@ -1,4 +1,5 @@
-import { byLang } from '../shell/language';
+import type { Texts } from '../common/texts';
+import { byLang, textsIn } from '../shell/language';
 
 // The meta page's fixed texts, in the interface language.
 
@@ -98,3 +99,43 @@ export const metaText = {
   ability: () => byLang('Fähigkeit', 'Ability'),
   natureEvs: () => byLang('Wesen / EVs', 'Nature / EVs'),
 };
+
+// Labels of the page's fixed controls.
+export const META_TEXTS = {
+  metaHero: {
+    de: 'Aktuelle Turnierdaten, Team-Rankings und Meta-Analysen für Pokémon Champions.',
+    en: 'Current tournament data, team rankings and Pokémon Champions meta analysis.',
+  },
+  metaSourceLabel: { de: 'Datenquelle', en: 'Data source' },
+  metaViewLabel: { de: 'Ansicht', en: 'View' },
+  metaViewTeams: { de: 'Teams', en: 'Teams' },
+  metaViewPokemon: { de: 'Pokémon-Meta', en: 'Pokémon meta' },
+  metaOpenSource: { de: 'Live-API öffnen', en: 'Open live source' },
+  metaMostUsed: { de: '🔥 Häufigste Team-Kombinationen', en: '🔥 Most common team combinations' },
+  metaTeamsExplain: {
+    de: 'Live aus den Champions-Battle-Daten: häufig gemeinsam verwendete Pokémon-Paare, abgeleitet aus den Teampartner-Daten.',
+    en: 'Live from Champions battle data: commonly paired Pokémon derived from teammate usage.',
+  },
+  metaBest: { de: '🏆 Stärkste veröffentlichte 6er-Teams', en: '🏆 Strongest published six-Pokémon teams' },
+  metaBestExplain: {
+    de: 'Veröffentlichte vollständige 6er-Teams mit Turnier-Record.',
+    en: 'Published complete six-Pokémon teams with tournament records.',
+  },
+  metaShowMore: { de: 'Mehr Datensätze anzeigen', en: 'Show more datasets' },
+  metaShowLess: { de: 'Weniger Datensätze anzeigen', en: 'Show fewer datasets' },
+  metaConcrete: { de: '🧩 Konkrete Top-Teams', en: '🧩 Concrete top teams' },
+  metaConcreteExplain: {
+    de: 'Weitere veröffentlichte vollständige Turnier-Teams. Diese bleiben getrennt von den live abgeleiteten Teampartner-Kombinationen.',
+    en: 'Additional published complete tournament teams. These stay separate from live-derived teammate combinations.',
+  },
+  metaShowAllTeams: { de: 'Weitere Teams anzeigen', en: 'Show more teams' },
+  metaShowLessTeams: { de: 'Weniger Teams anzeigen', en: 'Show fewer teams' },
+  metaTopPokemon: { de: '📈 Aktuelle Pokémon-Meta', en: '📈 Current Pokémon meta' },
+  metaPokemonExplain: {
+    de: 'Live-Rangliste aus den aktuellen Champions-Battle-Daten.',
+    en: 'Live ranking from current Champions battle data.',
+  },
+} satisfies Texts;
+
+/** A label of the meta page in the interface language. */
+export const metaLabel = textsIn(META_TEXTS);

@@ -1,10 +1,12 @@
+import { randomizerText } from './texts';
 import './randomizer.css';
 import { mons, sprite } from '../data/catalogue';
 import { deP } from '../shell/names';
 import { CHAMPIONS_AVAILABLE_IDS, CHAMPIONS_MEGA_SET } from '../data/roster';
 import { title } from '../data/slugs';
 import { browserRandom, type RandomSource } from '../platform/random';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
+import { renderRandomizerPage } from './page-markup';
 import { byId, on } from '../ui/dom';
 import { html, nothing, render } from '../ui/html';
 import { dexNumber } from '../ui/number';
@@ -37,13 +39,13 @@ function randomizerCard(entry: RandomizerEntry, index: number) {
     <button
       type="button"
       class="randomizer-open"
-      title=${byLang('Pokédex-Eintrag öffnen', 'Open Pokédex entry')}
+      title=${randomizerText('openPokedexEntry')}
       @click=${() => void dexOpenSpecies(entry.species)}
     >
       <span class="randomizer-position">#${index + 1}</span>
       <img src=${sprite(randomizerEntrySprite(entry))} alt=${name} width="96" height="96" loading="eager" />
       <span class="randomizer-name">${name}</span>
-      ${entry.mega ? html`<span class="randomizer-badge">${byLang('Mega-Entwicklung', 'Mega Evolution')}</span>` : nothing}
+      ${entry.mega ? html`<span class="randomizer-badge">${randomizerText('megaEvolution')}</span>` : nothing}
     </button>
   </article>`;
 }
@@ -56,7 +58,7 @@ function randomizerTeamView(team: readonly RandomizerEntry[]) {
       class="button secondary"
       @click=${() => void teamBuilderPlacePokemon(team.map(randomizerBuilderPick), 'team', 'Randomizer')}
     >
-      ${byLang('Im Team-Builder öffnen', 'Open in Team-Builder')}
+      ${randomizerText('openInTeamBuilder')}
     </button>`;
 }
 
@@ -76,7 +78,7 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
   if (button?.getAttribute('aria-disabled') === 'true') return;
   const count = megaCount();
   button?.setAttribute('aria-disabled', 'true');
-  render(html`<p class="loading">${byLang('Team wird erstellt …', 'Creating team …')}</p>`, area);
+  render(html`<p class="loading">${randomizerText('creatingTeam')}</p>`, area);
   try {
     const team = await randomizerMakeTeam(
       { roster: CHAMPIONS_AVAILABLE_IDS, megaIds: CHAMPIONS_MEGA_SET, megaCount: count },
@@ -87,21 +89,15 @@ export async function randomizeTeam(random: RandomSource = browserRandom): Promi
     store.set(RANDOMIZER_TEAM_STORAGE_KEY, randomizerKeepTeam(count, team));
   } catch (error) {
     console.error('Randomizer:', error);
-    render(
-      html`<p class="randomizer-error">
-        ${byLang(
-          'Das Team konnte nicht erstellt werden. Bitte versuche es erneut.',
-          'The team could not be created. Please try again.',
-        )}
-      </p>`,
-      area,
-    );
+    render(html`<p class="randomizer-error">${randomizerText('teamFailed')}</p>`, area);
   } finally {
     button?.removeAttribute('aria-disabled');
   }
 }
 
+/** Render the page and wire it; runs once, when the page is first opened. */
 export function setupRandomizer(): void {
+  renderRandomizerPage();
   on(byId('randomizeButton'), 'click', () => void randomizeTeam());
   const kept = randomizerReadKeptTeam(store.get(RANDOMIZER_TEAM_STORAGE_KEY));
   const select = byId<HTMLSelectElement>('randomizerMega');

@@ -1,68 +1,44 @@
-import { setText } from '../ui/dom';
-import { byLang, uiLang } from './language';
-import { t } from './text';
+import type { Texts } from '../common/texts';
+import { uiLang } from './language';
+import { SHELL_TEXTS, shellText } from './text';
 
 /** A screen's own labels, choices and placeholders in the interface language. */
 export interface LanguagePass {
   applyLanguage?(): void;
 }
 
-const MENU_KEYS = ['pokedex', 'calculator', 'randomizer', 'teamBuilder', 'myTeamsTitle', 'meta'] as const;
+/** The shell's icon buttons and its menu landmark, by control id, with their spoken label's key. */
+const SPOKEN_LABELS = [
+  ['close', 'close'],
+  ['infoClose', 'close'],
+  ['mainNav', 'mainNav'],
+] as const;
 
-/** Spoken labels of the shell's icon buttons and its menu landmark: control id, German, English. */
-const SPOKEN_LABELS: ReadonlyArray<readonly [string, string, string]> = [
-  ['clear', 'Suche leeren', 'Clear search'],
-  ['close', 'Schließen', 'Close'],
-  ['infoClose', 'Schließen', 'Close'],
-  ['mainNav', 'Seiten', 'Pages'],
-];
-
-function setPlaceholder(id: string, text: string): void {
-  document.getElementById(id)?.setAttribute('placeholder', text);
+/** Give every element marked `data-i18n` with a key of the table its text in the interface language. */
+export function applyMarkedTexts(table: Texts, root: ParentNode = document): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-i18n]'))) {
+    const key = el.dataset.i18n ?? '';
+    // Own entries only, so a key such as "constructor" never reads an object property.
+    if (Object.hasOwn(table, key)) el.textContent = table[key][uiLang];
+  }
 }
 
-function nameSourceChoices(selectId: string): void {
-  const select = document.getElementById(selectId);
-  if (!(select instanceof HTMLSelectElement)) return;
-  for (const option of Array.from(select.options)) {
-    if (option.value === 'account') option.textContent = byLang('Account-Teams', 'Account Teams');
-    if (option.value === 'local') option.textContent = byLang('Lokale Teams', 'Local Teams');
+/** Give every control whose id is a key of the table its text in the interface language. */
+export function applyTextsById(table: Texts): void {
+  for (const [id, texts] of Object.entries(table)) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = texts[uiLang];
   }
 }
 
 /** Relabel the page in the interface language; controls that do not exist are skipped. */
 export function applyLanguage(screens: readonly LanguagePass[] = []): void {
-  setText('searchLabel', byLang('Pokémon suchen', 'Search Pokémon'));
-  setText('showMCPokemon', t('showMC'));
-
   document.documentElement.lang = uiLang;
-
-  setPlaceholder('teamBuilderName', byLang('Mein Team', 'My Team'));
-  setText('teamBuilderCloudSave', byLang('Im Konto speichern', 'Save to Account'));
-  setText(
-    'teamBuilderFormNote',
-    byLang(
-      '„Lokal speichern“ speichert das Team in dieser Anwendung auf diesem Gerät. „Im Konto speichern“ speichert das Team in deinem Account, wenn du eingeloggt bist.',
-      '“Save Locally” stores the team in this app on this device. “Save to Account” stores the team in your account when you are signed in.',
-    ),
-  );
-
   const languageSelect = document.getElementById('languageSelect');
   if (languageSelect instanceof HTMLSelectElement) languageSelect.value = uiLang;
-  nameSourceChoices('myTeamsSource');
-  nameSourceChoices('recentTeamsSource');
-
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-i18n]'))) {
-    el.textContent = t(el.dataset.i18n ?? '');
-  }
-  setPlaceholder('search', t('searchPlaceholder'));
-  const menuLabels = Array.from(document.querySelectorAll<HTMLElement>('#mainNav [data-page] .nav-label'));
-  menuLabels.forEach((label, i) => {
-    if (MENU_KEYS[i]) label.textContent = t(MENU_KEYS[i]);
-  });
-  for (const [id, de, en] of SPOKEN_LABELS)
-    document.getElementById(id)?.setAttribute('aria-label', byLang(de, en));
-  setText('skipLink', byLang('Zum Inhalt springen', 'Skip to content'));
+  applyMarkedTexts(SHELL_TEXTS);
+  for (const [id, key] of SPOKEN_LABELS)
+    document.getElementById(id)?.setAttribute('aria-label', shellText(key));
   // Each screen's pass comes after the shell's, so a screen's own text is the one that stays.
   for (const screen of screens) screen.applyLanguage?.();
 }

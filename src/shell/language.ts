@@ -1,4 +1,5 @@
 import type { UiLang } from '../common/lang';
+import type { Texts } from '../common/texts';
 import { store } from '../platform/store';
 
 export type { UiLang };
@@ -16,4 +17,9 @@ export const uiLang: UiLang = parseStoredLanguage(store.get(LANGUAGE_STORAGE_KEY
 /** The German or English text by the interface language. */
 export function byLang(de: string, en: string): string {
   return uiLang === 'en' ? en : de;
+}
+
+/** A screen's text table read in the interface language. */
+export function textsIn<T extends Texts>(table: T): (key: Extract<keyof T, string>) => string {
+  return (key) => table[key][uiLang];
 }

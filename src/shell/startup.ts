@@ -10,7 +10,7 @@ import { byLang, LANGUAGE_STORAGE_KEY, uiLang } from './language';
 import { setText } from '../ui/dom';
 import { wireSurfaces } from './overlays';
 import { nav, type PageName } from './pages';
-import { t } from './text';
+import { shellText } from './text';
 
 /**
  * What one screen contributes to start-up. main.ts lists the screens; each step runs them in
@@ -113,7 +113,7 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
     if (names.settled) afterNames();
     else void names.done.then(afterNames);
   } else {
-    setText('status', t('loadError'));
+    setText('status', shellText('loadError'));
     for (const screen of screens) screen.speciesSettled?.(false);
     applyLanguage(screens);
     wireLanguageSelect();

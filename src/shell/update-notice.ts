@@ -6,7 +6,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { addressReload } from '../platform/address';
 import { settings } from '../settings';
 import { OFFLINE_SOURCES_MESSAGE, offlineSourcesFrom, type OfflineSourcesMessage } from './offline-routes';
-import { t } from './text';
+import { shellText } from './text';
 import './update-notice.css';
 
 export function updateNoticeStart(): void {
@@ -61,5 +61,8 @@ export function updateNoticeShow(reload: () => void): void {
     host.setAttribute('role', 'status');
     document.body.append(host);
   }
-  render(html`<button type="button" class="button" @click=${reload}>${t('updateAvailable')}</button>`, host);
+  render(
+    html`<button type="button" class="button" @click=${reload}>${shellText('updateAvailable')}</button>`,
+    host,
+  );
 }

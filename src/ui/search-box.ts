@@ -1,5 +1,6 @@
 // A search field with its suggestion list, shared by every screen that searches a list of named
-// entries. A query that names one entry exactly picks it while the user types, but the field keeps
+// entries. A query that names one entry exactly (or, where a screen asks for it, any query that
+// lists one) picks it while the user types, but the field keeps
 // the typed text until it is committed (left, Enter, or a suggestion clicked): rewriting it at the
 // first exact match would turn "448" into "Glumanda48" and "thunderbolt" into "Donnerbolt".
 import { noChange } from 'lit-html';
@@ -67,6 +68,8 @@ export interface SearchBoxOptions {
   onListShown?: (shown: boolean) => void;
   /** Told after the field's text was committed (left, Enter, a suggestion clicked). */
   onCommit?: () => void;
+  /** Whether a query that names no entry exactly picks the first one listed, as a filtered choice does. */
+  pickFirstListed?: boolean;
   /** Class of a suggestion button. */
   itemClass?: string;
 }
@@ -189,7 +192,9 @@ export function searchBoxAttach(
     options.onListShown?.(shown);
   };
   const exactPick = (): boolean => {
-    const item = searchItemExact(options.items(), query());
+    const q = query();
+    const item =
+      searchItemExact(options.items(), q) ?? (options.pickFirstListed && q !== '' ? drawn[0] : undefined);
     if (!item) return false;
     if (keyOf(item) !== lastPicked) {
       if (searchFieldTyping(field)) typedPick = item.label;

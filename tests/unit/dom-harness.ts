@@ -1,13 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { renderTeamPages } from '../../src/builder/team-pages';
+import { renderMetaPage } from '../../src/meta/page-markup';
+import { renderRandomizerPage } from '../../src/randomizer/page-markup';
 
 const INDEX_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 
-/** Put the real page skeleton into the test document (without its module script). */
+/**
+ * Put the real page skeleton into the test document (without its module script), with the pages
+ * whose screens render their own markup as those screens render it once loaded.
+ */
 export function loadIndexHtml(): void {
   const body = /<body>([\s\S]*)<\/body>/.exec(INDEX_HTML)?.[1] ?? '';
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+  renderTeamPages();
+  renderMetaPage();
+  renderRandomizerPage();
 }
 
 export type FixtureAnswer = unknown | ((url: string) => Response | Promise<Response>);

@@ -6,13 +6,13 @@ import { sprite } from '../../data/catalogue';
 import { calcItems } from '../../data/items';
 import type { UiLang } from '../../common/lang';
 import { moveCategoryLabel } from '../../data/move-info-labels';
+import { heldItemSearch } from '../../ui/item-search';
 import { championsMoveLabel } from '../../data/move-labels';
 import type { ChampionsMove } from '../../data/move-pools';
 import { dexTypeName } from '../../data/types';
 import { normMoveName } from '../../data/move-keys';
 import type { StatKey } from '../../rules/stats';
 import { uiLang } from '../../shell/language';
-import { t } from '../../shell/text';
 import { byId, on } from '../../ui/dom';
 import {
   searchBoxAttach,
@@ -42,7 +42,7 @@ import {
   teamBuilderSelectForm,
   teamBuilderSelectPokemon,
 } from './slot-load';
-import { teamBuilderEVValue, teamBuilderItemLabel } from '../slot-rules';
+import { teamBuilderEVValue } from '../slot-rules';
 import { renderTeamSlot, teamSlotMoveLabel, type TeamSlotActions } from './slot-view';
 import {
   teamBuilderFilledCount,
@@ -53,12 +53,9 @@ import {
 import { teamSnapshotOf, type TeamSnapshot } from '../snapshot';
 import { teamBuilderSetStatus } from '../status';
 import { teamEditorStore } from '../team-editor-store';
-import { builderText } from '../text';
 import { teamBuilderApplyToCalculator } from './to-calc';
 
 const MOVE_SUGGESTIONS = 18;
-const ITEM_SUGGESTIONS = 18;
-const NO_ITEM_ID = 0;
 
 // Cards the user or an operation opened. Empty slots are always open; filled ones stay as they were
 // through redraws that background events cause.
@@ -188,28 +185,6 @@ function moveItems(slot: TeamBuilderSlot): SearchItem[] {
   }));
 }
 
-function itemChoices(): SearchItem[] {
-  return [
-    { id: NO_ITEM_ID, name: '', label: t('teamBuilderNoItem'), meta: '' },
-    ...calcItems.map((item) => ({
-      id: item.id,
-      name: item.raw,
-      label: teamBuilderItemLabel(String(item.id), calcItems, uiLang, item.raw),
-      meta: '',
-    })),
-  ];
-}
-
-function itemMatching(items: readonly SearchItem[], query: string): SearchItem[] {
-  const q = query.toLocaleLowerCase('de');
-  const [noItem, ...rest] = items;
-  const found = rest
-    .filter((item) => q === '' || item.label.toLocaleLowerCase('de').includes(q) || item.name.includes(q))
-    .slice(0, ITEM_SUGGESTIONS);
-  const lead = q === '' || noItem.label.toLocaleLowerCase('de').includes(q) ? [noItem] : [];
-  return [...lead, ...found];
-}
-
 /** Attach search boxes to the fields a redraw created; fields kept from earlier draws keep theirs. */
 function attachSearchBoxes(index: number): void {
   const host = slotHosts[index];
@@ -232,16 +207,15 @@ function attachSearchBoxes(index: number): void {
       void teamBuilderSelectPokemon(index, item);
     },
   });
-  box(host.querySelector('.team-slot-item'), host.querySelector('[data-item-list]'), {
-    items: itemChoices,
-    matching: itemMatching,
-    // The note stands only beside the no-item entry: a list with neither is hidden.
-    note: (_, shown) =>
-      shown.length > 0 && shown.every((item) => item.id === NO_ITEM_ID)
-        ? builderText.noItemsFound()
-        : undefined,
-    onPick: (item) => teamBuilderSetItem(index, item.id === NO_ITEM_ID ? '' : String(item.id)),
-  });
+  box(
+    host.querySelector('.team-slot-item'),
+    host.querySelector('[data-item-list]'),
+    heldItemSearch(
+      () => calcItems,
+      uiLang,
+      (value) => teamBuilderSetItem(index, value),
+    ),
+  );
   host.querySelectorAll<HTMLInputElement>('.team-slot-move').forEach((field) => {
     const number = Number(field.dataset.moveField);
     box(field, host.querySelector(`[data-move-list="${number}"]`), {

@@ -1,6 +1,7 @@
 // Filling a slot: a Pokémon with its forms and move pool, a form with its pool, or a saved slot of
 // a team. Every read is checked against the slot's generation when it returns, so a reset or a
 // newer pick during a slow read keeps the slot as the newer action left it.
+import { recordAbilities } from '../../data/record-abilities';
 import { mons } from '../../data/catalogue';
 import { championsDatasetHasForm } from '../../data/move-pools';
 import {
@@ -16,7 +17,7 @@ import { CHAMPIONS_AVAILABLE_SET } from '../../data/roster';
 import { title } from '../../data/slugs';
 import { dataName } from '../../data/names';
 import { uiLang } from '../../shell/language';
-import { t } from '../../shell/text';
+import { builderLabel } from '../labels';
 import { dexNumber } from '../../ui/number';
 import type { SearchItem } from '../../ui/search-box';
 import {
@@ -26,7 +27,7 @@ import {
   type TeamSnapshot,
   type TeamSnapshotSlot,
 } from '../snapshot';
-import { teamBuilderAbilityList, teamBuilderIsMegaForm, teamBuilderOfferedForms } from '../slot-rules';
+import { teamBuilderIsMegaForm, teamBuilderOfferedForms } from '../slot-rules';
 import {
   blankMoveValues,
   teamBuilderResetSlot,
@@ -68,8 +69,7 @@ export async function teamBuilderSpeciesForms(
   return { forms, offered };
 }
 
-const firstAbilityKey = (pokemon: TeamBuilderPokemon | undefined) =>
-  teamBuilderAbilityList(pokemon)[0]?.key ?? '';
+const firstAbilityKey = (pokemon: TeamBuilderPokemon | undefined) => recordAbilities(pokemon)[0]?.key ?? '';
 
 function speciesNumberOf(slot: TeamBuilderSlot): number | undefined {
   return slot.pokemon?.speciesId ?? slot.base?.speciesId ?? slot.base?.id;
@@ -143,7 +143,7 @@ export async function teamBuilderSelectPokemon(index: number, choice: SearchItem
     const { offered: forms } = await teamBuilderSpeciesForms(species, uiLang);
     if (!current()) return false;
     const options: TeamBuilderFormOption[] = [
-      { id: String(base.id), label: t('teamBuilderFormBase'), pokemon: base },
+      { id: String(base.id), label: builderLabel('teamBuilderFormBase'), pokemon: base },
       ...forms.flatMap(({ formId, label, record: form }) =>
         form ? [{ id: formId, label, pokemon: { ...form, speciesId: n, _formName: label } }] : [],
       ),
@@ -224,7 +224,7 @@ export async function teamBuilderApplySlot(
   slot.item = saved.item;
   slot.ev = { ...teamSnapshotStatPoints(saved.ev) };
   if (complete) {
-    const keys = teamBuilderAbilityList(slot.pokemon).map((ability) => ability.key);
+    const keys = recordAbilities(slot.pokemon).map((ability) => ability.key);
     slot.ability = keys.includes(saved.ability) ? saved.ability : (keys[0] ?? '');
     slot.moveValues = savedMoves(saved, slot);
     slot._formLabel = slot.formOptions[Math.max(0, option)]?.label ?? slot.pokemon?._formName ?? '';

@@ -1,6 +1,7 @@
 // One slot card: a summary line, and an editor that is drawn open or closed. Cards are drawn one
 // at a time into their own hosts, so a change to one slot redraws that slot alone. Fields being
 // typed in keep their text through any redraw, whatever caused it.
+import { recordAbilities } from '../../data/record-abilities';
 import { sprite } from '../../data/catalogue';
 import { calcItems } from '../../data/items';
 import { championsMoveLabel } from '../../data/move-labels';
@@ -9,14 +10,14 @@ import { calcStatKeys, statLabel } from '../../rules/stats';
 import { dataName } from '../../data/names';
 import { title } from '../../data/slugs';
 import { uiLang } from '../../shell/language';
-import { t } from '../../shell/text';
+import { itemSearchPlaceholder } from '../../ui/item-search';
+import { builderLabel } from '../labels';
 import { classMap, html, nothing, render, type TemplateResult } from '../../ui/html';
 import { natureOptionsHtml } from '../../ui/nature-options';
 import { searchFieldText } from '../../ui/search-box';
 import { live } from 'lit-html/directives/live.js';
 import {
   teamBuilderAbilityLabel,
-  teamBuilderAbilityList,
   teamBuilderEVTotal,
   teamBuilderItemLabel,
   teamBuilderSpeciesNumber,
@@ -39,7 +40,7 @@ export interface TeamSlotActions {
 /** The slot's display name: its form's name, else the species' name, else the slug in words. */
 export function teamSlotName(slot: TeamBuilderSlot): string {
   const pokemon = slot.pokemon;
-  if (!pokemon) return t('teamBuilderEmpty');
+  if (!pokemon) return builderLabel('teamBuilderEmpty');
   return (
     pokemon._formName || dataName('pokemon', pokemon.speciesId ?? pokemon.id, uiLang) || title(pokemon.name)
   );
@@ -52,7 +53,7 @@ export function teamSlotMoveLabel(slot: TeamBuilderSlot, field: number): string 
 }
 
 export const teamSlotItemLabel = (slot: TeamBuilderSlot) =>
-  teamBuilderItemLabel(slot.item, calcItems, uiLang, t('teamBuilderNoItem'));
+  teamBuilderItemLabel(slot.item, calcItems, uiLang, builderLabel('teamBuilderNoItem'));
 
 /**
  * The pictures to try, best first: the form's own sprite for a number the loader gave this slot
@@ -104,7 +105,7 @@ function formChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotActio
     options.findIndex((option) => option.pokemon === slot.pokemon),
   );
   return html`<label class="field">
-    <span>${t('teamBuilderForm')}</span>
+    <span>${builderLabel('teamBuilderForm')}</span>
     <select
       class="team-slot-form"
       ?disabled=${options.length === 0}
@@ -114,7 +115,7 @@ function formChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotActio
     >
       ${
         options.length === 0
-          ? html`<option value="0">${t('teamBuilderFormBase')}</option>`
+          ? html`<option value="0">${builderLabel('teamBuilderFormBase')}</option>`
           : options.map(
               (option, i) => html`<option value=${i} ?selected=${i === selected}>${option.label}</option>`,
             )
@@ -124,9 +125,9 @@ function formChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotActio
 }
 
 function abilityChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotActions): TemplateResult {
-  const abilities = teamBuilderAbilityList(slot.pokemon);
+  const abilities = recordAbilities(slot.pokemon);
   return html`<label class="field">
-    <span>${t('teamBuilderAbility')}</span>
+    <span>${builderLabel('teamBuilderAbility')}</span>
     <select
       class="team-slot-ability"
       ?disabled=${abilities.length === 0}
@@ -150,19 +151,19 @@ function abilityChoice(slot: TeamBuilderSlot, index: number, actions: TeamSlotAc
 function moveFields(slot: TeamBuilderSlot): TemplateResult {
   const noPool = slot.moves.length === 0;
   return html`<section class="team-slot-moves">
-    <h3>${t('teamBuilderMoves')}</h3>
+    <h3>${builderLabel('teamBuilderMoves')}</h3>
     ${[0, 1, 2, 3].map((field) => {
       const refused = noPool ? undefined : slot.refusedMoves[field];
       return html`<label
         class=${classMap({ field: true, 'team-slot-search-field': true, 'is-invalid': !!refused })}
       >
-        <span>${t('teamBuilderMove')} ${field + 1}</span>
+        <span>${builderLabel('teamBuilderMove')} ${field + 1}</span>
         <input
           type="text"
           class="team-slot-move"
           data-move-field=${field}
           autocomplete="off"
-          placeholder=${t('teamBuilderMovePlaceholder')}
+          placeholder=${builderLabel('teamBuilderMovePlaceholder')}
           aria-invalid=${refused ? 'true' : nothing}
           ?disabled=${noPool}
           .value=${searchFieldText(refused?.text ?? teamSlotMoveLabel(slot, field))}
@@ -179,7 +180,7 @@ function moveFields(slot: TeamBuilderSlot): TemplateResult {
     })}
     ${
       noPool && !slot.loading
-        ? html`<p class="muted team-slot-no-moves">${t('teamBuilderNoMoves')}</p>`
+        ? html`<p class="muted team-slot-no-moves">${builderLabel('teamBuilderNoMoves')}</p>`
         : nothing
     }
   </section>`;
@@ -187,7 +188,7 @@ function moveFields(slot: TeamBuilderSlot): TemplateResult {
 
 function statPoints(slot: TeamBuilderSlot, index: number, actions: TeamSlotActions): TemplateResult {
   return html`<section class="team-slot-ev">
-    <h3>${t('teamBuilderEV')}</h3>
+    <h3>${builderLabel('teamBuilderEV')}</h3>
     <div class="team-slot-ev-grid">
       ${calcStatKeys.map(
         (key, i) =>
@@ -219,8 +220,8 @@ function statPoints(slot: TeamBuilderSlot, index: number, actions: TeamSlotActio
 function statGrid(slot: TeamBuilderSlot): TemplateResult {
   const stats = teamBuilderStats(slot.pokemon, slot.nature, slot.ev);
   return html`<section class="team-slot-stats">
-    <h3>${t('teamBuilderStats')}</h3>
-    <p class="muted small">${t('teamBuilderStatsHelp')}</p>
+    <h3>${builderLabel('teamBuilderStats')}</h3>
+    <p class="muted small">${builderLabel('teamBuilderStatsHelp')}</p>
     ${
       stats
         ? html`<dl class="team-slot-stat-grid">
@@ -242,7 +243,7 @@ function filledEditor(slot: TeamBuilderSlot, index: number, actions: TeamSlotAct
   return html`<div class="team-slot-details">
     ${formChoice(slot, index, actions)}
     <label class="field">
-      <span>${t('teamBuilderNature')}</span>
+      <span>${builderLabel('teamBuilderNature')}</span>
       <select
         class="team-slot-nature"
         .value=${live(String(slot.nature))}
@@ -252,20 +253,20 @@ function filledEditor(slot: TeamBuilderSlot, index: number, actions: TeamSlotAct
       </select>
     </label>
     <label class="field team-slot-search-field">
-      <span>${t('teamBuilderItem')}</span>
+      <span>${builderLabel('teamBuilderItem')}</span>
       <input
         type="text"
         class="team-slot-item"
         autocomplete="off"
-        placeholder=${`${t('itemSearch')} …`}
+        placeholder=${`${itemSearchPlaceholder(uiLang)} …`}
         .value=${searchFieldText(teamSlotItemLabel(slot))}
       />
       <div class="team-slot-suggestions" data-item-list hidden></div>
     </label>
     ${abilityChoice(slot, index, actions)}
     <p class=${classMap({ 'team-slot-ev-total': true, over: total > CALC_TOTAL_STAT_POINTS })}>
-      ${t('teamBuilderEV')}: ${total} / ${CALC_TOTAL_STAT_POINTS}
-      <small class="muted">${t('teamBuilderEVHelp')}</small>
+      ${builderLabel('teamBuilderEV')}: ${total} / ${CALC_TOTAL_STAT_POINTS}
+      <small class="muted">${builderLabel('teamBuilderEVHelp')}</small>
     </p>
     ${moveFields(slot)} ${statPoints(slot, index, actions)} ${statGrid(slot)}
   </div>`;
@@ -296,7 +297,7 @@ export function renderTeamSlot(
           <span class="team-slot-number">${index + 1}</span>
           ${filled ? slotPicture(slot, name) : html`<span class="team-slot-ball" aria-hidden="true">◉</span>`}
           <span class="team-slot-name" title=${name}
-            >${name}${slot.loading ? ` · ${t('teamBuilderLoading')}` : ''}</span
+            >${name}${slot.loading ? ` · ${builderLabel('teamBuilderLoading')}` : ''}</span
           >
           <span class="team-slot-marker" aria-hidden="true">${open ? '▴' : '▾'}</span>
         </button>
@@ -307,19 +308,19 @@ export function renderTeamSlot(
                 class="button secondary team-slot-calc"
                 @click=${() => actions.toCalculator(index)}
               >
-                ${t('teamBuilderCalc')}
+                ${builderLabel('teamBuilderCalc')}
               </button>`
             : nothing
         }
       </header>
       <div class="team-slot-editor" ?hidden=${!open}>
         <label class="field team-slot-search-field">
-          <span>${t('teamBuilderSearch')}</span>
+          <span>${builderLabel('teamBuilderSearch')}</span>
           <input
             type="text"
             class="team-slot-pokemon"
             autocomplete="off"
-            placeholder=${`${t('teamBuilderSearch')} …`}
+            placeholder=${`${builderLabel('teamBuilderSearch')} …`}
             .value=${searchFieldText(filled ? name : '')}
           />
           <div class="team-slot-suggestions" data-pokemon-list hidden></div>

@@ -3,7 +3,7 @@
 // hand meanwhile. A newer hand-over or a hand pick ends this one where it stands.
 import { pickCombatant, type CalcSet } from '../../calc/index';
 import { calcStatKeys, clampStatPoints } from '../../rules/stats';
-import { t } from '../../shell/text';
+import { builderLabel } from '../labels';
 import { latestChoice } from '../../ui/latest';
 import { teamBuilderSetStatus } from '../status';
 import { teamBuilderShowPage } from '../pages';
@@ -36,10 +36,10 @@ export async function teamBuilderApplyToCalculator(index: number): Promise<void>
   if (!set) return;
   const turn = handOvers.begin();
   try {
-    const outcome = await pickCombatant('atk', set, { noMovesText: t('teamBuilderCalcNoMoves') });
+    const outcome = await pickCombatant('atk', set, { noMovesText: builderLabel('teamBuilderCalcNoMoves') });
     if (!outcome.picked || !handOvers.isCurrent(turn)) return;
     teamBuilderShowPage('calc');
-    teamBuilderSetStatus(t('teamBuilderCalcApplied'));
+    teamBuilderSetStatus(builderLabel('teamBuilderCalcApplied'));
   } catch (error) {
     console.error('Team Builder → Calculator:', error);
     if (handOvers.isCurrent(turn)) teamBuilderShowPage('calc');

@@ -1,6 +1,7 @@
 // The local library's operations: save, rename, delete, load, import and export. A store that
 // refuses a write changes nothing: no binding, no recent entry, no name, and the user is told.
 import { dialogs } from '../../platform/dialogs';
+import { fileText } from './text';
 import { filesChooseOne, filesSave } from '../../platform/files';
 import { browserRandom } from '../../platform/random';
 import { store } from '../../platform/store';
@@ -124,12 +125,12 @@ export async function teamBuilderImport(
   const file = await choose();
   if (!file) return;
   if (!teamFileSizeAccepted(file.size)) {
-    dialogs.alert(builderText.fileRefusal('too-large'));
+    dialogs.alert(fileText.refusal('too-large'));
     return;
   }
   const read = teamFileRead(await file.text());
   if (!read.ok) {
-    dialogs.alert(builderText.fileRefusal(read.refusal));
+    dialogs.alert(fileText.refusal(read.refusal));
     return;
   }
   let partial: boolean;
@@ -139,7 +140,7 @@ export async function teamBuilderImport(
     partial = applied.partial;
   } catch (error) {
     console.error('Team Builder import:', error);
-    dialogs.alert(builderText.fileIncompatible());
+    dialogs.alert(fileText.incompatible());
     return;
   }
   // The name field may have been emptied while the file was being applied.

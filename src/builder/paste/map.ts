@@ -2,6 +2,7 @@
 // forms by variety slug or by the game's new form key, items by slug, abilities and moves by their
 // table keys, natures by their English names. Everything here works on data already looked up,
 // so the whole mapping is plain functions; the loading happens around it.
+import { recordAbilities, type RecordAbility } from '../../data/record-abilities';
 import type { UiLang } from '../../common/lang';
 import type { SpeciesEntry } from '../../data/catalogue';
 import type { HeldItem } from '../../data/items';
@@ -11,7 +12,7 @@ import { speciesNameSlug } from '../../data/species-match';
 import { natureData, natureEnglish, NEUTRAL_NATURE_INDEX } from '../../rules/natures';
 import { CALC_MAX_STAT_POINTS, CALC_TOTAL_STAT_POINTS, calcStatKeys, type StatKey } from '../../rules/stats';
 import type { PasteSet, PasteTeam } from './format';
-import { teamBuilderAbilityList, teamBuilderIsMegaForm, type TeamBuilderAbility } from '../slot-rules';
+import { teamBuilderIsMegaForm } from '../slot-rules';
 import {
   TEAM_EMPTY_SLOT,
   TEAM_SLOT_COUNT,
@@ -24,7 +25,7 @@ import {
 } from '../snapshot';
 
 /** An ability of a form: the slot's ability key and the English slug or name it was read from. */
-export type PasteAbility = TeamBuilderAbility;
+export type PasteAbility = RecordAbility;
 
 /** A form as the mapping needs it. */
 export interface PasteForm {
@@ -52,7 +53,7 @@ export function teamPasteForm(form: SpeciesForm, offered: boolean): PasteForm {
     isDefault: form.isDefault,
     mega: teamBuilderIsMegaForm(form.label, record?._mcLabel, record?.name),
     offered,
-    abilities: teamBuilderAbilityList(record),
+    abilities: recordAbilities(record),
   };
   if (form.mc) view.mcKey = form.mc.key;
   const id = record?.id ?? Number(form.formId);

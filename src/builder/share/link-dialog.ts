@@ -7,6 +7,7 @@ import { teamShareTokenDecode, teamShareTokenFromFragment, teamShareTokenFromInp
 import { teamBuilderShowSharePreview } from './preview';
 import { isObject } from '../../common/is-object';
 import { builderText } from '../text';
+import { linkText } from './text';
 
 export function teamBuilderOpenLinkDialog(): void {
   const input = byId<HTMLTextAreaElement>('teamLinkInput');
@@ -33,10 +34,10 @@ export function teamBuilderLoadFromLink(): void {
     teamBuilderShowSharePreview(decoded.snapshot);
   } else {
     const reason = !pasted.ok
-      ? builderText.linkInputRefusal(pasted.refusal)
+      ? linkText.inputRefusal(pasted.refusal)
       : decoded && !decoded.ok
-        ? builderText.linkRefusal(decoded.refusal)
-        : builderText.linkRefusal('not-object');
+        ? linkText.refusal(decoded.refusal)
+        : linkText.refusal('not-object');
     console.error('Team-Link laden:', reason);
     setText('teamLinkStatus', builderText.linkFailed(reason));
   }

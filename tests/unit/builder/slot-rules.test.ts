@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { SpeciesForm } from '../../../src/data/pokemon';
 import { pokemonRecord } from '../calc/screen-fixtures';
 import {
-  teamBuilderAbilityList,
   teamBuilderIsMegaForm,
   teamBuilderOfferedForms,
   teamBuilderSpeciesNumber,
@@ -85,21 +84,5 @@ describe('slot rules', () => {
     [-1, undefined],
   ])('a picture for species number %s: %s', (value, number) => {
     expect(teamBuilderSpeciesNumber(value)).toBe(number);
-  });
-
-  it('lists each ability key once, a synthetic form its one ability by spaced name', () => {
-    const record = pokemonRecord({
-      id: 448,
-      name: 'lucario',
-      abilities: [
-        ['steadfast', 80],
-        ['inner-focus', 39],
-        ['steadfast', 80],
-      ],
-    }) as unknown as TeamBuilderPokemon;
-    expect(teamBuilderAbilityList(record).map((ability) => ability.key)).toEqual(['80', '39']);
-    expect(teamBuilderAbilityList({ ...record, _mcAbility: 'Aura Guard' })).toEqual([
-      { key: 'aura guard', name: 'Aura Guard' },
-    ]);
   });
 });
