@@ -16,6 +16,7 @@ import {
 import { natureData, natureEnglish } from '../src/rules/natures';
 import { normalizeItemName } from '../src/data/spaced-names';
 import { calcStatKeys, type StatKey } from '../src/rules/stats';
+import { peerTypeRelations } from '../tests/unit/calc/peer';
 
 type Gen = ReturnType<typeof Generations.get>;
 type Points = Partial<Record<StatKey, number>>;
@@ -157,23 +158,6 @@ const gen: Gen = Generations.get(0 as Parameters<typeof Generations.get>[0]);
 const id = <T>(name: string): T => name.toLowerCase().replace(/[^a-z0-9]/g, '') as T;
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-function typeRelations(): Record<string, DefendingTypeRelations> {
-  const relations: Record<string, DefendingTypeRelations> = {};
-  const attacking = [...gen.types].filter((type) => type.name !== '???');
-  for (const defending of attacking) {
-    const from = (factor: number) =>
-      attacking
-        .filter((type) => (type.effectiveness as Record<string, number>)[defending.name] === factor)
-        .map((type) => type.name.toLowerCase());
-    relations[defending.name.toLowerCase()] = {
-      noDamageFrom: from(0),
-      doubleDamageFrom: from(2),
-      halfDamageFrom: from(0.5),
-    };
-  }
-  return relations;
-}
-
 function ourCombatant(entry: Side): DamageCombatant {
   const species = gen.species.get(id(entry.name));
   if (!species) throw new Error(`Unknown species ${entry.name}`);
@@ -243,7 +227,7 @@ function rate(run: () => void): number {
   return best;
 }
 
-const relations = typeRelations();
+const relations = peerTypeRelations();
 const ours = MATCHUPS.map((matchup) => ourInput(matchup, relations));
 const theirs = MATCHUPS.map((matchup) => ({
   attacker: theirPokemon(matchup.attacker),
