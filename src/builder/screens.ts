@@ -2,6 +2,7 @@
 import { bindTeamBuilderCloud } from './cloud';
 import { setupTeamBuilder } from './editor';
 import { setupTeamPaste } from './paste';
+import { setupTeamSheet } from './sheet';
 import { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 
 let wired = false;
@@ -20,6 +21,7 @@ export function teamScreensSpeciesKnown(): void {
   if (editorUp) return;
   editorUp = true;
   setupTeamBuilder();
+  setupTeamSheet();
   setupTeamVsMeta();
   applyTeamVsMetaLanguage();
 }
