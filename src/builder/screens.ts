@@ -2,6 +2,7 @@
 import { bindTeamBuilderCloud } from './cloud';
 import { setupTeamBuilder } from './editor';
 import { setupTeamPaste } from './paste';
+import { setupTeamSheet } from './sheet';
 import { renderTeamPages } from './team-pages';
 import { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 
@@ -22,6 +23,7 @@ export function teamScreensSpeciesKnown(): void {
   if (editorUp) return;
   editorUp = true;
   setupTeamBuilder();
+  setupTeamSheet();
   setupTeamVsMeta();
   applyTeamVsMetaLanguage();
 }

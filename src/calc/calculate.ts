@@ -43,6 +43,7 @@ import {
 } from './side-controls';
 import { normalizeItemName } from '../data/spaced-names';
 import { calcSideValues } from './side-values';
+import { calcSurviveFollow } from './survive-view';
 import { calcState, sideKey, type Combatant } from './state';
 import { CALC_TOTAL_STAT_POINTS } from '../rules/stats';
 import { combatantTypes, effectiveDefenderTypes, relationsFromTypeRecord } from './core/type-effect';
@@ -186,6 +187,7 @@ export async function calculateDamage(mode: 'asked' | 'following' = 'asked'): Pr
         : {},
     };
     const outcome = calculateDamageRange(input);
+    if (latestCalculation.isCurrent(token)) calcSurviveFollow(input);
     write(
       damageResultView(outcome, {
         lang: uiLang,

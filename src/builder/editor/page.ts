@@ -28,6 +28,7 @@ import {
   teamDraftStored,
   teamDraftStoreLater,
 } from '../draft';
+import { renderTeamLegality } from '../legality-check';
 import {
   renderTeamBuilderSaved,
   setupTeamLibrary,
@@ -236,6 +237,7 @@ export function renderTeamBuilderSlot(index: number): void {
     renderTeamSlot(host, slot, index, isOpen(index), actions);
     attachSearchBoxes(index);
   }
+  renderTeamLegality();
   const count = byId('teamBuilderCount');
   if (count) count.textContent = `${teamBuilderFilledCount()} / 6`;
 }

@@ -8,6 +8,7 @@ import { store } from '../../platform/store';
 import { teamBuilderApplySnapshot } from '../apply';
 import { teamBuilderShowPage } from '../pages';
 import { teamDraftSaved, teamDraftStoreLater } from '../draft';
+import { teamLegalityStatus } from '../legality-check';
 import { teamBuilderSetStatus } from '../status';
 import { teamEditorStore } from '../team-editor-store';
 import {
@@ -94,6 +95,8 @@ export function teamBuilderExport(id?: string): void {
       : teamLibraryFind(teamLibraryRead(teamLibraryIo), id);
   if (!data) return;
   filesSave(teamFileName(data.name), teamFileText(data), TEAM_FILE_TYPE);
+  const illegal = teamLegalityStatus(id === undefined ? undefined : data);
+  if (illegal) teamBuilderSetStatus(illegal);
 }
 
 export async function teamBuilderLoad(id: string): Promise<void> {

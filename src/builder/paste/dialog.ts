@@ -6,6 +6,7 @@ import { uiLang } from '../../shell/language';
 import { byId } from '../../ui/dom';
 import { focusTrap } from '../../ui/focus-trap';
 import { html, nothing, render } from '../../ui/html';
+import { teamLegalityStatus } from '../legality-check';
 import { teamEditorStore } from '../team-editor-store';
 import { teamBuilderApplyPaste } from './apply';
 import { teamPasteExport } from './load';
@@ -58,7 +59,7 @@ export async function teamPasteOpenExport(opener?: HTMLElement): Promise<void> {
   try {
     const name = teamEditorStore.nameForSave;
     const text = await teamPasteExport(teamEditorStore.snapshot(name), uiLang);
-    if (state.mode === 'export') pasteDialogUpdate({ text, busy: false, status: '' });
+    if (state.mode === 'export') pasteDialogUpdate({ text, busy: false, status: teamLegalityStatus() });
   } catch (error) {
     console.error('Team paste export:', error);
     if (state.mode === 'export') pasteDialogUpdate({ busy: false, status: pasteText.exportFailed() });

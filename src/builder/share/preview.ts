@@ -18,6 +18,7 @@ import { focusTrap } from '../../ui/focus-trap';
 import { html, nothing, render, type TemplateResult } from '../../ui/html';
 import { teamBuilderApplySnapshot } from '../apply';
 import { teamBuilderMayReplace } from '../draft';
+import { teamLegalitySnapshotNote } from '../legality-check';
 import { teamBuilderSetStatus } from '../status';
 import { teamEditorStore } from '../team-editor-store';
 import { teamBuilderShowPage } from '../pages';
@@ -202,6 +203,7 @@ function drawPreview(preview: Preview): void {
         <p class="overline">${builderText.previewEyebrow()}</p>
         <h2 id="sharePreviewTitle">${name}</h2>
         <p class="muted">${builderText.previewSubtitle()}</p>
+        ${teamLegalitySnapshotNote(preview.snapshot)}
         <div class="share-preview-grid">
           ${previewSlots(preview.snapshot).map((entry, i) => previewCard(preview, entry, i))}
         </div>

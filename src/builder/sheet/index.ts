@@ -1,0 +1,2 @@
+// The open team sheet of the team in the editor: a print-ready page and text to copy.
+export { setupTeamSheet } from './sheet-page';
