@@ -17,7 +17,8 @@ import {
   type LegalitySlot,
   type LegalitySpeciesPool,
 } from '../legality';
-import { teamBuilderAbilityLabel, teamBuilderAbilityList } from '../slot-rules';
+import { recordAbilities } from '../../data/record-abilities';
+import { teamBuilderAbilityLabel } from '../slot-rules';
 import type { TeamBuilderSlot } from '../slots';
 import { teamSnapshotStatPoints } from '../snapshot';
 
@@ -74,7 +75,7 @@ export function teamLegalityOfEditor(slots: readonly TeamBuilderSlot[]): Legalit
     const forms = bySpecies.get(entry.species) ?? {};
     const known = slot.moves.length > 0 && !slot.partial;
     forms[entry.form] = {
-      abilities: known ? teamBuilderAbilityList(slot.pokemon).map((ability) => ability.key) : [],
+      abilities: known ? recordAbilities(slot.pokemon).map((ability) => ability.key) : [],
       moves: known ? slot.moves.map((move) => normMoveName(move.name)) : [],
     };
     bySpecies.set(entry.species, forms);
@@ -127,7 +128,7 @@ export function teamLegalityNames(slots: readonly TeamBuilderSlot[]): LegalityNa
     },
     ability: (key, lang) => {
       const ability = slots
-        .flatMap((slot) => teamBuilderAbilityList(slot.pokemon))
+        .flatMap((slot) => recordAbilities(slot.pokemon))
         .find((entry) => entry.key === key);
       return ability ? teamBuilderAbilityLabel(ability, lang) : key;
     },

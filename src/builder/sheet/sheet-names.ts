@@ -8,7 +8,8 @@ import { championsMoveLabel } from '../../data/move-labels';
 import { normMoveName } from '../../data/move-keys';
 import { dataName } from '../../data/names';
 import { title } from '../../data/slugs';
-import { teamBuilderAbilityLabel, teamBuilderAbilityList } from '../slot-rules';
+import { recordAbilities } from '../../data/record-abilities';
+import { teamBuilderAbilityLabel } from '../slot-rules';
 import type { TeamBuilderSlot } from '../slots';
 import type { TeamSheetNames, TeamSheetSlot } from '../team-sheet';
 
@@ -47,7 +48,7 @@ export function teamSheetNames(slots: readonly TeamBuilderSlot[]): TeamSheetName
     }
     if (kind === 'ability') {
       const ability = slots
-        .flatMap((slot) => teamBuilderAbilityList(slot.pokemon))
+        .flatMap((slot) => recordAbilities(slot.pokemon))
         .find((entry) => entry.key === key);
       return ability ? teamBuilderAbilityLabel(ability, lang) : key;
     }
