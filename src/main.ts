@@ -13,9 +13,9 @@ import {
   applyCalculatorLanguage,
   calculatorItemsArrived,
   calculatorNamesArrived,
-  calculatorOpenLink,
-  drawCombatantCards,
-  setupCalculator,
+  calculatorPageOpened,
+  calculatorSpeciesSettled,
+  calculatorStarted,
 } from './calc/index';
 import { mons } from './data/catalogue';
 import { clearChampionsMoveLabelCaches } from './data/move-labels';
@@ -57,11 +57,10 @@ const screens: StartupScreen[] = [
     namesShown: dexUpdateButtons,
   },
   {
-    pages: { calc: withNames() },
-    setup: drawCombatantCards,
-    speciesSettled: () => setupCalculator(),
+    pages: { calc: withNames(calculatorPageOpened) },
+    speciesSettled: calculatorSpeciesSettled,
     applyLanguage: applyCalculatorLanguage,
-    started: () => void calculatorOpenLink(),
+    started: calculatorStarted,
     namesArrived: calculatorNamesArrived,
     moreNamesArrived: calculatorNamesArrived,
     itemsArrived: calculatorItemsArrived,

@@ -3,7 +3,8 @@ import { byLang, uiLang } from '../shell/language';
 import { applyMarkedTexts, applyTextsById } from '../shell/apply-language';
 import { CALC_CONTROL_TEXTS, CALC_TEXTS } from './texts';
 import { byId, setText } from '../ui/dom';
-import type { BattleFormat, FieldValue, Side, WeatherValue } from './core/model';
+import type { BattleFormat, Side } from './core/model';
+import { FIELD_LABELS, WEATHER_LABELS } from './condition-labels';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './core/result-text';
@@ -13,24 +14,6 @@ import { updateCalcSide } from './side-refresh';
 import { calcStatKeys } from '../rules/stat-keys';
 import { calcStatLabels } from '../rules/stat-names';
 import { calcMoveInputIds, calcState } from './state';
-
-/** The terrain choice's labels, German and English; other screens offer the same choice with them. */
-export const FIELD_LABELS: Readonly<Record<FieldValue, readonly [string, string]>> = {
-  none: ['Kein Feld', 'No Terrain'],
-  electric: ['Elektrofeld', 'Electric Terrain'],
-  grassy: ['Grasfeld', 'Grassy Terrain'],
-  psychic: ['Psychofeld', 'Psychic Terrain'],
-  misty: ['Nebelfeld', 'Misty Terrain'],
-};
-
-/** The weather choice's labels, German and English. */
-export const WEATHER_LABELS: Readonly<Record<WeatherValue, readonly [string, string]>> = {
-  none: ['Kein Wetter', 'No Weather'],
-  sun: ['Sonnenschein', 'Sun'],
-  rain: ['Regen', 'Rain'],
-  sand: ['Sandsturm', 'Sandstorm'],
-  snow: ['Schnee', 'Snow'],
-};
 
 /** The battle format choice's labels, German and English. */
 const FORMAT_LABELS: Readonly<Record<BattleFormat, readonly [string, string]>> = {

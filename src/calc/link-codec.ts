@@ -13,8 +13,10 @@ import {
   type WeatherValue,
 } from './core/model';
 import { TYPE_NUMBERS } from './core/type-effect';
+import { CALC_LINK_FRAGMENT } from './link-fragment';
 
-export const CALC_LINK_FRAGMENT = '#calc=';
+export { CALC_LINK_FRAGMENT, calcLinkTokenFromFragment } from './link-fragment';
+
 export const CALC_LINK_VERSION = 1;
 /** Tokens longer than this are refused before any decoding work; a whole calculation needs far less. */
 export const CALC_LINK_TOKEN_LIMIT = 4000;
@@ -144,12 +146,6 @@ export function calcLinkToken(state: CalcLinkState): string {
 export function calcLink(pageAddress: string, token: string): string {
   const url = new URL(pageAddress);
   return `${url.origin}${url.pathname}?page=calc${CALC_LINK_FRAGMENT}${token}`;
-}
-
-/** The token carried by a page fragment, when it starts exactly with the calculator marker. */
-export function calcLinkTokenFromFragment(fragment: string): string | undefined {
-  const hash = fragment.startsWith('#') ? fragment : `#${fragment}`;
-  return hash.startsWith(CALC_LINK_FRAGMENT) ? hash.slice(CALC_LINK_FRAGMENT.length) : undefined;
 }
 
 const wholeIn = (value: unknown, min: number, max: number): value is number =>

@@ -1,5 +1,4 @@
 import { calcText } from './texts';
-import './calc.css';
 import { uiLang } from '../shell/language';
 import { sprite } from '../data/catalogue';
 import { calcItems } from '../data/items';

@@ -4,7 +4,6 @@ import { modalShow } from '../shell/overlays';
 import { byId } from '../ui/dom';
 import { html, render } from '../ui/html';
 import { latestChoice } from '../ui/latest';
-import { showPokemonDetail } from './detail';
 
 // A species opened while another one's records are still on their way replaces it: the older
 // answer, or its failure, must not draw over the newer window.
@@ -17,11 +16,13 @@ export async function open(speciesNumber: number): Promise<void> {
   modalShow();
   if (body) render(html`<p class="loading">Daten werden geladen …</p>`, body);
   try {
-    // The window names abilities, moves and forms: their tables are read with the records.
-    const [pokemon, species] = await Promise.all([
+    // The window names abilities, moves and forms: their tables are read with the records. The
+    // window's own code is a chunk the first cards do not need, fetched alongside them.
+    const [pokemon, species, , { showPokemonDetail }] = await Promise.all([
       loadPokemon(speciesNumber),
       loadSpecies(speciesNumber),
       loadLanguages(),
+      import('./detail'),
     ]);
     const current = () => latestOpening.isCurrent(token);
     if (!current()) return;

@@ -1,7 +1,7 @@
 // The local library list of "Meine Teams": one card per stored entry, newest update first.
 import { store } from '../../platform/store';
 import { byId } from '../../ui/dom';
-import { html, render, repeat } from '../../ui/html';
+import { guard, html, render, repeat } from '../../ui/html';
 import { teamEditorStore } from '../team-editor-store';
 import {
   teamLibraryEntries,
@@ -50,7 +50,15 @@ export function renderTeamBuilderSaved(): void {
   const entries = teamLibraryScreenOrder(teamLibraryEntries(teamLibraryRead(teamLibraryIo)));
   render(
     entries.length
-      ? html`${repeat(entries, (entry) => entry.id, savedCard)}`
+      ? html`${repeat(
+          entries,
+          (entry) => entry.id,
+          // A card is drawn again only when its entry or its being the bound one has changed.
+          (entry) =>
+            guard([JSON.stringify(entry), entry.id === teamEditorStore.binding.currentId], () =>
+              savedCard(entry),
+            ),
+        )}`
       : html`<p class="muted team-list-empty">${builderText.libraryEmpty()}</p>`,
     list,
   );

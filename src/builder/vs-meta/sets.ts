@@ -218,11 +218,14 @@ async function opponentForm(name: string): Promise<{ record: FormRecord; formId:
  * never asked for: it would only answer 404.
  */
 async function speciesVariety(dex: number, name: string, key: string): Promise<PokemonRecord> {
+  // The simulator's spelling is not PokeAPI's: "Basculegion-F" is basculegion-female.
+  const formSlug = speciesForName(name, mons)?.formSlug;
+  // A name without a form part is the species' own record: its species record would only say so.
+  if (formSlug !== undefined && formSlug === mons.find((entry) => entry.id === dex)?.name)
+    return loadPokemon(dex);
   let number: string | undefined;
   try {
     const varieties = (await loadSpecies(dex)).varieties;
-    // The simulator's spelling is not PokeAPI's: "Basculegion-F" is basculegion-female.
-    const formSlug = speciesForName(name, mons)?.formSlug;
     const variety =
       varieties.find((entry) => entry.pokemon?.name === formSlug) ??
       varieties.find((entry) => normFormName(entry.pokemon?.name) === key);

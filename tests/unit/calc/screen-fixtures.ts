@@ -167,13 +167,15 @@ export async function openCalculator(
       url: '',
     })),
   });
+  // Through the entrance, as start-up does: the species list has settled, then the page opens.
+  const entrance = await import('../../../src/calc/index');
+  entrance.calculatorSpeciesSettled();
+  await entrance.calculatorPageOpened();
   const screen = await import('../../../src/calc/screen');
   const selection = await import('../../../src/calc/selection');
   const state = await import('../../../src/calc/state');
   const language = await import('../../../src/calc/language');
   const items = await import('../../../src/data/items');
-  screen.setupCalculator();
-  language.applyCalculatorLanguage();
   return { ...screen, ...selection, ...state, ...language, items, requested };
 }
 

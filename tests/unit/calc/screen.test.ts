@@ -831,7 +831,7 @@ describe('calculator links', () => {
 
     history.replaceState(null, '', `/?page=calc${new URL(link).hash}`);
     const calc = await openCalculator(table, SPECIES);
-    const { calculatorOpenLink } = await import('../../../src/calc/index');
+    const { calculatorOpenLink } = await import('../../../src/calc/link');
     await calculatorOpenLink();
     await settle();
     expect(location.hash).toBe('');
@@ -871,7 +871,7 @@ describe('calculator links', () => {
     });
     history.replaceState(null, '', `/?page=calc#calc=${token}`);
     await openCalculator(baseTable(), SPECIES);
-    const { calculatorOpenLink } = await import('../../../src/calc/index');
+    const { calculatorOpenLink } = await import('../../../src/calc/link');
     await calculatorOpenLink();
     await settle();
     expect(byId<HTMLSelectElement>('rageFistStacks').value).toBe('4');
