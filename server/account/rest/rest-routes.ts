@@ -150,7 +150,9 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     const anon = caller.kind === 'anon';
     const user = caller.kind === 'user' ? caller.claims : undefined;
     const writes = writing && user ? userWriteLimit(ctx, user.sub) : undefined;
-    const checked = user;
+    // A session found alive lately is not read again; a session that ends is forgotten at once.
+    const checked = user && !ctx.liveSessions.alive(user.session_id, user.sub) ? user : undefined;
+    const ticket = ctx.liveSessions.ticket();
     try {
       const [outcome] = await ctx.db.query<RestOutcome>(
         `select outcome, retry_after, body, n, one, total, fetched
@@ -170,6 +172,9 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
         ],
       );
       if (writes) await limitsPurgeNowAndThen(ctx.db);
+      if (checked && outcome.outcome === 'answer') {
+        ctx.liveSessions.confirm(checked.session_id, checked.sub, ticket);
+      }
       if (outcome.outcome === 'ended') sendJwtError(res, 'PGRST303', 'JWT session has ended');
       else if (outcome.outcome === 'too_many') {
         const refusal = { status: 429, code: 'over_request_rate_limit', message: writes?.message ?? '' };
