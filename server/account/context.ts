@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AccountDatabase } from './db';
 import { jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
+import type { LiveSessions } from './live-sessions';
 import type { MailDelivery } from './mail';
 import type { AccountSecrets } from './secrets';
 import type { LimitKey, LimitRule } from './request-limits';
@@ -23,6 +24,8 @@ export interface AccountContext {
   /** Reverse proxies in front of the service whose X-Forwarded-For entries name the client. */
   trustedProxyHops: number;
   mail: MailDelivery;
+  /** Sessions lately found alive; told of every session that ends. */
+  liveSessions: LiveSessions;
   /** Unix seconds. */
   now: () => number;
 }

@@ -80,7 +80,7 @@ export async function limitsCount(q: Queryable, keys: readonly LimitKey[]): Prom
 }
 
 /** Now and then the ended windows go; rows another request holds are left for the next time. */
-async function limitsPurgeNowAndThen(q: Queryable): Promise<void> {
+export async function limitsPurgeNowAndThen(q: Queryable): Promise<void> {
   if (Math.random() >= 0.01) return;
   await q.query(
     `delete from auth.request_limits where key in
@@ -113,13 +113,7 @@ export async function limitsTake(q: Queryable, keys: readonly LimitKey[]): Promi
  */
 async function limitTakeOne(q: Queryable, limit: LimitKey): Promise<LimitOutcome> {
   const [row] = await q.query<{ hits: number; wait: number }>(
-    `insert into auth.request_limits as l (key, hits, window_ends)
-     values ($1, 1, now() + make_interval(secs => $2))
-     on conflict (key) do update set
-       hits = case when l.window_ends <= now() then 1 else least(l.hits + 1, $3 + 1) end,
-       misses = case when l.window_ends <= now() then 0 else l.misses end,
-       window_ends = case when l.window_ends <= now() then excluded.window_ends else l.window_ends end
-     returning hits, greatest(1, ceil(extract(epoch from window_ends - now())))::int as wait`,
+    'select hits, wait from auth.limit_take_one($1, $2, $3)',
     [limit.key, limit.windowSeconds, limit.allowed],
   );
   await limitsPurgeNowAndThen(q);

@@ -3,6 +3,7 @@ import type { RouteHandler } from '../http-util';
 import { AUTH_PREFIX, authHandler } from './auth';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
+import { LiveSessions } from './live-sessions';
 import {
   dataFolderLock,
   dataFolderMakePrivate,
@@ -122,6 +123,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     trustedProxyHops: options.trustedProxyHops ?? 0,
     writeLimit: { allowed: options.writesPerMinute ?? WRITES_PER_MINUTE_DEFAULT, windowSeconds: 60 },
     mail: mailing.mail,
+    liveSessions: new LiveSessions(),
     now: () => Math.floor(Date.now() / 1000),
   };
   const key = mailing.mailboxKey;

@@ -3,6 +3,7 @@ import { Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recover } from '../../server/account/auth/auth-recover';
 import type { AccountContext } from '../../server/account/context';
+import { LiveSessions } from '../../server/account/live-sessions';
 import type { AccountDatabase, Queryable } from '../../server/account/db/database';
 import type { Mail } from '../../server/account/mail/mail';
 import { passwordHash } from '../../server/account/auth/password-hash';
@@ -45,6 +46,7 @@ describe.each(ACCOUNT_DATABASES)('a password-reset request on %s', (_name, postg
         settled: async () => undefined,
         close: async () => undefined,
       },
+      liveSessions: new LiveSessions(),
       now: () => Math.floor(Date.now() / 1000),
     };
     const req = new IncomingMessage(new Socket());

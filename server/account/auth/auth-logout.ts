@@ -16,6 +16,7 @@ export async function logout(request: AuthRequest): Promise<void> {
     return sendAuthError(res, 400, 'validation_failed', 'Unsupported logout scope');
   }
   await sessionsEnd(ctx.db, signedIn.user.id, signedIn.session.id, scope);
+  ctx.liveSessions.forgetUser(signedIn.user.id);
   res.writeHead(204);
   res.end();
 }

@@ -122,7 +122,10 @@ async function refreshTokenCreate(q: Queryable, sessionId: string, token = token
 }
 
 export type RefreshOutcome =
-  { ok: true; issued: IssuedSession } | { ok: false; reason: 'not_found' | 'already_used' };
+  | { ok: true; issued: IssuedSession }
+  | { ok: false; reason: 'not_found' }
+  /** The replay ended the session of `userId`. */
+  | { ok: false; reason: 'already_used'; userId: string };
 
 /**
  * Rotate a refresh token: the presented one is revoked and its successor issued for the same session.
@@ -152,8 +155,11 @@ export async function refreshTokenRotate(
       ),
     );
     if (!found.reusable || !next || next.revoked) {
-      await q.query('delete from auth.sessions where id = $1', [found.session_id]);
-      return { ok: false, reason: 'already_used' };
+      const [ended] = await q.query<{ user_id: string }>(
+        'delete from auth.sessions where id = $1 returning user_id',
+        [found.session_id],
+      );
+      return { ok: false, reason: 'already_used', userId: ended.user_id };
     }
   } else {
     await q.query('update auth.refresh_tokens set revoked_at = now() where token_hash = $1', [

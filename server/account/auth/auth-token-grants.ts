@@ -50,6 +50,7 @@ async function refreshGrant({ ctx, res, body }: AuthRequest): Promise<void> {
   });
   if (answer.ok) return sendAuthJson(res, 200, answer.body);
   if (answer.reason === 'already_used') {
+    ctx.liveSessions.forgetUser(answer.userId);
     return sendAuthError(res, 400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
   }
   sendAuthError(res, 400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');

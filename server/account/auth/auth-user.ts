@@ -188,6 +188,7 @@ export async function userPut(request: AuthRequest): Promise<void> {
     if (isUserDataTooLarge(error)) return { kind: 'data_too_large' as const };
     throw error;
   });
+  if (newHash !== undefined) ctx.liveSessions.forgetUser(user.id);
   if (outcome.kind === 'data_too_large') return sendUserDataTooLarge(res);
   if (data !== undefined) ctx.db.written(JSON.stringify(data).length);
   if (outcome.kind === 'email_exists') {

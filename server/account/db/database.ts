@@ -11,7 +11,7 @@ import {
 } from './pglite-maintenance';
 
 /** A value that reaches SQL as a bind parameter. */
-export type SqlValue = string | number | boolean | null;
+export type SqlValue = string | number | boolean | null | readonly (string | null)[];
 
 /** One connection's view of the database: statements with bind parameters only. */
 export interface Queryable {

@@ -48,6 +48,7 @@ export function functionsHandler(ctx: AccountContext): RouteHandler {
       sendFunctionError(res, 401, 401, 'Invalid JWT');
       return true;
     }
+    ctx.liveSessions.forgetUser(caller.claims.sub);
     sendJson(res, 200, { ok: true });
     return true;
   };

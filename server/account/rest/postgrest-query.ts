@@ -1,4 +1,3 @@
-import type { SqlValue } from '../db';
 import { isJsonObject, jsonParse } from '../request-body';
 
 /** The body of every REST error, as the client hands it to the app. */
@@ -29,13 +28,19 @@ export interface RestRequestInput {
   body: string;
 }
 
-/** The tables the API exposes, each with its columns in table order. */
-export type RestSchema = ReadonlyMap<string, readonly string[]>;
+/** A table's columns in table order, each with its SQL type. */
+export type RestColumns = ReadonlyMap<string, string>;
 
-/** One statement that answers the request: it yields `body` (JSON text), `n` (rows) and `one` (the single row). */
+/** The tables the API exposes. */
+export type RestSchema = ReadonlyMap<string, RestColumns>;
+
+/**
+ * One statement that answers the request: it yields `body` (JSON text), `n` (rows) and `one` (the
+ * single row). Its values reach it as one text array, `$1`, each cast to its column's type.
+ */
 export interface RestPlan {
   sql: string;
-  params: SqlValue[];
+  params: string[];
   /** The client asked for one object: any other row count is an error and undoes a write. */
   singular: boolean;
   /** Send the rows back (always for reads). */
@@ -86,17 +91,22 @@ function quoted(identifier: string): string {
   return `"${identifier}"`;
 }
 
+/** The value at `position` (from 1) of the statement's one array of values, as `type`. */
+function param(position: number, type: string): string {
+  return `($1[${position}])::${type}`;
+}
+
 function unknownColumn(table: string, column: string): RestError {
   return restError(400, '42703', `column ${table}.${column} does not exist`);
 }
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: RestError };
 
-function columnCheck(table: string, columns: readonly string[], name: string, where: string): Parsed<string> {
+function columnCheck(table: string, columns: RestColumns, name: string, where: string): Parsed<string> {
   if (!IDENTIFIER.test(name)) {
     return { ok: false, error: restError(400, 'PGRST100', `failed to parse ${where} (${name})`) };
   }
-  if (!columns.includes(name)) return { ok: false, error: unknownColumn(table, name) };
+  if (!columns.has(name)) return { ok: false, error: unknownColumn(table, name) };
   return { ok: true, value: name };
 }
 
@@ -106,8 +116,8 @@ function columnCheck(table: string, columns: readonly string[], name: string, wh
  */
 const SELECT_MAX_ITEMS = 100;
 
-function selectParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
-  if (raw === undefined || raw.trim() === '*') return { ok: true, value: [...columns] };
+function selectParse(table: string, columns: RestColumns, raw: string | undefined): Parsed<string[]> {
+  if (raw === undefined || raw.trim() === '*') return { ok: true, value: [...columns.keys()] };
   const items = raw.split(',').map((part) => part.trim());
   if (items.length > SELECT_MAX_ITEMS) {
     return {
@@ -118,7 +128,7 @@ function selectParse(table: string, columns: readonly string[], raw: string | un
   const chosen: string[] = [];
   for (const item of items) {
     if (item === '*') {
-      chosen.push(...columns);
+      chosen.push(...columns.keys());
       continue;
     }
     const checked = columnCheck(table, columns, item, 'select parameter');
@@ -128,7 +138,7 @@ function selectParse(table: string, columns: readonly string[], raw: string | un
   return { ok: true, value: chosen };
 }
 
-function orderParse(table: string, columns: readonly string[], raw: string | undefined): Parsed<string[]> {
+function orderParse(table: string, columns: RestColumns, raw: string | undefined): Parsed<string[]> {
   if (raw === undefined) return { ok: true, value: [] };
   const terms: string[] = [];
   for (const item of raw.split(',').map((part) => part.trim())) {
@@ -153,7 +163,7 @@ function orderParse(table: string, columns: readonly string[], raw: string | und
 /** `column=eq.value` filters, ANDed; values become bind parameters numbered after `offset`. */
 function filtersParse(
   table: string,
-  columns: readonly string[],
+  columns: RestColumns,
   params: RestRequestInput['params'],
   offset: number,
   skipped: ReadonlySet<string>,
@@ -171,7 +181,7 @@ function filtersParse(
       return { ok: false, error: restError(400, 'PGRST100', `failed to parse filter (${raw})`) };
     }
     values.push(raw.slice(3));
-    conditions.push(`t.${quoted(checked.value)} = $${offset + values.length}`);
+    conditions.push(`t.${quoted(checked.value)} = ${param(offset + values.length, columns.get(key)!)}`);
   }
   return { ok: true, value: { conditions, values } };
 }
@@ -190,7 +200,7 @@ type BodyShape = 'object' | 'array';
 /** The body's keys, checked against the table; the text itself goes to SQL unchanged. */
 function bodyParse(
   table: string,
-  columns: readonly string[],
+  columns: RestColumns,
   text: string,
 ): Parsed<{ shape: BodyShape; keys: string[]; rows: number }> {
   const parsed = jsonParse(text);
@@ -221,7 +231,7 @@ function bodyParse(
     for (const key of Object.keys(row)) keys.add(key);
   }
   for (const key of keys) {
-    if (!columns.includes(key)) {
+    if (!columns.has(key)) {
       return {
         ok: false,
         error: restError(
@@ -395,15 +405,15 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     if (!range.ok) return range;
     const where = filters.value.conditions.length ? ` where ${filters.value.conditions.join(' and ')}` : '';
     const orderBy = order.value.length ? ` order by ${order.value.join(', ')}` : '';
-    const params: SqlValue[] = [...filters.value.values];
+    const params = [...filters.value.values];
     let page = '';
     if (range.value.limit !== null) {
-      params.push(range.value.limit);
-      page += ` limit $${params.length}::bigint`;
+      params.push(String(range.value.limit));
+      page += ` limit ${param(params.length, 'bigint')}`;
     }
     if (range.value.offset > 0) {
-      params.push(range.value.offset);
-      page += ` offset $${params.length}::bigint`;
+      params.push(String(range.value.offset));
+      page += ` offset ${param(params.length, 'bigint')}`;
     }
     const source = `(select t.* from ${target} as t${where}${orderBy}${page}) as t`;
     const total = counted ? `(select count(*)::int from ${target} as t${where})` : undefined;
@@ -422,7 +432,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     };
   }
 
-  const write = (statement: string, params: SqlValue[], status: number): Parsed<RestPlan> => ({
+  const write = (statement: string, params: string[], status: number): Parsed<RestPlan> => ({
     ok: true,
     value: {
       sql: `with affected as (${statement}) ${answerSql('affected as t', select.value)}`,
@@ -442,8 +452,8 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     const list = body.value.keys.map(quoted).join(', ');
     const rows =
       body.value.shape === 'array'
-        ? `json_populate_recordset(${rowType}, $1::json)`
-        : `json_populate_record(${rowType}, $1::json)`;
+        ? `json_populate_recordset(${rowType}, ${param(1, 'json')})`
+        : `json_populate_record(${rowType}, ${param(1, 'json')})`;
     if (body.value.rows === 0) return write(nothingWritten(target), [], 201);
     const statement = body.value.keys.length
       ? `insert into ${target} (${list}) select ${list} from ${rows} returning *`
@@ -469,7 +479,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     if (body.value.keys.length === 0) return write(nothingWritten(target), [], 200);
     const assignments = body.value.keys.map((key) => `${quoted(key)} = p.${quoted(key)}`).join(', ');
     return write(
-      `update ${target} as t set ${assignments} from json_populate_record(${rowType}, $1::json) as p${where} returning t.*`,
+      `update ${target} as t set ${assignments} from json_populate_record(${rowType}, ${param(1, 'json')}) as p${where} returning t.*`,
       [input.body, ...filters.value.values],
       200,
     );

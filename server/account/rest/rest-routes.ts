@@ -13,20 +13,24 @@ import {
   type RestSchema,
 } from './postgrest-query';
 import { REQUEST_BODY_MAX_BYTES, requestBodyRead } from '../request-body';
-import { limitsTake, retryAfterHeader } from '../request-limits';
+import { limitsPurgeNowAndThen, limitsTake, retryAfterHeader } from '../request-limits';
 
 export const REST_PREFIX = '/rest/v1/';
 
-/** The exposed tables and their columns, read once at start. */
+/** The exposed tables and their columns with their types, read once at start. */
 export async function restSchemaLoad(q: Queryable): Promise<RestSchema> {
-  const rows = await q.query<{ table_name: string; column_name: string }>(
-    `select table_name::text as table_name, column_name::text as column_name from information_schema.columns
-     where table_schema = $1 order by table_name, ordinal_position`,
+  const rows = await q.query<{ table_name: string; column_name: string; column_type: string }>(
+    `select c.relname::text as table_name, a.attname::text as column_name,
+            format_type(a.atttypid, a.atttypmod) as column_type
+     from pg_attribute a join pg_class c on c.oid = a.attrelid join pg_namespace s on s.oid = c.relnamespace
+     where s.nspname = $1 and c.relkind in ('r', 'p', 'v') and a.attnum > 0 and not a.attisdropped
+     order by c.relname, a.attnum`,
     [EXPOSED_SCHEMA],
   );
-  const schema = new Map<string, string[]>();
-  for (const { table_name, column_name } of rows) {
-    schema.set(table_name, [...(schema.get(table_name) ?? []), column_name]);
+  const schema = new Map<string, Map<string, string>>();
+  for (const { table_name, column_name, column_type } of rows) {
+    const columns = schema.get(table_name) ?? new Map<string, string>();
+    schema.set(table_name, columns.set(column_name, column_type));
   }
   return schema;
 }
@@ -61,17 +65,12 @@ function pathSegmentDecode(segment: string): string {
   }
 }
 
-type RestOutcome =
-  | { kind: 'answer'; answer: RestAnswer }
-  | { kind: 'ended' }
-  | { kind: 'too_many'; retryAfter: number; message: string };
+/** What `auth.rest_request` yields: the statement's answer, or why it did not run. */
+type RestOutcome = RestAnswer &
+  ({ outcome: 'answer' | 'ended'; retry_after: null } | { outcome: 'too_many'; retry_after: number });
 
-/** Thrown inside the transaction to undo a write whose row count the client refused. */
-class SingularMismatch extends Error {
-  constructor(readonly rows: number) {
-    super('singular mismatch');
-  }
-}
+/** Raised by `auth.rest_request` for a singular request of another row count, with the count as detail. */
+const SINGULAR_MISMATCH = 'QL116';
 
 function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer: RestAnswer): void {
   const headers: Record<string, string> = { 'content-range': '*/*' };
@@ -98,7 +97,7 @@ function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer:
 }
 
 /**
- * `/rest/v1/<table>`: each request is one transaction under the caller's role and claims, so the
+ * `/rest/v1/<table>`: each request is one statement under the caller's role and claims, so the
  * table's row-level security decides what the caller may read or change.
  */
 export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandler {
@@ -149,52 +148,51 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     }
     const plan = planned.value;
     const anon = caller.kind === 'anon';
-    const claims = caller.kind === 'user' ? caller.claims : { role: 'anon' };
-    // A user's writes are counted in the write's own transaction, so that a save commits once.
-    const writes = writing && caller.kind === 'user' ? userWriteLimit(ctx, caller.claims.sub) : undefined;
+    const user = caller.kind === 'user' ? caller.claims : undefined;
+    const writes = writing && user ? userWriteLimit(ctx, user.sub) : undefined;
+    // A session found alive lately is not read again; a session that ends is forgotten at once.
+    const checked = user && !ctx.liveSessions.alive(user.session_id, user.sub) ? user : undefined;
+    const ticket = ctx.liveSessions.ticket();
     try {
-      const outcome = await ctx.db.transaction(async (q): Promise<RestOutcome> => {
-        if (writes) {
-          const taken = await limitsTake(q, [writes.key]);
-          if (!taken.ok) return { kind: 'too_many', retryAfter: taken.retryAfter, message: writes.message };
-        }
-        // One statement checks the session (a token outlives neither its sign-out nor the account),
-        // read first, as the owner, then takes on the caller's role and claims.
-        const [session] = await q.query<{ live: boolean }>(
-          `select ($4::text is null or exists (select 1 from auth.sessions where id = $4::uuid and user_id = $5::uuid)) as live,
-                  set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
-                  set_config('search_path', $3, true)`,
-          [
-            anon ? 'anon' : 'authenticated',
-            JSON.stringify(claims),
-            EXPOSED_SCHEMA,
-            caller.kind === 'user' ? caller.claims.session_id : null,
-            caller.kind === 'user' ? caller.claims.sub : null,
-          ],
-        );
-        if (!session.live) return { kind: 'ended' };
-        const [row] = await q.query<RestAnswer>(plan.sql, plan.params);
-        if (plan.singular && row.n !== 1) throw new SingularMismatch(row.n);
-        return { kind: 'answer', answer: row };
-      });
-      if (outcome.kind === 'ended') sendJwtError(res, 'PGRST303', 'JWT session has ended');
-      else if (outcome.kind === 'too_many') {
-        const refusal = { status: 429, code: 'over_request_rate_limit', message: outcome.message };
-        sendRestError(res, { ...refusal, details: null, hint: null }, retryAfterHeader(outcome.retryAfter));
+      const [outcome] = await ctx.db.query<RestOutcome>(
+        `select outcome, retry_after, body, n, one, total, fetched
+         from auth.rest_request($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11)`,
+        [
+          anon ? 'anon' : 'authenticated',
+          JSON.stringify(user ?? { role: 'anon' }),
+          EXPOSED_SCHEMA,
+          checked?.session_id ?? null,
+          checked?.sub ?? null,
+          writes?.key.key ?? null,
+          writes?.key.windowSeconds ?? null,
+          writes?.key.allowed ?? null,
+          plan.singular,
+          plan.sql,
+          plan.params,
+        ],
+      );
+      if (writes) await limitsPurgeNowAndThen(ctx.db);
+      if (checked && outcome.outcome === 'answer') {
+        ctx.liveSessions.confirm(checked.session_id, checked.sub, ticket);
+      }
+      if (outcome.outcome === 'ended') sendJwtError(res, 'PGRST303', 'JWT session has ended');
+      else if (outcome.outcome === 'too_many') {
+        const refusal = { status: 429, code: 'over_request_rate_limit', message: writes?.message ?? '' };
+        sendRestError(res, { ...refusal, details: null, hint: null }, retryAfterHeader(outcome.retry_after));
       } else {
-        sendAnswer(res, method, plan, outcome.answer);
-        if (writing) ctx.db.written(read.text.length + outcome.answer.body.length);
+        sendAnswer(res, method, plan, outcome);
+        if (writing) ctx.db.written(read.text.length + outcome.body.length);
       }
     } catch (error) {
       // A refused or undone write may still have left row versions behind, and it counts all the same.
       if (writing) ctx.db.written(read.text.length);
       if (writes) await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
-      if (error instanceof SingularMismatch) {
+      if (isDatabaseError(error) && error.code === SINGULAR_MISMATCH) {
         sendRestError(res, {
           status: 406,
           code: 'PGRST116',
           message: 'Cannot coerce the result to a single JSON object',
-          details: `The result contains ${error.rows} rows`,
+          details: `The result contains ${error.detail} rows`,
           hint: null,
         });
       } else if (isDatabaseError(error)) {
