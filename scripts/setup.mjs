@@ -30,6 +30,13 @@ export function run(command, args, options = {}) {
 export function runForwardingSignals(command, args, options = {}) {
   const child = spawn(command, args, { stdio: 'inherit', ...options });
   for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => child.kill(signal));
+  // npm exits on SIGTERM without passing it to its script: once the parent is gone, this process is
+  // orphaned, and the server is stopped as the signal would have stopped it.
+  const parent = process.ppid;
+  const orphaned = setInterval(() => {
+    if (process.ppid !== parent) child.kill('SIGTERM');
+  }, 500);
+  orphaned.unref();
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 

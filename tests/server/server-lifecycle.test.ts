@@ -177,4 +177,24 @@ describe('npm start', () => {
     const code = await new Promise<number | null>((done) => starter.once('exit', (exit) => done(exit)));
     expect({ code, output }).toEqual({ code: 0, output: 'up\nserver stopping\n' });
   });
+
+  it('stops the server when its parent is gone without passing the signal on, as npm does', async () => {
+    const serverStandIn =
+      "process.on('SIGTERM', () => { console.log('server stopping'); process.exit(0); }); console.log('up'); setInterval(() => {}, 1000);";
+    const starter = `import { runForwardingSignals } from './scripts/setup.mjs'; runForwardingSignals(process.execPath, ['-e', ${JSON.stringify(serverStandIn)}]);`;
+    // The stand-in for npm runs the starter and dies on SIGTERM, passing nothing on.
+    const npm = spawn(
+      process.execPath,
+      [
+        '-e',
+        `require('node:child_process').spawn(process.execPath, ['--input-type=module', '-e', ${JSON.stringify(starter)}], { stdio: 'inherit' }); setInterval(() => {}, 1000);`,
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let output = '';
+    npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    await expect.poll(() => output).toContain('up');
+    npm.kill('SIGTERM');
+    await expect.poll(() => output, { timeout: 5_000 }).toContain('server stopping');
+  });
 });
