@@ -2,6 +2,7 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { setInterval } from 'node:timers';
 
 /**
  * The server process's environment, unless set otherwise. Password hashes run on libuv's thread
