@@ -407,7 +407,6 @@ export function calculateDamageRange(input: DamageInput): DamageOutcome {
     },
     remainingLow: Math.max(0, Math.floor(currentHp - maximum)),
     remainingHigh: Math.max(0, Math.ceil(currentHp - minimum)),
-    knockOut: maximum >= currentHp,
     recovery: {
       sitrusBerry: defender.item?.slug === 'sitrus-berry',
       leftovers: defender.item?.slug === 'leftovers',

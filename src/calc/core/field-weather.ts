@@ -1,65 +1,57 @@
 import { LEVITATE_ABILITIES } from './abilities';
-import { TERRAIN_NAMES, WEATHER_NAMES } from './field-labels';
 import type { DamageCombatant, FieldValue, WeatherValue } from './model';
 
 export interface FieldEffect {
   value: FieldValue;
-  /** German label; the notes and the result's detail line use `labels` by language. */
+  /** German label, as the result's detail line writes it in both languages. */
   label: string;
-  labels: { de: string; en: string };
   boostedType?: string;
 }
 
 export interface WeatherEffect {
   value: WeatherValue;
   label: string;
-  labels: { de: string; en: string };
   boostedType?: string;
   weakenedType?: string;
 }
 
 /** Terrains by choice value. */
 export const fieldEffects: readonly FieldEffect[] = [
-  { value: 'none', label: 'Kein Feld', labels: TERRAIN_NAMES.none },
+  { value: 'none', label: 'Kein Feld' },
   {
     value: 'electric',
     label: 'Elektrofeld',
-    labels: TERRAIN_NAMES.electric,
     boostedType: 'electric',
   },
   {
     value: 'grassy',
     label: 'Grasfeld',
-    labels: TERRAIN_NAMES.grassy,
     boostedType: 'grass',
   },
   {
     value: 'psychic',
     label: 'Psychofeld',
-    labels: TERRAIN_NAMES.psychic,
     boostedType: 'psychic',
   },
-  { value: 'misty', label: 'Nebelfeld', labels: TERRAIN_NAMES.misty },
+  { value: 'misty', label: 'Nebelfeld' },
 ];
 
 export const weatherEffects: readonly WeatherEffect[] = [
-  { value: 'none', label: 'Kein Wetter', labels: WEATHER_NAMES.none },
+  { value: 'none', label: 'Kein Wetter' },
   {
     value: 'sun',
     label: 'Sonnenschein',
-    labels: WEATHER_NAMES.sun,
     boostedType: 'fire',
     weakenedType: 'water',
   },
   {
     value: 'rain',
     label: 'Regen',
-    labels: WEATHER_NAMES.rain,
     boostedType: 'water',
     weakenedType: 'fire',
   },
-  { value: 'sand', label: 'Sandsturm', labels: WEATHER_NAMES.sand },
-  { value: 'snow', label: 'Schnee', labels: WEATHER_NAMES.snow },
+  { value: 'sand', label: 'Sandsturm' },
+  { value: 'snow', label: 'Schnee' },
 ];
 
 /** The terrain row of a choice value; empty or unknown values give "none". */

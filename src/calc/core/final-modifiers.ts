@@ -1,3 +1,4 @@
+import { SNIPER_ABILITIES } from './abilities';
 import { abilityLabel, itemLabel, type DamageContext } from './damage-context';
 import { resistBerryApplies } from './items';
 import { FACTOR, type Modifier } from './modifier-chain';
@@ -36,7 +37,7 @@ export function finalModifiers(context: DamageContext, firstHit: boolean): Modif
   const modifiers: Modifier[] = [];
   const screen = screenModifier(context);
   if (screen) modifiers.push(screen);
-  if (context.critical && context.attackerAbility === 'sniper') {
+  if (context.critical && SNIPER_ABILITIES.has(context.attackerAbility)) {
     modifiers.push(bySource(abilityLabel(attacker), FACTOR.halfMore));
   }
   const theirs = abilityLabel(defender);

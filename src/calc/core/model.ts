@@ -169,7 +169,6 @@ export interface DamageRange {
   /** HP left after the maximum and after the minimum damage. */
   remainingLow: number;
   remainingHigh: number;
-  knockOut: boolean;
   notes: CalcNote[];
 }
 

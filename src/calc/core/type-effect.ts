@@ -62,14 +62,3 @@ export function typeFactorAgainst(
   if (relation.halfDamageFrom.includes(moveType)) return 0.5;
   return 1;
 }
-
-/** Effectiveness of a move type against these types: 0, 0.25, 0.5, 1, 2 or 4. */
-export function typeMultiplier(
-  moveType: string,
-  types: readonly CombatantType[],
-  relations: Readonly<Record<string, DefendingTypeRelations>>,
-): number {
-  let factor = 1;
-  for (const type of types) factor *= typeFactorAgainst(moveType, type, relations);
-  return factor;
-}
