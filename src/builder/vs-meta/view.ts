@@ -148,10 +148,22 @@ function rangeText(hit: VsMetaHit): string {
   return `${percent(hit.minimum)}–${percent(hit.maximum)} %`;
 }
 
+// A hit's KO chance is an exact sum over its rolls: worked out once per hit, not at every draw.
+const koTexts = new WeakMap<VsMetaHit, string>();
+
+function koText(hit: VsMetaHit): string {
+  let text = koTexts.get(hit);
+  if (text === undefined) {
+    text = damageRangeKoText(hit.ko, uiLang);
+    koTexts.set(hit, text);
+  }
+  return text;
+}
+
 function hitLine(hit: VsMetaHit | undefined, mine: boolean): string {
   const who = vsMetaText.hitter(mine);
   if (!hit) return `${who}: ${vsMetaText.noHit()}`;
-  return `${who}: ${hit.moveLabel} ${rangeText(hit)} · ${damageRangeKoText(hit.ko, uiLang)}`;
+  return `${who}: ${hit.moveLabel} ${rangeText(hit)} · ${koText(hit)}`;
 }
 
 function cellDescription(cell: VsMetaCell): string {
