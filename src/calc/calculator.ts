@@ -3,4 +3,5 @@ export { applyCalculatorLanguage } from './language';
 export { calculatorItemsArrived, calculatorNamesArrived, setupCalculator } from './screen';
 export { calculatorOpenLink } from './link';
 export { pickCombatant, pickMatchup } from './pick';
+export { renderCalculatorPage } from './page-markup';
 export { drawCombatantCards } from './side-card';

@@ -17,6 +17,8 @@ let loaded: Calculator | undefined;
 
 function calculator(): Promise<Calculator> {
   loading ??= import('./calculator').then((screen) => {
+    // The page first: everything below, and a calculator link, finds its controls by id.
+    screen.renderCalculatorPage();
     screen.drawCombatantCards();
     if (passed.speciesSettled) {
       screen.setupCalculator();

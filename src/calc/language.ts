@@ -1,10 +1,18 @@
-import { calcText } from './texts';
-import { byLang, uiLang } from '../shell/language';
+import type { Texts } from '../common/texts';
+import { uiLang } from '../shell/language';
 import { applyMarkedTexts, applyTextsById } from '../shell/apply-language';
-import { CALC_CONTROL_TEXTS, CALC_TEXTS } from './texts';
+import {
+  CALC_CHARGED_TEXTS,
+  CALC_CONTROL_TEXTS,
+  CALC_FORMAT_TEXTS,
+  CALC_TEXTS,
+  calcMoveSlotChoiceLabel,
+  calcMoveSlotLabel,
+  calcText,
+} from './texts';
 import { byId, setText } from '../ui/dom';
-import type { BattleFormat, Side } from './core/model';
-import { FIELD_LABELS, WEATHER_LABELS } from './condition-labels';
+import type { Side } from './core/model';
+import { TERRAIN_NAMES, WEATHER_NAMES } from './core/field-labels';
 import { updateDefenderTypeToggle, updateRageFistStacksVisibility } from './move-controls';
 import { moveInfoBox, renderMoveInfo } from './move-info';
 import { TARGET_AREA_LABELS } from './core/result-text';
@@ -15,17 +23,11 @@ import { calcStatKeys } from '../rules/stat-keys';
 import { calcStatLabels } from '../rules/stat-names';
 import { calcMoveInputIds, calcState } from './state';
 
-/** The battle format choice's labels, German and English. */
-const FORMAT_LABELS: Readonly<Record<BattleFormat, readonly [string, string]>> = {
-  doubles: ['Doppelkampf', 'Doubles'],
-  singles: ['Einzelkampf', 'Singles'],
-};
-
-function labelOptions(id: string, labels: Readonly<Record<string, readonly [string, string]>>): void {
+/** Label a choice's options from a table keyed by option value. */
+function labelOptions(id: string, labels: Texts): void {
   const select = byId<HTMLSelectElement>(id);
   for (const entry of Array.from(select?.options ?? [])) {
-    const label = labels[entry.value];
-    if (label) entry.textContent = byLang(label[0], label[1]);
+    if (Object.hasOwn(labels, entry.value)) entry.textContent = labels[entry.value][uiLang];
   }
 }
 
@@ -49,13 +51,8 @@ export function applyCalculatorLanguage(): void {
   document.querySelectorAll<HTMLElement>('.calc-move-slot').forEach((slot, i) => {
     const n = i + 1;
     const label = slot.querySelector('.calc-move-label');
-    if (label) label.textContent = byLang(`Attacke ${n}`, `Move ${n}`);
-    slot
-      .querySelector('.calc-move-choice')
-      ?.setAttribute(
-        'aria-label',
-        byLang(`Attacke ${n} für die Kalkulation auswählen`, `Select move ${n} for calculation`),
-      );
+    if (label) label.textContent = calcMoveSlotLabel(n);
+    slot.querySelector('.calc-move-choice')?.setAttribute('aria-label', calcMoveSlotChoiceLabel(n));
   });
   if (!moveInfoBox.showsMove) {
     renderMoveInfo(calcText('selectMoveHint'));
@@ -63,14 +60,11 @@ export function applyCalculatorLanguage(): void {
   // Shown for last respects, the stacks control keeps that move's wording.
   const selectedMove = calcState.moves.find((move) => move.id === calcState.selectedMove);
   if (selectedMove) updateRageFistStacksVisibility(selectedMove.name);
-  labelOptions('chargedState', { no: ['Nein', 'No'], yes: ['Ja', 'Yes'] });
-  labelOptions('battleFormat', FORMAT_LABELS);
-  labelOptions(
-    'targetArea',
-    Object.fromEntries(Object.entries(TARGET_AREA_LABELS).map(([k, v]) => [k, [v.de, v.en]])),
-  );
-  labelOptions('fieldStatus', FIELD_LABELS);
-  labelOptions('weatherStatus', WEATHER_LABELS);
+  labelOptions('chargedState', CALC_CHARGED_TEXTS);
+  labelOptions('battleFormat', CALC_FORMAT_TEXTS);
+  labelOptions('targetArea', TARGET_AREA_LABELS);
+  labelOptions('fieldStatus', TERRAIN_NAMES);
+  labelOptions('weatherStatus', WEATHER_NAMES);
   setText('atkTypeLossLabel', `${calcText('remainingType')} `);
   setText('defTypeOverrideLabel', `${calcText('currentType')} `);
   // A defender that only lost a type keeps the remaining-type wording.

@@ -1,13 +1,13 @@
 import type { StatKey } from '../rules/stat-keys';
 import { statName } from '../rules/stat-names';
-import { byLang, uiLang } from '../shell/language';
-import { calcText } from './texts';
+import { uiLang } from '../shell/language';
+import { CALC_SIDE_CONDITION_TEXTS, calcText } from './texts';
 import { byId } from '../ui/dom';
 import { itemSearchPlaceholder, noItemLabel } from '../ui/item-search';
 import { html, render, type TemplateResult } from '../ui/html';
 import type { Side } from './core/model';
 import { calcStatPointHelp } from './core/result-text';
-import { SIDE_CONDITION_CHOICES, STAGE_CHOICES, sideConditionId, type SideCondition } from './side-values';
+import { SIDE_CONDITION_CHOICES, STAGE_CHOICES, sideConditionId } from './side-values';
 
 /** What differs between the two cards: the preview's id and the stats of the side's own stages. */
 const CARD_PARTS: Readonly<Record<Side, { preview: string; stages: readonly StatKey[]; fields: string }>> = {
@@ -15,23 +15,13 @@ const CARD_PARTS: Readonly<Record<Side, { preview: string; stages: readonly Stat
   def: { preview: 'defenderPreview', stages: ['def', 'spd', 'spe'], fields: 'defCardFields' },
 };
 
-/** The side conditions' labels, German and English. */
-const SIDE_CONDITION_LABELS: Readonly<Record<SideCondition, readonly [string, string]>> = {
-  helpingHand: ['Rechte Hand', 'Helping Hand'],
-  reflect: ['Reflektor', 'Reflect'],
-  lightScreen: ['Lichtschild', 'Light Screen'],
-  auroraVeil: ['Auroraschleier', 'Aurora Veil'],
-  friendGuard: ['Freundeshut', 'Friend Guard'],
-};
-
 function conditionsHtml(side: Side): TemplateResult {
   return html`<div class="calc-conditions">
     ${SIDE_CONDITION_CHOICES[side].map((condition) => {
       const id = sideConditionId(side, condition);
-      const [de, en] = SIDE_CONDITION_LABELS[condition];
       return html`<label class="calc-check">
         <input id=${id} type="checkbox" />
-        <span id=${`${id}Label`}>${byLang(de, en)}</span>
+        <span id=${`${id}Label`}>${CALC_SIDE_CONDITION_TEXTS[condition][uiLang]}</span>
       </label>`;
     })}
   </div>`;

@@ -1,7 +1,8 @@
 import type { Texts } from '../common/texts';
-import { textsIn } from '../shell/language';
+import { byLang, textsIn } from '../shell/language';
 
-// The calculator's fixed texts; elements marked `data-i18n` with one of these keys are labelled from here.
+// The calculator's fixed texts, and those with a value in them; elements marked `data-i18n` with a
+// key of CALC_TEXTS are labelled from it.
 export const CALC_TEXTS = {
   calcHero: {
     de: 'Level 50 · Statuswertpunkte · Wesen · Status · Statuswertänderungen.',
@@ -102,3 +103,34 @@ export const CALC_CONTROL_TEXTS = {
 
 /** A calculator control's text in the interface language. */
 export const calcControlText = textsIn(CALC_CONTROL_TEXTS);
+
+/** The charged choice's options, by value. */
+export const CALC_CHARGED_TEXTS = {
+  no: { de: 'Nein', en: 'No' },
+  yes: { de: 'Ja', en: 'Yes' },
+} satisfies Texts;
+
+/** The battle format choice's options, by value. */
+export const CALC_FORMAT_TEXTS = {
+  doubles: { de: 'Doppelkampf', en: 'Doubles' },
+  singles: { de: 'Einzelkampf', en: 'Singles' },
+} satisfies Texts;
+
+/** The side conditions' labels, by condition. */
+export const CALC_SIDE_CONDITION_TEXTS = {
+  helpingHand: { de: 'Rechte Hand', en: 'Helping Hand' },
+  reflect: { de: 'Reflektor', en: 'Reflect' },
+  lightScreen: { de: 'Lichtschild', en: 'Light Screen' },
+  auroraVeil: { de: 'Auroraschleier', en: 'Aurora Veil' },
+  friendGuard: { de: 'Freundeshut', en: 'Friend Guard' },
+} satisfies Texts;
+
+/** A move slot's label, by slot number from 1. */
+export function calcMoveSlotLabel(n: number): string {
+  return byLang(`Attacke ${n}`, `Move ${n}`);
+}
+
+/** The spoken label of a move slot's choice box, by slot number from 1. */
+export function calcMoveSlotChoiceLabel(n: number): string {
+  return byLang(`Attacke ${n} für die Kalkulation auswählen`, `Select move ${n} for calculation`);
+}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import { renderTeamPages } from '../../src/builder/team-pages';
+import { renderCalculatorPage } from '../../src/calc/page-markup';
 import { renderMetaPage } from '../../src/meta/page-markup';
 import { renderRandomizerPage } from '../../src/randomizer/page-markup';
 
@@ -14,6 +15,7 @@ const INDEX_HTML = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 export function loadIndexHtml(): void {
   const body = /<body>([\s\S]*)<\/body>/.exec(INDEX_HTML)?.[1] ?? '';
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+  renderCalculatorPage();
   renderTeamPages();
   renderMetaPage();
   renderRandomizerPage();
