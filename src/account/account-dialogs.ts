@@ -5,7 +5,6 @@ import { focusTrap } from '../ui/focus-trap';
 import { accountDropdownShow, qlmAuthStatus, qlmShowAccountPage } from './account-page';
 import { PASSWORD_MIN_LENGTH } from '../common/password';
 import type { AccountClient } from './client';
-import { accountDeleteWord } from './labels';
 import { qlmRefreshAuth } from './refresh';
 import {
   accountFailureText,
@@ -14,6 +13,7 @@ import {
   failureMessage,
 } from './service-errors';
 import { accountSessionEnded } from './session-ended';
+import { accountText } from './texts';
 import { FunctionsFetchError, FunctionsHttpError } from '@supabase/supabase-js';
 
 // The dialogs for changing the password, changing the e-mail address and deleting the account.
@@ -256,13 +256,13 @@ async function accountDelete(client: AccountClient): Promise<string | typeof SES
 async function accountDeleteSubmit(client: AccountClient): Promise<void> {
   const confirm = field('deleteAccountConfirm');
   const submit = submitButton(DELETE);
-  if (confirm?.value !== accountDeleteWord()) return;
+  if (confirm?.value !== accountText('deleteWord')) return;
   if (submit) submit.disabled = true;
   dialogStatus(DELETE, 'Konto wird gelöscht …');
   const failure = await accountDelete(client);
   if (failure === undefined || failure === SESSION_ENDED) return;
   dialogStatus(DELETE, `Konto konnte nicht gelöscht werden: ${failure}`);
-  if (submit) submit.disabled = confirm.value !== accountDeleteWord();
+  if (submit) submit.disabled = confirm.value !== accountText('deleteWord');
 }
 
 function bindDialog(parts: DialogParts, opener: string, run: () => Promise<void>): void {
@@ -277,7 +277,8 @@ function bindDialog(parts: DialogParts, opener: string, run: () => Promise<void>
       console.error('Account:', error);
       dialogStatus(parts, accountFailureText(error));
       const submit = submitButton(parts);
-      if (submit) submit.disabled = parts === DELETE && value('deleteAccountConfirm') !== accountDeleteWord();
+      if (submit)
+        submit.disabled = parts === DELETE && value('deleteAccountConfirm') !== accountText('deleteWord');
     });
   });
 }
@@ -288,6 +289,6 @@ export function accountDialogsBind(client: AccountClient): void {
   bindDialog(EMAIL, 'accountMenuChangeEmail', () => accountEmailSubmit(client));
   byId('deleteAccountConfirm')?.addEventListener('input', () => {
     const submit = submitButton(DELETE);
-    if (submit) submit.disabled = value('deleteAccountConfirm') !== accountDeleteWord();
+    if (submit) submit.disabled = value('deleteAccountConfirm') !== accountText('deleteWord');
   });
 }

@@ -1,12 +1,12 @@
 import { PASSWORD_MIN_LENGTH } from '../common/password';
 import { settings } from '../settings';
-import { byLang } from '../shell/language';
 import { store } from '../platform/store';
 import { byId } from '../ui/dom';
 import { qlmAuthStatus, qlmShowAccountPage } from './account-page';
 import { accountSessionStorageKey, type AccountClient } from './client';
 import { qlmRefreshAuth } from './refresh';
 import { accountFailureText, accountServiceUnreachable } from './service-errors';
+import { accountText } from './texts';
 
 // Sign-in, registration, password reset and sign-out from the account page and the drop-down.
 
@@ -150,11 +150,6 @@ export async function accountSignOut(client: AccountClient): Promise<void> {
   const local = await client.auth.signOut({ scope: 'local' });
   if (local.error) store.remove(accountSessionStorageKey(settings.QLM_SUPABASE_URL));
   await qlmRefreshAuth();
-  qlmAuthStatus(
-    byLang(
-      'Auf diesem Gerät abgemeldet. Der Konto-Dienst ist nicht erreichbar, deine Sitzung auf anderen Geräten bleibt bestehen.',
-      'Signed out on this device. The account service cannot be reached; your sessions on other devices stay active.',
-    ),
-  );
+  qlmAuthStatus(accountText('signedOutHereOnly'));
   qlmShowAccountPage(true);
 }

@@ -1,10 +1,10 @@
-import { byLang } from '../shell/language';
 import { accountSession, accountSessionRowsShown, type CloudTeamRow } from './session';
 import { qlmSupabase, type AccountClient } from './client';
 import { accountCloudNotReadyText } from './labels';
 import { cloudRefreshSequence } from './refresh-sequence';
-import { accountSessionEndedText, accountSessionGone, teamBuilderCloudFriendlyError } from './service-errors';
+import { accountSessionGone, teamBuilderCloudFriendlyError } from './service-errors';
 import { accountSessionEnded } from './session-ended';
+import { accountTeamsLoadedText, accountText } from './texts';
 
 // The account team library's requests to the table `saved_teams`. Screens plug in through plain
 // values: a team snapshot goes in, rows come out, and the list is drawn through a `CloudView`.
@@ -88,13 +88,7 @@ export async function teamBuilderCloudClient(): Promise<CloudUser> {
   const { data, error } = await client.auth.getSession();
   if (error) throw error;
   const userId = data.session?.user?.id;
-  if (!userId)
-    throw new CloudFailure(
-      byLang(
-        'Bitte melde dich an, um Teams in deinem Konto zu speichern.',
-        'Please sign in to save teams to your account.',
-      ),
-    );
+  if (!userId) throw new CloudFailure(accountText('cloudSignInFirst'));
   return { client, userId };
 }
 
@@ -199,11 +193,7 @@ export async function teamBuilderCloudRenameRow(
     .select('id')
     .maybeSingle();
   if (error) throw cloudFailure(error, status);
-  if (cloudRowId(data) === undefined)
-    throw new CloudFailure(
-      byLang('Dieses Konto-Team gibt es nicht mehr.', 'This account team no longer exists.'),
-      status,
-    );
+  if (cloudRowId(data) === undefined) throw new CloudFailure(accountText('cloudTeamGone'), status);
 }
 
 export async function teamBuilderCloudDeleteRow({ client, userId }: CloudUser, id: string): Promise<void> {
@@ -223,7 +213,7 @@ export function teamBuilderCloudBindView(view: CloudView): void {
 export function teamBuilderCloudReport(context: string, failure: unknown): void {
   console.error(context, failure);
   if (accountSessionGone(failure)) {
-    cloudView?.message(accountSessionEndedText());
+    cloudView?.message(accountText('sessionEnded'));
     void accountSessionEnded();
     return;
   }
@@ -241,7 +231,7 @@ export async function teamBuilderCloudRefresh(): Promise<void> {
     return;
   }
   const ticket = refreshes.start(user.userId);
-  cloudView?.message(byLang('Deine Konto-Teams werden geladen …', 'Loading your account teams…'));
+  cloudView?.message(accountText('cloudLoading'));
   let rows: CloudTeamRow[];
   try {
     rows = await teamBuilderCloudList(user);
@@ -254,11 +244,7 @@ export async function teamBuilderCloudRefresh(): Promise<void> {
   if (!refreshes.current(ticket, await cloudSignedInUser())) return;
   accountSessionRowsShown(rows);
   cloudView?.render(rows);
-  cloudView?.message(
-    rows.length === 0
-      ? byLang('Du hast noch keine Teams im Konto gespeichert.', 'No teams saved to your account yet.')
-      : byLang(`${rows.length} Konto-Team(s) geladen.`, `${rows.length} account team(s) loaded.`),
-  );
+  cloudView?.message(rows.length === 0 ? accountText('cloudNoTeams') : accountTeamsLoadedText(rows.length));
 }
 
 async function cloudSignedInUser(): Promise<string | undefined> {

@@ -1,8 +1,9 @@
-import { byId, setText } from '../ui/dom';
+import { byId } from '../ui/dom';
 
-// The account screens' entrance. Only this module, the sign-in state and the labels are in the first
-// bundle; the service client and the flows are a chunk of their own, fetched once the first cards
-// have been drawn (or the species list has failed) or when the account entry is used.
+// The account screens' entrance. Only this module, the sign-in state and the entry's labels are in
+// the first bundle; the account page, its dialogs and texts, the service client and the flows are a
+// chunk of their own, fetched once the first cards have been drawn (or the species list has failed)
+// or when the account entry is used.
 
 export { accountSession, type AccountAuthState, type CloudTeamRow } from './session';
 export { accountCloudNotReadyText, qlmApplyAccountLanguage } from './labels';
@@ -21,11 +22,8 @@ function accountScreenLoad(): Promise<AccountScreen> {
       return screen;
     },
     (error: unknown) => {
+      // The account page comes with the chunk, so there is no page to say so on; the entry stays inert.
       console.error('Account:', error);
-      setText(
-        'accountStatus',
-        'Supabase-Bibliothek konnte nicht geladen werden. Prüfe die Internetverbindung.',
-      );
       screenLoad = undefined;
       throw error;
     },

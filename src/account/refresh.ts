@@ -1,11 +1,11 @@
 import type { Session } from '@supabase/supabase-js';
-import { byLang } from '../shell/language';
 import { byId, setText, show } from '../ui/dom';
 import { accountStatusFromState } from './account-page';
 import { accountSessionPublish, accountSession, type AccountAuthState } from './session';
 import { qlmSupabase } from './client';
 import { accountEntryCaption } from './labels';
 import { accountFailureText } from './service-errors';
+import { accountSessionUnreadableText, accountSignedInText, accountText } from './texts';
 
 let latestRefresh = 0;
 
@@ -35,11 +35,7 @@ export function accountApplySession(session: Session | null): void {
   show(emailLine, email !== '');
   setText('accountEntryLabel', accountEntryCaption(state.signedIn));
   for (const id of MENU_ITEMS) show(byId(id), state.signedIn);
-  accountStatusFromState(
-    state.signedIn
-      ? byLang(`Angemeldet als ${email || 'Nutzer'}.`, `Signed in as ${email || 'user'}.`)
-      : byLang('Melde dich an oder erstelle ein Konto.', 'Sign in or create an account.'),
-  );
+  accountStatusFromState(state.signedIn ? accountSignedInText(email) : accountText('signInOrCreate'));
   accountSessionPublish(state);
 }
 
@@ -54,13 +50,7 @@ export async function qlmRefreshAuth(): Promise<void> {
   const { data, error } = await client.auth.getSession();
   if (refresh !== latestRefresh) return;
   if (error) {
-    const reason = accountFailureText(error);
-    accountStatusFromState(
-      byLang(
-        `Sitzungsstatus konnte nicht geladen werden: ${reason}`,
-        `Could not load session status: ${reason}`,
-      ),
-    );
+    accountStatusFromState(accountSessionUnreadableText(accountFailureText(error)));
     accountSessionPublish(accountSession.state());
     return;
   }

@@ -22,10 +22,11 @@ import { accountSession } from './session';
 import { accountClientCreate, type AccountClient } from './client';
 import { teamBuilderCloudFollowAuth } from './cloud';
 import { accountLinkReturn } from './link-return';
+import { renderAccountPage } from './page-markup';
 import { accountApplySession, qlmRefreshAuth } from './refresh';
 import { failureMessage } from './service-errors';
 
-// The account screens' start-up: the client, the controls, and the return from an e-mail link.
+// The account screens' start-up: the page, the client, the controls, and the return from an e-mail link.
 // Loaded as a chunk of its own (see index.ts).
 
 export { qlmRefreshAuth } from './refresh';
@@ -78,8 +79,9 @@ function bindControls(client: AccountClient): void {
   });
 }
 
-/** Start-up: create the client, bind the controls, handle a returning e-mail link, refresh once. */
+/** Start-up: render the page, create the client, bind the controls, handle a returning e-mail link, refresh once. */
 export async function qlmInitSupabaseAuth(): Promise<void> {
+  renderAccountPage();
   // Read before the client consumes the address.
   const link = accountLinkReturn(location.hash, location.search);
   let client: AccountClient;

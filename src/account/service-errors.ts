@@ -1,4 +1,4 @@
-import { byLang } from '../shell/language';
+import { accountServiceCodeText, accountText } from './texts';
 
 // How failures of the account service read on screen. Pure: a failure is any value a client call
 // returned or threw; only the fields read here matter.
@@ -44,60 +44,13 @@ export function accountServiceUnreachable(failure: unknown): boolean {
   return transportFailure(failure) || message === '' || message === '{}';
 }
 
-export function accountUnreachableText(): string {
-  return byLang('Der Konto-Dienst ist nicht erreichbar.', 'The account service cannot be reached.');
-}
-
-// The service words its refusals in English; its error codes say what happened in either language.
-const SERVICE_CODE_TEXTS: Readonly<Record<string, readonly [de: string, en: string]>> = {
-  invalid_credentials: [
-    'E-Mail-Adresse oder Passwort ist nicht korrekt.',
-    'The e-mail address or the password is not correct.',
-  ],
-  user_already_exists: [
-    'Für diese E-Mail-Adresse gibt es schon ein Konto.',
-    'An account with this e-mail address already exists.',
-  ],
-  email_exists: [
-    'Für diese E-Mail-Adresse gibt es schon ein Konto.',
-    'An account with this e-mail address already exists.',
-  ],
-  email_address_invalid: ['Die E-Mail-Adresse ist ungültig.', 'The e-mail address is not valid.'],
-  validation_failed: [
-    'Die Angaben sind ungültig, etwa das Format der E-Mail-Adresse.',
-    'The entry is not valid, such as the format of the e-mail address.',
-  ],
-  weak_password: ['Das Passwort ist zu schwach.', 'The password is too weak.'],
-  same_password: [
-    'Das neue Passwort muss sich vom bisherigen unterscheiden.',
-    'The new password must differ from the current one.',
-  ],
-  email_not_confirmed: [
-    'Die E-Mail-Adresse ist noch nicht bestätigt.',
-    'The e-mail address has not been confirmed yet.',
-  ],
-  over_email_send_rate_limit: [
-    'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment.',
-    'Too many attempts in a short time. Please wait a moment.',
-  ],
-  over_request_rate_limit: [
-    'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment.',
-    'Too many attempts in a short time. Please wait a moment.',
-  ],
-};
-
 /**
  * The text that follows a flow's lead text: the interface's text for the service's error code,
  * else the service's own message, or that it cannot be reached.
  */
 export function accountFailureText(failure: unknown, fallback = 'Unbekannter Fehler'): string {
-  if (accountServiceUnreachable(failure)) return accountUnreachableText();
-  const code = failureCode(failure);
-  if (Object.prototype.hasOwnProperty.call(SERVICE_CODE_TEXTS, code)) {
-    const [de, en] = SERVICE_CODE_TEXTS[code];
-    return byLang(de, en);
-  }
-  return failureMessage(failure) || fallback;
+  if (accountServiceUnreachable(failure)) return accountText('serviceUnreachable');
+  return accountServiceCodeText(failureCode(failure)) ?? (failureMessage(failure) || fallback);
 }
 
 // The service's ways of saying the session the request carried no longer exists: ended by a
@@ -111,13 +64,6 @@ export function accountSessionGone(failure: unknown): boolean {
   if (SESSION_GONE_CODES.has(failureCode(failure))) return true;
   if (field(failure, 'name') === 'AuthSessionMissingError') return true;
   return SESSION_GONE_MESSAGES.test(failureMessage(failure).trim());
-}
-
-export function accountSessionEndedText(): string {
-  return byLang(
-    'Deine Sitzung wurde an anderer Stelle beendet, etwa durch ein neues Passwort oder eine Abmeldung auf einem anderen Gerät. Bitte melde dich erneut an.',
-    'Your session was ended elsewhere, for example by a new password or a sign-out on another device. Please sign in again.',
-  );
 }
 
 export type CurrentPasswordProblem = 'wrong' | 'missing';
@@ -159,16 +105,8 @@ const SETUP_PATTERNS = ['could not find the table', 'schema cache', 'does not ex
 export function teamBuilderCloudFriendlyError(failure: unknown): string {
   const message = failureMessage(failure);
   const lower = message.toLowerCase();
-  if (ACCESS_PATTERNS.some((pattern) => lower.includes(pattern)))
-    return byLang(
-      'Supabase hat den Zugriff blockiert. Bitte prüfe die RLS-Regeln aus der Setup-SQL-Datei.',
-      'Supabase blocked access. Please check the RLS policies from the setup SQL.',
-    );
-  if (SETUP_PATTERNS.some((pattern) => lower.includes(pattern)))
-    return byLang(
-      'Die Tabelle „saved_teams“ ist noch nicht eingerichtet. Bitte führe zuerst die SQL-Datei SUPABASE_TEAMS_SETUP.sql in Supabase aus.',
-      'The saved_teams table is not set up yet. Run the SQL from SUPABASE_TEAMS_SETUP.sql in Supabase first.',
-    );
-  if (transportFailure(failure)) return accountUnreachableText();
-  return message || byLang('Ein unerwarteter Fehler ist aufgetreten.', 'An unexpected error occurred.');
+  if (ACCESS_PATTERNS.some((pattern) => lower.includes(pattern))) return accountText('cloudAccessBlocked');
+  if (SETUP_PATTERNS.some((pattern) => lower.includes(pattern))) return accountText('cloudTableMissing');
+  if (transportFailure(failure)) return accountText('serviceUnreachable');
+  return message || accountText('cloudUnexpected');
 }

@@ -2,7 +2,7 @@ import { qlmToast } from '../shell/overlays';
 import { accountStatusHold } from './account-page';
 import { qlmSupabase } from './client';
 import { qlmRefreshAuth } from './refresh';
-import { accountSessionEndedText } from './service-errors';
+import { accountText } from './texts';
 
 /**
  * The service has ended this device's session (a password reset or a sign-out elsewhere): sign out
@@ -10,7 +10,7 @@ import { accountSessionEndedText } from './service-errors';
  * stored session is dropped; the service has none left to end.
  */
 export async function accountSessionEnded(): Promise<void> {
-  const text = accountSessionEndedText();
+  const text = accountText('sessionEnded');
   try {
     await qlmSupabase?.auth.signOut({ scope: 'local' });
   } finally {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { renderAccountPage } from '../../src/account/page-markup';
 import { renderTeamPages } from '../../src/builder/team-pages';
 import { renderCalculatorPage } from '../../src/calc/page-markup';
 import { renderMetaPage } from '../../src/meta/page-markup';
@@ -19,6 +20,7 @@ export function loadIndexHtml(): void {
   renderTeamPages();
   renderMetaPage();
   renderRandomizerPage();
+  renderAccountPage();
 }
 
 export type FixtureAnswer = unknown | ((url: string) => Response | Promise<Response>);

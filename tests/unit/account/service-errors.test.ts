@@ -9,6 +9,14 @@ async function errorsIn(lang: 'de' | 'en'): Promise<Errors> {
   return import('../../../src/account/service-errors');
 }
 
+async function accountTextIn(
+  lang: 'de' | 'en',
+): Promise<(typeof import('../../../src/account/texts'))['accountText']> {
+  vi.resetModules();
+  localStorage.setItem('qmz-language', lang);
+  return (await import('../../../src/account/texts')).accountText;
+}
+
 beforeEach(() => localStorage.clear());
 
 const ACCESS = [
@@ -202,9 +210,9 @@ describe('a session ended elsewhere', () => {
   });
 
   it('says so in the interface language', async () => {
-    expect((await errorsIn('de')).accountSessionEndedText()).toMatch(
+    expect((await accountTextIn('de'))('sessionEnded')).toMatch(
       /^Deine Sitzung wurde an anderer Stelle beendet/,
     );
-    expect((await errorsIn('en')).accountSessionEndedText()).toMatch(/^Your session was ended elsewhere/);
+    expect((await accountTextIn('en'))('sessionEnded')).toMatch(/^Your session was ended elsewhere/);
   });
 });
