@@ -4,9 +4,9 @@ import { deP } from '../shell/names';
 import { title } from '../data/slugs';
 import { CHAMPIONS_AVAILABLE_SET } from '../data/roster';
 import { DEX_TYPE_SLUGS, DEX_TYPES, dexTypeIdsCache, loadDexTypeIds, loadedDexTypeIds } from '../data/types';
-import { byLang, uiLang } from '../shell/language';
+import { uiLang } from '../shell/language';
 import { applyMarkedTexts } from '../shell/apply-language';
-import { DEX_TEXTS, dexText } from './texts';
+import { DEX_TEXTS, dexMatchCountText, dexText } from './texts';
 import { byId, hide, option, setText } from '../ui/dom';
 import { html, render as renderTemplate } from '../ui/html';
 import { dexNumber } from '../ui/number';
@@ -106,7 +106,7 @@ function dexShowCount(count: number): void {
       ? dexText('noPokemonFound')
       : count === 1
         ? dexText('onePokemonMatches')
-        : byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`),
+        : dexMatchCountText(count),
   );
 }
 

@@ -1,4 +1,11 @@
-import { dexText } from './texts';
+import {
+  DEX_MOVE_FIELD_TEXTS,
+  dexLearnerFormCaption,
+  dexMoveDrainText,
+  dexMoveFieldText,
+  dexMoveHealText,
+  dexText,
+} from './texts';
 import { mons, sprite } from '../data/catalogue';
 import { formDisplayName } from '../data/forms';
 import { moveEffectLinks } from '../data/effect-glossary';
@@ -10,7 +17,7 @@ import type { ChampionsLearner } from '../data/move-pools-learners';
 import { getChampionsLearnersForMove } from '../data/move-pools-sources';
 import { germanMoveDescription } from '../data/move-texts';
 import { moveInfoFlags } from '../data/move-traits';
-import { byLang, uiLang, type UiLang } from '../shell/language';
+import { uiLang, type UiLang } from '../shell/language';
 import { infoShowBack, qlmShowInfoModal } from '../shell/overlays';
 import { html, render, type TemplateResult } from '../ui/html';
 import { effectLinkedText } from './effect-window';
@@ -101,23 +108,11 @@ export function championsLearnerHtml(learners: readonly ChampionsLearner[]): Tem
     learners.map((learner) => ({
       picture: sprite(learner.dexNumber),
       label: championsLearnerLabel(learner),
-      caption: learner.form !== 'Base' ? byLang('Form', learner.form) : undefined,
+      caption: learner.form !== 'Base' ? dexLearnerFormCaption(learner.form) : undefined,
     })),
     dexText('noMoveLearners'),
   );
 }
-
-const LABELS = {
-  type: ['Typ', 'Type'],
-  power: ['Stärke', 'Power'],
-  accuracy: ['Genauigkeit', 'Accuracy'],
-  category: ['Kategorie', 'Category'],
-  target: ['Ziel', 'Target'],
-  pp: ['AP', 'PP'],
-  priority: ['Priorität', 'Priority'],
-} as const;
-
-const label = (key: keyof typeof LABELS) => byLang(LABELS[key][0], LABELS[key][1]);
 
 /** Show everything known about a move of the game in the information overlay. */
 export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void> {
@@ -132,7 +127,7 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
   const info = await getMoveInfo(request);
   const m = info.champMove;
   const values = moveWindowValues(m, info.api);
-  const rows: Array<[keyof typeof LABELS, string | undefined]> = [
+  const rows: Array<[keyof typeof DEX_MOVE_FIELD_TEXTS, string | undefined]> = [
     ['type', values.type],
     ['power', values.power],
     ['accuracy', values.accuracy],
@@ -154,11 +149,11 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
     undefined,
     html`<dl class="move-grid">
         ${rows
-          .filter((row): row is [keyof typeof LABELS, string] => row[1] !== undefined)
+          .filter((row): row is [keyof typeof DEX_MOVE_FIELD_TEXTS, string] => row[1] !== undefined)
           .map(
             ([key, value]) =>
               html`<div>
-                <dt>${label(key)}</dt>
+                <dt>${dexMoveFieldText(key)}</dt>
                 <dd>${value}</dd>
               </div>`,
           )}
@@ -174,23 +169,13 @@ export async function showMoveInfo(move: MoveInfoRequest | string): Promise<void
       ${
         info.amounts.heal
           ? html`<h3>${dexText('healing')}</h3>
-              <p>
-                ${byLang(
-                  `Heilt ${info.amounts.heal} der maximalen KP.`,
-                  `Restores ${info.amounts.heal} of maximum HP.`,
-                )}
-              </p>`
+              <p>${dexMoveHealText(info.amounts.heal)}</p>`
           : ''
       }
       ${
         info.amounts.drain
           ? html`<h3>${dexText('lifeSteal')}</h3>
-              <p>
-                ${byLang(
-                  `Heilt ${info.amounts.drain} des verursachten Schadens.`,
-                  `Recovers ${info.amounts.drain} of the damage dealt.`,
-                )}
-              </p>`
+              <p>${dexMoveDrainText(info.amounts.drain)}</p>`
           : ''
       }
       <h3>${dexText('effect')}</h3>

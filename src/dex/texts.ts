@@ -1,5 +1,5 @@
 import type { Texts } from '../common/texts';
-import { textsIn } from '../shell/language';
+import { byLang, textsIn } from '../shell/language';
 
 // The Pokédex's fixed texts; elements marked `data-i18n` with one of these keys are labelled from here.
 export const DEX_TEXTS = {
@@ -116,3 +116,36 @@ export const DEX_TEXTS = {
 
 /** A Pokédex text in the interface language. */
 export const dexText = textsIn(DEX_TEXTS);
+
+/** The move window's field names. */
+export const DEX_MOVE_FIELD_TEXTS = {
+  type: { de: 'Typ', en: 'Type' },
+  power: { de: 'Stärke', en: 'Power' },
+  accuracy: { de: 'Genauigkeit', en: 'Accuracy' },
+  category: { de: 'Kategorie', en: 'Category' },
+  target: { de: 'Ziel', en: 'Target' },
+  pp: { de: 'AP', en: 'PP' },
+  priority: { de: 'Priorität', en: 'Priority' },
+} satisfies Texts;
+
+/** A move window's field name in the interface language. */
+export const dexMoveFieldText = textsIn(DEX_MOVE_FIELD_TEXTS);
+
+export function dexMatchCountText(count: number): string {
+  return byLang(`${count} Pokémon passen zum Filter`, `${count} Pokémon match the filter`);
+}
+
+/** A learner's caption for one of the game's forms: the word in German, the form's own name in English. */
+export function dexLearnerFormCaption(form: string): string {
+  return byLang('Form', form);
+}
+
+/** The share of maximum HP a move heals, as "1/2" or "50%". */
+export function dexMoveHealText(amount: string): string {
+  return byLang(`Heilt ${amount} der maximalen KP.`, `Restores ${amount} of maximum HP.`);
+}
+
+/** The share of the damage dealt a move drains, as "1/2" or "50%". */
+export function dexMoveDrainText(amount: string): string {
+  return byLang(`Heilt ${amount} des verursachten Schadens.`, `Recovers ${amount} of the damage dealt.`);
+}

@@ -6,11 +6,11 @@ import { json } from '../data/remote';
 import { addressReload } from '../platform/address';
 import { store } from '../platform/store';
 import { applyLanguage, type LanguagePass } from './apply-language';
-import { byLang, LANGUAGE_STORAGE_KEY, uiLang } from './language';
+import { LANGUAGE_STORAGE_KEY, uiLang } from './language';
 import { setText } from '../ui/dom';
 import { wireSurfaces } from './overlays';
 import { nav, type PageName } from './pages';
-import { shellText } from './text';
+import { shellSpeciesLoadedText, shellText } from './text';
 
 /**
  * What one screen contributes to start-up. main.ts lists the screens; each step runs them in
@@ -98,7 +98,7 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
   for (const screen of screens) screen.whileLoading?.();
 
   if (await speciesListRead(speciesRead)) {
-    setText('status', byLang(`${mons.length} Pokémon geladen`, `${mons.length} Pokémon loaded`));
+    setText('status', shellSpeciesLoadedText(mons.length));
     for (const screen of screens) screen.speciesSettled?.(true);
     applyLanguage(screens);
     for (const screen of screens) screen.started?.();

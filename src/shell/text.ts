@@ -1,5 +1,5 @@
 import type { Texts } from '../common/texts';
-import { textsIn } from './language';
+import { byLang, textsIn } from './language';
 
 // The shell's own texts: the menu and the page names, the skip link, the dialogs' close buttons,
 // the start-up's error and the update notice. Each screen keeps its texts in its own table.
@@ -20,3 +20,8 @@ export const SHELL_TEXTS = {
 
 /** A text of the shell in the interface language. */
 export const shellText = textsIn(SHELL_TEXTS);
+
+/** The Pokédex's status line once the species list has arrived. */
+export function shellSpeciesLoadedText(count: number): string {
+  return byLang(`${count} Pokémon geladen`, `${count} Pokémon loaded`);
+}
