@@ -90,7 +90,7 @@ export const LAYERS: readonly Layer[] = [
     name: 'common',
     paths: ['src/common/'],
     holds:
-      'what app and server share: `escapeHtml`, the settings type and defaults, the language type, the object guard, collators',
+      'what app and server share: `escapeHtml`, the settings type and defaults, the language type, the text-table type (`texts.ts`), the object guard, collators',
     mayImport: [],
   },
   {
