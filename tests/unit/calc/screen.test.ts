@@ -564,6 +564,25 @@ describe('applyCalculatorLanguage', () => {
     expect(byId<HTMLInputElement>('moveSearch').placeholder).toBe('Select an attacker first …');
     expect(byId('moveChoice1').getAttribute('aria-label')).toBe('Select move 2 for calculation');
   });
+
+  // The page comes with the chunk: its page may open before the species list, and no language pass
+  // has run by then.
+  it.each([
+    ['de', ['Angreifer', 'Attacke 1', 'Kein Wetter', 'Rechte Hand']],
+    ['en', ['Attacker', 'Move 1', 'No Weather', 'Helping Hand']],
+  ] as const)('draws the page in %s as soon as its chunk arrives', async (lang, texts) => {
+    vi.resetModules();
+    localStorage.setItem('qmz-language', lang);
+    loadIndexHtml();
+    await (await import('../../../src/calc/index')).calculatorPageOpened();
+    expect([
+      byId('attackerTitle').textContent,
+      document.querySelector('#calc .calc-move-label')?.textContent,
+      byId<HTMLSelectElement>('weatherStatus').options[0].textContent,
+      byId('atkHelpingHandLabel').textContent,
+    ]).toEqual(texts);
+    expect(byId<HTMLInputElement>('atkSearch').disabled).toBe(true);
+  });
 });
 
 describe('late and failed answers', () => {
