@@ -2,7 +2,7 @@ import type { Texts } from '../common/texts';
 import { byLang, textsIn } from './language';
 
 // The shell's own texts: the menu and the page names, the skip link, the dialogs' close buttons,
-// the start-up's error and the update notice. Each screen keeps its texts in its own table.
+// the start-up's species count and error, and the update notice. Each screen keeps its texts in its own table.
 export const SHELL_TEXTS = {
   menu: { de: 'Menü', en: 'Menu' },
   pokedex: { de: 'Pokédex', en: 'Pokédex' },
