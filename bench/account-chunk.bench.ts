@@ -40,8 +40,9 @@ async function scriptsOf(distDir: string): Promise<ScriptFigures> {
         .map((entry) => entry.name).filter((name) => name.endsWith('.js'));
     }).observe(document, { childList: true, subtree: true })`);
     await page.goto(server.origin + '/');
+    // A function, not a string: the page's security policy refuses evaluating strings.
     const beforeCards = (await (
-      await page.waitForFunction('window.scriptsBeforeCards')
+      await page.waitForFunction(() => (window as { scriptsBeforeCards?: string[] }).scriptsBeforeCards)
     ).jsonValue()) as string[];
     await page.waitForLoadState('networkidle');
     const all = await scripts();
