@@ -57,6 +57,7 @@ function sideControl(side: Side): MetaSetControl<Combatant> {
     profileName: (combatant) =>
       metaProfileName({
         speciesId: combatant.speciesId ?? combatant.id,
+        speciesSlug: combatant.species?.name ?? '',
         formId: calcFormId(combatant),
         formSlug: combatant.name,
       }),

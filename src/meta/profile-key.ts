@@ -1,11 +1,11 @@
 // The name the battle-data service keeps a form's profile under, from the app's records. The
 // service writes the simulator's names ("Charizard-Mega-Y", "Basculegion-F", "Garchomp-Mega-Z"),
 // and its profile address keeps only their letters and digits, so the slugs' words are enough.
-import { mons, type SpeciesEntry } from '../data/catalogue';
-
 /** A form as the screens hold it. */
 export interface MetaProfileForm {
   readonly speciesId: number;
+  /** The species' slug, as a record's `species` names it ("aegislash", not "aegislash-shield"). */
+  readonly speciesSlug: string;
   /** The PokeAPI number as text, or "mc-{species}-{key}" for a form built for the game. */
   readonly formId: string;
   /** The form's PokeAPI slug. */
@@ -20,8 +20,8 @@ const words = (slug: string) =>
     .join('-');
 
 /** The service's name of a form: the species alone for its default form, "-F" for a female one. */
-export function metaProfileName(form: MetaProfileForm, species: readonly SpeciesEntry[] = mons): string {
-  const speciesSlug = species.find((entry) => entry.id === form.speciesId)?.name ?? form.formSlug;
+export function metaProfileName(form: MetaProfileForm): string {
+  const speciesSlug = form.speciesSlug || form.formSlug;
   const mcPrefix = `mc-${form.speciesId}-`;
   if (form.formId.startsWith(mcPrefix)) return words(`${speciesSlug}-${form.formId.slice(mcPrefix.length)}`);
   if (form.formId === String(form.speciesId)) return words(speciesSlug);

@@ -14,6 +14,7 @@ function profileName(slot: TeamBuilderSlot, pokemon: TeamBuilderPokemon): string
   const option = slot.formOptions.find((entry) => entry.pokemon === pokemon);
   return metaProfileName({
     speciesId: teamSlotSpeciesId(slot) ?? pokemon.id,
+    speciesSlug: pokemon.species?.name ?? '',
     formId: option?.id ?? String(pokemon.id),
     formSlug: pokemon.name,
   });
