@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeldItem } from '../../../src/data/items';
-import { metaSetFields, type MetaSetRecords } from '../../../src/meta/meta-set-fields';
+import { metaSetFields, type MetaSetFields, type MetaSetRecords } from '../../../src/meta/meta-set-fields';
 import { metaSetFromProfile } from '../../../src/meta/meta-set';
 import type { LiveProfile } from '../../../src/meta/live-profile';
 import { metaProfileName } from '../../../src/meta/profile-key';
@@ -89,7 +89,7 @@ describe('metaSetFields', () => {
       { moves: [row('Heat Wave', 90), row('Overheat', 50)] },
       { moves: ['heat-wave', '', '', ''], unmatched: ['moves'] },
     ],
-  ] as const)('reads %s', (_, parts, expected) => {
+  ])('reads %s', (_, parts, expected) => {
     const fields = metaSetFields(metaSetFromProfile(profile(parts)), RECORDS);
     expect(fields).toMatchObject({ unmatched: [], ...expected });
   });
