@@ -71,7 +71,7 @@ describe('metaSetFields', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Partial<LiveProfile>, Partial<MetaSetFields>]>([
     [
       'an item spelt with an apostrophe',
       { item: [row("King's Rock", 5)] },
