@@ -219,4 +219,39 @@ describe.each(['de', 'en'] as const)('Meta-Set (%s)', (lang) => {
       await context.close();
     }
   }, 60_000);
+
+  it('shows the names from the service as text, and one the game does not know fills nothing', async () => {
+    const MARKUP = '<img src=x onerror=alert(1)>';
+    const { page, context } = await openApp(browser(), {
+      lang,
+      path: '/?page=builder',
+      before: async (ctx) => {
+        await ctx.route('**/battle/Doubles/charizardmegay', (route) =>
+          route.fulfill({
+            json: {
+              season: 'M-C Season 2',
+              rows: [
+                { category: 'held_item', name: MARKUP, percentage_value: 50 },
+                { category: 'move', name: 'Heat Wave', percentage_value: 90 },
+              ],
+            },
+          }),
+        );
+      },
+    });
+    try {
+      await expect.poll(() => page.textContent('#status')).toBe(t.loaded);
+      await fillSlot(page, 0, t.charizard, t.megaY);
+      const control = `${slotCard(0)} .meta-set`;
+      const noItem = (await slotFields(page, 0)).item;
+      await page.click(`${control} .meta-set-fill`);
+      await expect.poll(() => page.textContent(`${control} .meta-set-status`)).toBe(t.filled);
+      const item = page.locator(`${control} select[data-meta-set-part="item"] option:checked`);
+      expect(await item.textContent()).toContain(MARKUP);
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+      expect((await slotFields(page, 0)).item).toBe(noItem);
+    } finally {
+      await context.close();
+    }
+  });
 });
