@@ -1,4 +1,4 @@
-import { calcItems } from '../data/items';
+import { calcItems, heldItemNamed } from '../data/items';
 import { normMoveName } from '../data/move-keys';
 import { byId } from '../ui/dom';
 import { latestChoice, type LatestChoice } from '../ui/latest';
@@ -12,7 +12,7 @@ import { itemLabel } from './options';
 import { changeCalcForm, markActiveSlot, pokemonSearchItems, selectCalcPokemon } from './selection';
 import { updateCalcSide } from './side-refresh';
 import { drawCalcSide } from './side-values';
-import { normalizeAbilityName, normalizeItemName } from '../data/spaced-names';
+import { recordAbilityNamed } from '../data/record-abilities';
 import { calcFormId, calcMoveInputIds, calcState, sideKey } from './state';
 
 /** A Pokémon as another screen hands it to the calculator. */
@@ -35,18 +35,8 @@ export interface CalcSet {
   selectedMove?: string;
 }
 
-function heldItemOf(key: string | undefined) {
-  if (!key) return undefined;
-  const wanted = normalizeItemName(key);
-  return calcItems.find((item) => String(item.id) === key || normalizeItemName(item.raw) === wanted);
-}
-
 function chooseSetAbility(side: Side, key: string | undefined): void {
-  if (!key) return;
-  const wanted = normalizeAbilityName(key);
-  const entry = calcState.abilities[sideKey(side)].find(
-    (candidate) => candidate.key === key || normalizeAbilityName(candidate.name) === wanted,
-  );
+  const entry = recordAbilityNamed(calcState.abilities[sideKey(side)], key);
   if (!entry) return;
   chooseAbility(side, entry.key);
   drawCalcSide(side, { ability: entry.key });
@@ -56,7 +46,7 @@ function chooseSetAbility(side: Side, key: string | undefined): void {
  * The attacker's four move fields show the set's moves; the wanted one (else the first found) is
  * chosen. Returns how many were found.
  */
-async function fillSetMoves(keys: readonly string[], wanted: string | undefined): Promise<number> {
+export async function fillSetMoves(keys: readonly string[], wanted: string | undefined): Promise<number> {
   const entries = calcMoveInputIds.map((_, slot) => {
     const key = normMoveName(keys[slot]);
     return key === '' ? undefined : calcState.moves.find((move) => normMoveName(move.name) === key);
@@ -73,6 +63,24 @@ async function fillSetMoves(keys: readonly string[], wanted: string | undefined)
   updateChargedStateVisibility();
   await showMoveInfoById(entries[first]?.id);
   return entries.filter((entry) => entry !== undefined).length;
+}
+
+/** A set's nature, held item, stat points and ability in a side's controls, the moves' toggles after them. */
+export function drawSetParts(
+  side: Side,
+  set: Pick<CalcSet, 'nature' | 'item' | 'ability' | 'statPoints'>,
+): void {
+  const held = heldItemNamed(calcItems, set.item);
+  drawCalcSide(side, {
+    nature: String(set.nature),
+    item: held ? String(held.id) : '',
+    itemSearch: held ? itemLabel(held) : '',
+    statPoints: set.statPoints.map(String),
+  });
+  updateCalcSide(side);
+  chooseSetAbility(side, set.ability);
+  updateCalcSide(side);
+  if (side === 'atk') updateStabToggle();
 }
 
 /** How a pick ended: superseded by a newer pick of the side, or shown with this many of its moves found. */
@@ -119,18 +127,8 @@ export async function pickCombatant(
     await changing;
   }
   if (!owned() || calcState[key] !== mine) return { picked: false };
-  const held = heldItemOf(set.item);
-  drawCalcSide(side, {
-    nature: String(set.nature),
-    item: held ? String(held.id) : '',
-    itemSearch: held ? itemLabel(held) : '',
-    statPoints: set.statPoints.map(String),
-  });
-  updateCalcSide(side);
-  chooseSetAbility(side, set.ability);
-  updateCalcSide(side);
+  drawSetParts(side, set);
   if (side !== 'atk') return { picked: true, movesFound: 0 };
-  updateStabToggle();
   const movesFound = await fillSetMoves(set.moves, set.selectedMove);
   if (!owned() || calcState[key] !== mine) return { picked: false };
   if (movesFound === 0 && options.noMovesText) renderMoveInfo(options.noMovesText);

@@ -30,6 +30,7 @@ import {
   selectCalcPokemon,
   switchCombatantsV14,
 } from './selection';
+import { setupCalcMetaSet } from './meta-set-control';
 import { makeEVInputs } from './side-controls';
 import { updateCalcSide } from './side-refresh';
 import { SIDE_CONDITION_CHOICES, STAGE_CHOICES, sideConditionId } from './side-values';
@@ -170,6 +171,7 @@ function wireSide(side: Side): void {
 /** Set up the calculator once at start-up: fields, choices, searches and every control's wiring. */
 export function setupCalculator(): void {
   drawCombatantCards();
+  setupCalcMetaSet();
   makeEVInputs('atk', () => updateCalcSide('atk'));
   makeEVInputs('def', () => updateCalcSide('def'));
   fillOptions();

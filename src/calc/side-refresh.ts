@@ -1,4 +1,5 @@
 import { calcText } from './texts';
+import { listenerSet } from '../common/listener-set';
 import { sprite } from '../data/catalogue';
 import { uiLang } from '../shell/language';
 import { byId } from '../ui/dom';
@@ -17,6 +18,11 @@ import { calcStatLabels } from '../rules/stat-names';
 import { syncCalcSide } from './side-values';
 import { calcState, sideKey } from './state';
 
+const sideRefreshes = listenerSet<[Side]>('Calculator side:');
+
+/** Follow every refresh of a side; returns the function that stops following. */
+export const onCalcSideRefreshed = sideRefreshes.add;
+
 const emptyPreviewText = (): string => calcText('noPokemonSelectedYet');
 
 /**
@@ -26,6 +32,7 @@ const emptyPreviewText = (): string => calcText('noPokemonSelectedYet');
 export function updateCalcSide(side: Side): void {
   syncCalcSide(side);
   calcInputsChanged();
+  sideRefreshes.emit(side);
   const key = sideKey(side);
   const combatant = calcState[key];
   const preview = byId(side === 'atk' ? 'attackerPreview' : 'defenderPreview');

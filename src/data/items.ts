@@ -3,6 +3,7 @@ import { apiUrl } from './catalogue';
 import type { UiLang } from '../common/lang';
 import { dataName } from './names';
 import { asResourceList, type NamedResource } from './pokeapi';
+import { normMoveName } from './move-keys';
 import { json } from './remote';
 import { rid, title } from './slugs';
 
@@ -203,6 +204,16 @@ function stoneFormLabel(slug: string, lang: UiLang): string | undefined {
 /** A held item's label: its name in the language, else its stone's, else its slug in words (the name tables may not know new items yet). */
 export function heldItemLabel(item: Pick<HeldItem, 'id' | 'raw'>, lang: UiLang): string {
   return dataName('item', item.id, lang) ?? stoneFormLabel(item.raw, lang) ?? title(item.raw);
+}
+
+/**
+ * The held item a key stands for: its number, or its name in any spelling of the slug ("Life Orb",
+ * "life-orb", "King's Rock").
+ */
+export function heldItemNamed(items: readonly HeldItem[], key: string | undefined): HeldItem | undefined {
+  if (!key) return undefined;
+  const wanted = normMoveName(key);
+  return items.find((item) => String(item.id) === key || normMoveName(item.raw) === wanted);
 }
 
 /** The held items, sorted by name; empty until `loadAllItems` has succeeded. */

@@ -1,4 +1,5 @@
 import type { FormRecord } from './mc-forms';
+import { normMoveName } from './move-keys';
 import { rid } from './slugs';
 import { normalizeAbilityName } from './spaced-names';
 
@@ -33,4 +34,14 @@ export function recordAbilities(
     list.push({ key, name });
   }
   return list;
+}
+
+/** The ability among a record's that a key stands for: its key, or its name in any spelling. */
+export function recordAbilityNamed(
+  abilities: readonly RecordAbility[],
+  key: string | undefined,
+): RecordAbility | undefined {
+  if (!key) return undefined;
+  const wanted = normMoveName(key);
+  return abilities.find((ability) => ability.key === key || normMoveName(ability.name) === wanted);
 }

@@ -17,3 +17,6 @@ export {
   type MetaSetPicks,
   type MetaSpreadChoice,
 } from './meta-set';
+export { MetaSetControl, type MetaSetTarget } from './meta-set-control';
+export { metaSetFields, type MetaSetFields, type MetaSetRecords } from './meta-set-fields';
+export { metaProfileName, type MetaProfileForm } from './profile-key';

@@ -29,6 +29,7 @@ import {
   teamDraftStoreLater,
 } from '../draft';
 import { renderTeamLegality } from '../legality-check';
+import { setupTeamMetaSet } from '../meta-set';
 import {
   renderTeamBuilderSaved,
   setupTeamLibrary,
@@ -288,6 +289,7 @@ export function setupTeamBuilder(): void {
   setupTeamLibrary();
   if (initialized || !slotsArea()) return;
   initialized = true;
+  setupTeamMetaSet(renderTeamBuilderSlot);
   teamEditorStore.installSlots({
     fill,
     snapshot: (name) => teamSnapshotOf(name, teamBuilderState, new Date()),

@@ -12,6 +12,7 @@ import { title } from '../../data/slugs';
 import { uiLang } from '../../shell/language';
 import { itemSearchPlaceholder } from '../../ui/item-search';
 import { builderLabel } from '../labels';
+import { teamMetaSetView } from '../meta-set';
 import { classMap, html, nothing, render, type TemplateResult } from '../../ui/html';
 import { natureOptionsHtml } from '../../ui/nature-options';
 import { searchFieldText } from '../../ui/search-box';
@@ -241,7 +242,7 @@ function statGrid(slot: TeamBuilderSlot): TemplateResult {
 function filledEditor(slot: TeamBuilderSlot, index: number, actions: TeamSlotActions): TemplateResult {
   const total = teamBuilderEVTotal(slot.ev);
   return html`<div class="team-slot-details">
-    ${formChoice(slot, index, actions)}
+    ${teamMetaSetView(index)} ${formChoice(slot, index, actions)}
     <label class="field">
       <span>${builderLabel('teamBuilderNature')}</span>
       <select
