@@ -14,14 +14,7 @@ import {
   type WeatherValue,
 } from '../../calc/index';
 import { sprite } from '../../data/catalogue';
-import {
-  loadLivePokemonProfile,
-  loadLiveTeamMeta,
-  mapWithConcurrency,
-  metaPokemonLabel,
-  type LiveProfile,
-  type LiveRankedEntry,
-} from '../../meta/index';
+import { metaPokemonLabel } from '../../meta/index';
 import { store } from '../../platform/store';
 import { uiLang } from '../../shell/language';
 import { currentPage } from '../../shell/pages';
@@ -43,30 +36,20 @@ import {
   type VsMetaHit,
   type VsMetaSet,
 } from './core';
-import { vsMetaOpponentEntry, vsMetaTeamEntry, vsMetaTypeRelations, type VsMetaEntry } from './sets';
+import { vsMetaColumns, vsMetaColumnsProgress, type VsMetaColumn } from './columns';
+import { vsMetaTeamEntry, vsMetaTypeRelations, type VsMetaEntry } from './sets';
 import { VS_META_SPEED_MARKS, vsMetaText } from './text';
 
 // The Team-Builder's view of the whole team against the top of the live ranking. The opponents are
 // read once per launch; slot edits recompute their own row, field changes the whole grid.
 
 const VS_META_STORAGE_KEY = 'quillmoor-vs-meta-v1';
-/** The browser's limit of requests in flight to one host. */
-const PROFILES_IN_FLIGHT = 6;
 
 const VS_META_CORE: VsMetaDamageCore = {
   calculate: calculateDamageRange,
   plain: DAMAGE_PLAIN_CONDITIONS,
   spreadArea: (move, field) => targetAreaOptionsForMove(move, field).widest,
 };
-
-/** A column: the ranked Pokémon, its set when its records could be read, whether its profile was. */
-interface VsMetaColumn {
-  entry: LiveRankedEntry;
-  opponent?: VsMetaEntry;
-  /** The relations of the opponent's types, as a defender. */
-  relations?: VsMetaContext['typeRelations'];
-  profileFailed: boolean;
-}
 
 interface VsMetaRowState {
   slot: number;
@@ -337,68 +320,6 @@ async function teamEntry(slot: TeamSnapshotSlot & { pokemonId: number }): Promis
   }
 }
 
-/** A column's set, its records read while its profile is on its way. */
-async function opponentColumn(
-  entry: LiveRankedEntry,
-  profile: Promise<LiveProfile | undefined>,
-): Promise<VsMetaColumn> {
-  try {
-    const opponent = await vsMetaOpponentEntry(entry, profile);
-    return {
-      entry,
-      opponent,
-      relations: await vsMetaTypeRelations([opponent.set]),
-      profileFailed: !(await profile),
-    };
-  } catch (error) {
-    console.warn('Team vs meta opponent:', entry.name, error);
-    return { entry, profileFailed: !(await profile) };
-  }
-}
-
-/**
- * The ranking and every column's set. Profiles are read up to the browser's limit at a time, each
- * column's records alongside its profile.
- */
-async function readColumns(): Promise<VsMetaColumn[]> {
-  const meta = await loadLiveTeamMeta();
-  let done = 0;
-  const total = meta.ranked.length;
-  const progress = () => {
-    if (vsMetaState.open && !vsMetaState.columns)
-      setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
-  };
-  progress();
-  const arrived: Array<(profile: LiveProfile | undefined) => void> = [];
-  const profiles = meta.ranked.map(
-    (_, i) => new Promise<LiveProfile | undefined>((resolve) => (arrived[i] = resolve)),
-  );
-  void mapWithConcurrency(meta.ranked, PROFILES_IN_FLIGHT, async (entry, i) => {
-    let profile: LiveProfile | undefined;
-    try {
-      profile = await loadLivePokemonProfile(entry.name);
-    } catch (error) {
-      console.warn('Team vs meta profile:', entry.name, error);
-    }
-    done++;
-    progress();
-    arrived[i](profile);
-  });
-  return Promise.all(meta.ranked.map((entry, i) => opponentColumn(entry, profiles[i])));
-}
-
-// The columns, read once per page life: pending or done. A failed read (the ranking could not be
-// read) is forgotten, so the next opening tries again.
-let columnsRead: Promise<VsMetaColumn[]> | undefined;
-
-function vsMetaColumns(): Promise<VsMetaColumn[]> {
-  columnsRead ??= readColumns().catch((error: unknown) => {
-    columnsRead = undefined;
-    throw error;
-  });
-  return columnsRead;
-}
-
 /** A filled slot is shown: the opponents are read before the button is pressed. */
 function readColumnsAhead(): void {
   if (currentPage() === 'builder' && teamSlots().some(isFilled)) vsMetaColumns().catch(() => undefined);
@@ -553,6 +474,10 @@ export function setupTeamVsMeta(): void {
   wired = true;
   readStored();
   fillFieldChoices();
+  vsMetaColumnsProgress((done, total) => {
+    if (vsMetaState.open && !vsMetaState.columns)
+      setText('teamVsMetaStatus', vsMetaText.loadingProfiles(done, total));
+  });
   on(byId('teamVsMetaOpen'), 'click', () => void teamVsMetaToggle());
   const fieldChanged = () => {
     vsMetaState.field = {
