@@ -3,6 +3,7 @@ import { bindTeamBuilderCloud } from './cloud';
 import { setupTeamBuilder } from './editor';
 import { setupTeamPaste } from './paste';
 import { setupTeamSheet } from './sheet';
+import { setupTeamSpeedTiers } from './speed-tier-view';
 import { renderTeamPages } from './team-pages';
 import { applyTeamVsMetaLanguage, setupTeamVsMeta } from './vs-meta';
 
@@ -18,7 +19,7 @@ export function teamScreensStart(): void {
   setupTeamPaste();
 }
 
-/** With the species list known: the editor and the meta comparison. */
+/** With the species list known: the editor, the team sheet and the comparisons with the meta. */
 export function teamScreensSpeciesKnown(): void {
   if (editorUp) return;
   editorUp = true;
@@ -26,6 +27,7 @@ export function teamScreensSpeciesKnown(): void {
   setupTeamSheet();
   setupTeamVsMeta();
   applyTeamVsMetaLanguage();
+  setupTeamSpeedTiers();
 }
 
 export { teamBuilderApplySnapshot } from './apply';

@@ -11,7 +11,8 @@ import { championsMoveLabel } from '../../data/move-labels';
 import type { ChampionsMove } from '../../data/move-pools';
 import { dexTypeName } from '../../data/types';
 import { normMoveName } from '../../data/move-keys';
-import type { StatKey } from '../../rules/stats';
+import { natureData } from '../../rules/natures';
+import { CALC_TOTAL_STAT_POINTS, calcStatKeys, clampStatPoints, type StatKey } from '../../rules/stats';
 import { uiLang } from '../../shell/language';
 import { byId, on } from '../../ui/dom';
 import {
@@ -44,7 +45,7 @@ import {
   teamBuilderSelectForm,
   teamBuilderSelectPokemon,
 } from './slot-load';
-import { teamBuilderEVValue } from '../slot-rules';
+import { teamBuilderEVTotal, teamBuilderEVValue } from '../slot-rules';
 import { renderTeamSlot, teamSlotMoveLabel, type TeamSlotActions } from './slot-view';
 import {
   teamBuilderFilledCount,
@@ -116,6 +117,27 @@ export function teamBuilderSetEV(index: number, key: StatKey, value: unknown): v
   slot.ev[key] = stored.value;
   if (stored.cut) slot.evNote = { key, typed: String(value).trim(), value: stored.value, cut: stored.cut };
   else delete slot.evNote;
+  redrawOpen(index);
+}
+
+/**
+ * Store a nature and all six stat points at once, as a tool that worked them out writes them back:
+ * one change of the slot, so the draft and every view follow it once. Points outside the rules are
+ * a mistake of the caller.
+ */
+export function teamBuilderSetSpread(
+  index: number,
+  nature: number,
+  ev: Readonly<Record<StatKey, number>>,
+): void {
+  const slot = teamBuilderState[index];
+  if (!slot?.pokemon) return;
+  const valid = calcStatKeys.every((key) => clampStatPoints(ev[key]) === ev[key]);
+  if (!valid || teamBuilderEVTotal(ev) > CALC_TOTAL_STAT_POINTS || !natureData[nature])
+    throw new Error(`Team Builder: no spread of the game: nature ${nature}, ${JSON.stringify(ev)}`);
+  slot.nature = nature;
+  Object.assign(slot.ev, ev);
+  delete slot.evNote;
   redrawOpen(index);
 }
 
