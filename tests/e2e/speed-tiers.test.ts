@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
+import { VS_META_SHARE_PATH } from './vs-meta-team';
+
+const browser = useBrowser();
+
+const RANKING = '**/meta-doubles.json';
+const MARKUP = '<img src=x onerror=alert(1)>';
+
+// Rotom (slot 6: base 91, Naive, no Speed points, 32 HP and 32 Sp. Atk) is 122 at level 50. The
+// fixture's profiles name no spread for Charizard-Mega-Y (base 100) or Venusaur (base 80): neutral,
+// no points, 120 and 100; Venusaur at +1 is 150, which Rotom passes with 27 points (⌊138 × 1.1⌋ = 151),
+// two of them unspent and 25 taken from Sp. Atk.
+const TEXTS = {
+  de: {
+    takeOver: 'Team übernehmen',
+    loaded: '7 Pokémon der Meta mit ihrem häufigsten Set · 20 ohne Datensatz',
+    outspeed: 'gerade schneller',
+    underspeed: 'gerade langsamer',
+    changed: 'Initiative 27 Punkte (Sp. Angriff −25): 151 gegen 150',
+    outOfReach: 'nicht erreichbar. Am Team wurde nichts geändert.',
+    noRecord: 'kein Datensatz',
+    failed: 'Das Meta-Ranking kann gerade nicht gelesen werden: Hier steht nur dein Team.',
+  },
+  en: {
+    takeOver: 'Use this team',
+    loaded: '7 meta Pokémon with their most common set · 20 without a record',
+    outspeed: 'just outspeed',
+    underspeed: 'just underspeed',
+    changed: 'Speed 27 points (Sp. Atk −25): 151 vs 150',
+    outOfReach: 'out of reach. Nothing in the team was changed.',
+    noRecord: 'no record',
+    failed: 'The meta ranking cannot be read right now: only your team is listed.',
+  },
+} as const;
+
+type Lang = keyof typeof TEXTS;
+
+async function openSpeedTiers(page: Page, lang: Lang): Promise<void> {
+  await page.locator('.share-preview button', { hasText: TEXTS[lang].takeOver }).click();
+  await expect
+    .poll(() => page.locator('.team-slot.filled:not(.loading)').count(), { timeout: 20_000 })
+    .toBe(6);
+  await page.click('#teamSpeedTiersOpen');
+}
+
+/** An element's text as read, with the template's line breaks and indents as single spaces. */
+const text = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .textContent()
+    .then((content) => (content ?? '').replace(/\s+/g, ' ').trim());
+
+const ROTOM = '#teamSpeedTiers tr[data-slot="5"]';
+const opponent = (name: string) => `#teamSpeedTiers tr[data-opponent="${name}"]`;
+
+/** Where a row stands in the list, from the top. */
+const place = (page: Page, row: string) =>
+  page.locator(row).evaluate((element) => Array.from(element.parentElement?.children ?? []).indexOf(element));
+
+/** Rotom against an opponent: who is higher in the list, and the mark on the opponent's row. */
+async function rotomAgainst(
+  page: Page,
+  name: string,
+): Promise<{ rotomAbove: boolean; first: string | null }> {
+  return {
+    rotomAbove: (await place(page, ROTOM)) < (await place(page, opponent(name))),
+    first: await page.locator(`${opponent(name)} .speed-tiers-order`).getAttribute('data-first'),
+  };
+}
+
+const points = (page: Page) =>
+  Promise.all(
+    ['spa', 'spe'].map((stat) =>
+      page.inputValue(`.team-slot-host:nth-child(6) .team-slot input[data-stat="${stat}"]`),
+    ),
+  );
+
+describe('speed tiers', () => {
+  it.each(['de', 'en'] as const)(
+    'orders the team against the meta under the switches, and just outspeeds a threat with an undo (%s)',
+    async (lang) => {
+      const texts = TEXTS[lang];
+      const { page, context } = await openApp(browser(), {
+        lang,
+        path: VS_META_SHARE_PATH,
+        before: async (context) => {
+          await context.route(RANKING, async (route) => {
+            const response = await route.fetch();
+            const body = (await response.text()).replace(
+              '"Kingambit"',
+              JSON.stringify(`Kingambit-${MARKUP}`),
+            );
+            await route.fulfill({ response, body });
+          });
+        },
+      });
+      try {
+        await openSpeedTiers(page, lang);
+        await expect.poll(() => text(page, '#teamSpeedTiersStatus'), { timeout: 30_000 }).toBe(texts.loaded);
+        await page.selectOption('#teamSpeedTiersSlot', '5');
+        expect(await text(page, `${ROTOM} .speed-tiers-speed`)).toBe('122');
+        // An entry the app cannot match is listed by its name, as text, without figures.
+        for (const name of ['Porygon-Z', `Kingambit-${MARKUP}`]) {
+          expect(await text(page, `${opponent(name)} .speed-tiers-no-record`)).toBe(texts.noRecord);
+          expect(await text(page, `${opponent(name)} .speed-tiers-speed`)).toBe('—');
+        }
+        expect(await page.locator('#teamSpeedTiers img[src="x"]').count()).toBe(0);
+
+        expect(await rotomAgainst(page, 'Charizard-Mega-Y')).toEqual({ rotomAbove: true, first: 'team' });
+        await page.check('#teamSpeedTiersOpponentTailwind');
+        expect(await text(page, `${opponent('Charizard-Mega-Y')} .speed-tiers-speed`)).toBe('240');
+        expect(await rotomAgainst(page, 'Charizard-Mega-Y')).toEqual({
+          rotomAbove: false,
+          first: 'opponent',
+        });
+        await page.uncheck('#teamSpeedTiersOpponentTailwind');
+        await page.check('#teamSpeedTiersTrickRoom');
+        expect(await rotomAgainst(page, 'Charizard-Mega-Y')).toEqual({
+          rotomAbove: false,
+          first: 'opponent',
+        });
+        await page.locator(`${opponent('Charizard-Mega-Y')} .speed-tiers-threat`).click();
+        expect(await text(page, '#teamSpeedTiersSolve')).toContain(texts.underspeed);
+        await page.uncheck('#teamSpeedTiersTrickRoom');
+
+        // Venusaur after a Speed boost: Rotom takes the fewest points that pass it, from Sp. Atk.
+        await page.selectOption('#teamSpeedTiersOpponentStage', '1');
+        expect(await rotomAgainst(page, 'Venusaur')).toEqual({ rotomAbove: false, first: 'opponent' });
+        await page.locator(`${opponent('Venusaur')} .speed-tiers-threat`).click();
+        expect(await text(page, '#teamSpeedTiersSolve')).toContain(texts.outspeed);
+        await page.click('#teamSpeedTiersSolve');
+        await expect.poll(() => points(page)).toEqual(['7', '27']);
+        expect(await text(page, '#teamSpeedTiersResult')).toBe(texts.changed);
+        expect(await rotomAgainst(page, 'Venusaur')).toEqual({ rotomAbove: true, first: 'team' });
+        await page.click('#teamSpeedTiersUndo');
+        await expect.poll(() => points(page)).toEqual(['32', '0']);
+        expect(await rotomAgainst(page, 'Venusaur')).toEqual({ rotomAbove: false, first: 'opponent' });
+        expect(await page.locator('#teamSpeedTiersUndo').count()).toBe(0);
+
+        // Mega-Garchomp Z at +1 (256) is beyond any Rotom: nothing changes.
+        await page.locator(`${opponent('Garchomp-Mega-Z')} .speed-tiers-threat`).click();
+        await page.click('#teamSpeedTiersSolve');
+        expect(await text(page, '#teamSpeedTiersResult')).toBe(texts.outOfReach);
+        expect(await points(page)).toEqual(['32', '0']);
+        expect(await page.locator('#teamSpeedTiersUndo').count()).toBe(0);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+
+  it.each(['de', 'en'] as const)(
+    'says the ranking cannot be read and still lists the team (%s)',
+    async (lang) => {
+      const { page, context } = await openApp(browser(), {
+        lang,
+        path: VS_META_SHARE_PATH,
+        before: async (context) => {
+          await context.route(RANKING, (route) => route.abort());
+        },
+      });
+      try {
+        await openSpeedTiers(page, lang);
+        await expect.poll(() => text(page, '#teamSpeedTiersStatus')).toBe(TEXTS[lang].failed);
+        const speeds = await page
+          .locator('#teamSpeedTiers tbody tr')
+          .evaluateAll((rows) =>
+            rows.map((row) => row.querySelector('.speed-tiers-speed')?.textContent?.trim()),
+          );
+        expect(speeds).toEqual(['178', '156', '152', '142', '127', '122']);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
