@@ -146,6 +146,15 @@ describe('speed tiers', () => {
         expect(await text(page, '#teamSpeedTiersResult')).toBe(texts.outOfReach);
         expect(await points(page)).toEqual(['32', '0']);
         expect(await page.locator('#teamSpeedTiersUndo').count()).toBe(0);
+
+        // An edit of the slot after the change ends its undo: it would no longer restore the slot.
+        await page.locator(`${opponent('Venusaur')} .speed-tiers-threat`).click();
+        await page.click('#teamSpeedTiersSolve');
+        await expect.poll(() => points(page)).toEqual(['7', '27']);
+        const hp = '.team-slot-host:nth-child(6) .team-slot input[data-stat="hp"]';
+        await page.fill(hp, '30');
+        await page.locator(hp).press('Tab');
+        await expect.poll(() => page.locator('#teamSpeedTiersUndo').count()).toBe(0);
       } finally {
         await context.close();
       }
