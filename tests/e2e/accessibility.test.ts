@@ -14,6 +14,7 @@ const TEXTS = {
     steadfast: 'Felsenfest',
     takeOver: 'Team übernehmen',
     grid: /^6 × \d+ Duelle/,
+    speedTiers: /Pokémon der Meta/,
   },
   en: {
     loaded: '1025 Pokémon loaded',
@@ -21,12 +22,13 @@ const TEXTS = {
     steadfast: 'Steadfast',
     takeOver: 'Use this team',
     grid: /^6 × \d+ matchups/,
+    speedTiers: /meta Pokémon/,
   },
 } as const;
 
 type Lang = keyof typeof TEXTS;
 type PageName = 'dex' | 'calc' | 'randomizer' | 'builder' | 'myteams' | 'meta';
-type State = 'page' | 'detail' | 'info' | 'vs-meta';
+type State = 'page' | 'detail' | 'info' | 'vs-meta' | 'speed-tiers';
 
 const PAGES: readonly PageName[] = ['dex', 'calc', 'randomizer', 'builder', 'myteams', 'meta'];
 const CASES: ReadonlyArray<readonly [PageName, State]> = [
@@ -34,6 +36,7 @@ const CASES: ReadonlyArray<readonly [PageName, State]> = [
   ['dex', 'detail'],
   ['dex', 'info'],
   ['builder', 'vs-meta'],
+  ['builder', 'speed-tiers'],
 ];
 
 interface AxeViolation {
@@ -49,8 +52,8 @@ async function openSettled(page: Page, lang: Lang, name: PageName): Promise<void
     await expect.poll(() => page.textContent('#metaStatus')).toMatch(TEXTS[lang].metaSettled);
 }
 
-/** A full team against the meta: its strongest cells carry the deepest colours. */
-async function openVsMetaGrid(page: Page, lang: Lang): Promise<void> {
+/** The builder with the full team the meta views compare. */
+async function takeOverMetaTeam(page: Page, lang: Lang): Promise<void> {
   // A fresh start, so the share link is read as it is when the app opens from it.
   const address = new URL(VS_META_SHARE_PATH, page.url()).href;
   await page.goto('about:blank');
@@ -59,6 +62,11 @@ async function openVsMetaGrid(page: Page, lang: Lang): Promise<void> {
   await expect
     .poll(() => page.locator('.team-slot.filled:not(.loading)').count(), { timeout: 20_000 })
     .toBe(6);
+}
+
+/** A full team against the meta: its strongest cells carry the deepest colours. */
+async function openVsMetaGrid(page: Page, lang: Lang): Promise<void> {
+  await takeOverMetaTeam(page, lang);
   if (!(await page.locator('#teamVsMetaGrid table').isVisible())) await page.click('#teamVsMetaOpen');
   await expect
     .poll(() => page.textContent('#teamVsMetaStatus'), { timeout: 30_000 })
@@ -66,9 +74,21 @@ async function openVsMetaGrid(page: Page, lang: Lang): Promise<void> {
   expect(await page.locator('.vs-meta-strength-3').count()).toBeGreaterThan(0);
 }
 
+/** The speed tiers of the full team with a threat's solver open. */
+async function openSpeedTiers(page: Page, lang: Lang): Promise<void> {
+  await takeOverMetaTeam(page, lang);
+  await page.click('#teamSpeedTiersOpen');
+  await expect
+    .poll(() => page.textContent('#teamSpeedTiersStatus'), { timeout: 30_000 })
+    .toMatch(TEXTS[lang].speedTiers);
+  await page.locator('#teamSpeedTiers .speed-tiers-threat').first().click();
+  await page.waitForSelector('#teamSpeedTiersSolve');
+}
+
 async function openState(page: Page, lang: Lang, state: State): Promise<void> {
   if (state === 'page') return;
   if (state === 'vs-meta') return openVsMetaGrid(page, lang);
+  if (state === 'speed-tiers') return openSpeedTiers(page, lang);
   // Lucario's records are in the mirror, with Steadfast's text for the overlay.
   await page.fill('#search', '448');
   await expect.poll(() => page.locator('#grid .dex-number').first().textContent()).toBe('#0448');
