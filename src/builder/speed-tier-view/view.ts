@@ -159,7 +159,10 @@ function tableView(tiers: SpeedTiers, picked: SpeedTeamMember | undefined, team:
       ${repeat(
         tiers.rows,
         (row) => `${row.side}-${row.index}`,
-        (row) => rowView(row, row.speed === undefined ? undefined : ++turn, tiers, picked, team),
+        (row) =>
+          html`${rowView(row, row.speed === undefined ? undefined : ++turn, tiers, picked, team)}${
+            row.side === 'opponent' && row.index === speedState.threat ? solverRow(row, picked) : nothing
+          }`,
       )}
     </tbody>
   </table>`;
@@ -215,12 +218,14 @@ function sourceChoice(member: SpeedTeamMember): TemplateResult {
   </div>`;
 }
 
-/** The clicked opponent's offer, and the last answer with its undo while the slot still holds the change. */
-function solverView(tiers: SpeedTiers, picked: SpeedTeamMember | undefined): TemplateResult {
-  const threat = tiers.rows.find((row) => row.side === 'opponent' && row.index === speedState.threat);
-  const target = threat?.speed;
+/**
+ * The clicked opponent's offer, under its row, with the last answer and its undo while the slot
+ * still holds the change.
+ */
+function solverRow(threat: SpeedTierRow, picked: SpeedTeamMember | undefined): TemplateResult {
+  const target = threat.speed;
   const offer =
-    threat && target !== undefined && picked
+    target !== undefined && picked
       ? html`<h3>${speedTierValueText.threat(picked.name, threat.name, target)}</h3>
           <div class="speed-tiers-offer">
             ${sourceChoice(picked)}
@@ -234,18 +239,21 @@ function solverView(tiers: SpeedTiers, picked: SpeedTeamMember | undefined): Tem
             </button>
           </div>`
       : nothing;
-  const undoShown = speedState.undo !== undefined;
-  return html`<div id="teamSpeedTiersSolver" class="speed-tiers-solver" aria-live="polite">
-    ${offer}
-    <p id="teamSpeedTiersResult" class="status" role="status">${speedState.result ?? ''}</p>
-    ${
-      undoShown
-        ? html`<button type="button" id="teamSpeedTiersUndo" class="button secondary" @click=${undo}>
-            ${speedTiersUndoText(uiLang)}
-          </button>`
-        : nothing
-    }
-  </div>`;
+  return html`<tr class="speed-tiers-solver-row">
+    <td colspan="6">
+      <div id="teamSpeedTiersSolver" class="speed-tiers-solver" aria-live="polite">
+        ${offer}
+        <p id="teamSpeedTiersResult" class="status" role="status">${speedState.result ?? ''}</p>
+        ${
+          speedState.undo
+            ? html`<button type="button" id="teamSpeedTiersUndo" class="button secondary" @click=${undo}>
+                ${speedTiersUndoText(uiLang)}
+              </button>`
+            : nothing
+        }
+      </div>
+    </td>
+  </tr>`;
 }
 
 function slotChoice(
@@ -311,8 +319,7 @@ function renderSpeedTiers(): void {
           ? html`<p class="muted">${speedTierText('noSlotSpeed')}</p>`
           : nothing
       }
-      <div class="speed-tiers-list">${tableView(tiers, picked, team)}</div>
-      ${solverView(tiers, picked)}`,
+      <div class="speed-tiers-list">${tableView(tiers, picked, team)}</div>`,
     section,
   );
 }
