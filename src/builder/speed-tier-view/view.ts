@@ -9,7 +9,7 @@ import { statName } from '../../rules/stat-names';
 import type { StatKey } from '../../rules/stats';
 import { uiLang } from '../../shell/language';
 import { byId } from '../../ui/dom';
-import { html, nothing, render, repeat, type TemplateResult } from '../../ui/html';
+import { classMap, html, nothing, render, repeat, type TemplateResult } from '../../ui/html';
 import { teamBuilderState } from '../slots';
 import {
   speedTiersNoRecordText,
@@ -124,8 +124,14 @@ function rowView(
 ): TemplateResult {
   const slot = row.side === 'team' ? team[row.index]?.slot : undefined;
   const isPicked = slot !== undefined && slot === picked?.slot;
+  const classes = {
+    'speed-tiers-row': true,
+    [`speed-tiers-${row.side}`]: true,
+    'is-picked': isPicked,
+    'is-threat': row.side === 'opponent' && speedState.threat === row.index,
+  };
   return html`<tr
-    class="speed-tiers-row speed-tiers-${row.side}${isPicked ? ' is-picked' : ''}${speedState.threat === row.index && row.side === 'opponent' ? ' is-threat' : ''}"
+    class=${classMap(classes)}
     data-side=${row.side}
     data-index=${row.index}
     data-slot=${slot ?? nothing}
@@ -136,7 +142,11 @@ function rowView(
     <td>${speedTierText(row.side === 'team' ? 'team' : 'meta')}</td>
     <td class="speed-tiers-stat">${row.stat ?? '—'}</td>
     <td class="speed-tiers-speed">
-      ${row.speed ?? '—'}${row.tie ? html` <span aria-hidden="true">=</span>` : nothing}
+      ${row.speed ?? '—'}${
+        row.tie
+          ? html` <abbr class="speed-tiers-tie" title=${speedTiersOrderText('tie', uiLang)}>=</abbr>`
+          : nothing
+      }
     </td>
     ${orderCell(row, tiers, picked, team)}
   </tr>`;
