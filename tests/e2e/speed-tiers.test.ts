@@ -8,17 +8,17 @@ const browser = useBrowser();
 const RANKING = '**/meta-doubles.json';
 const MARKUP = '<img src=x onerror=alert(1)>';
 
-// Rotom (slot 6: base 91, Naive, no Speed points, 32 HP and 32 Sp. Atk) is 122 at level 50. The
-// fixture's profiles name no spread for Charizard-Mega-Y (base 100) or Venusaur (base 80): neutral,
-// no points, 120 and 100; Venusaur at +1 is 150, which Rotom passes with 27 points (⌊138 × 1.1⌋ = 151),
-// two of them unspent and 25 taken from Sp. Atk.
+// Rotom (slot 6: base 91, Naive, no Speed points, 32 HP and 32 Sp. Atk) is 122 at level 50.
+// Charizard-Mega-Y's most common set in the fixture's profile is Modest with 32 Speed points
+// (base 100): 152. Rotom passes it with 29 points (⌊140 × 1.1⌋ = 154; 28 would tie), two of them
+// unspent and 27 taken from Sp. Atk.
 const TEXTS = {
   de: {
     takeOver: 'Team übernehmen',
     loaded: '7 Pokémon der Meta mit ihrem häufigsten Set · 20 ohne Datensatz',
     outspeed: 'gerade schneller',
     underspeed: 'gerade langsamer',
-    changed: 'Initiative 27 Punkte (Sp. Angriff −25): 151 gegen 150',
+    changed: 'Initiative 29 Punkte (Sp. Angriff −27): 154 gegen 152',
     outOfReach: 'nicht erreichbar. Am Team wurde nichts geändert.',
     noRecord: 'kein Datensatz',
     failed: 'Das Meta-Ranking kann gerade nicht gelesen werden: Hier steht nur dein Team.',
@@ -28,7 +28,7 @@ const TEXTS = {
     loaded: '7 meta Pokémon with their most common set · 20 without a record',
     outspeed: 'just outspeed',
     underspeed: 'just underspeed',
-    changed: 'Speed 27 points (Sp. Atk −25): 151 vs 150',
+    changed: 'Speed 29 points (Sp. Atk −27): 154 vs 152',
     outOfReach: 'out of reach. Nothing in the team was changed.',
     noRecord: 'no record',
     failed: 'The meta ranking cannot be read right now: only your team is listed.',
@@ -109,38 +109,35 @@ describe('speed tiers', () => {
         }
         expect(await page.locator('#teamSpeedTiers img[src="x"]').count()).toBe(0);
 
-        expect(await rotomAgainst(page, 'Charizard-Mega-Y')).toEqual({ rotomAbove: true, first: 'team' });
-        await page.check('#teamSpeedTiersOpponentTailwind');
-        expect(await text(page, `${opponent('Charizard-Mega-Y')} .speed-tiers-speed`)).toBe('240');
-        expect(await rotomAgainst(page, 'Charizard-Mega-Y')).toEqual({
-          rotomAbove: false,
-          first: 'opponent',
-        });
-        await page.uncheck('#teamSpeedTiersOpponentTailwind');
+        const charizard = 'Charizard-Mega-Y';
+        // 152 ties the team's own Charizard (base 100, 32 points), marked on the row.
+        expect(await text(page, `${opponent(charizard)} .speed-tiers-speed`)).toBe('152 =');
+        expect(await rotomAgainst(page, charizard)).toEqual({ rotomAbove: false, first: 'opponent' });
+        await page.check('#teamSpeedTiersTeamTailwind');
+        expect(await text(page, `${ROTOM} .speed-tiers-speed`)).toBe('244');
+        expect(await rotomAgainst(page, charizard)).toEqual({ rotomAbove: true, first: 'team' });
+        await page.uncheck('#teamSpeedTiersTeamTailwind');
+        await page.selectOption('#teamSpeedTiersOpponentStage', '-1');
+        expect(await rotomAgainst(page, charizard)).toEqual({ rotomAbove: true, first: 'team' });
+        await page.selectOption('#teamSpeedTiersOpponentStage', '0');
         await page.check('#teamSpeedTiersTrickRoom');
-        expect(await rotomAgainst(page, 'Charizard-Mega-Y')).toEqual({
-          rotomAbove: false,
-          first: 'opponent',
-        });
-        await page.locator(`${opponent('Charizard-Mega-Y')} .speed-tiers-threat`).click();
-        expect(await text(page, '#teamSpeedTiersSolve')).toContain(texts.underspeed);
+        expect(await rotomAgainst(page, charizard)).toEqual({ rotomAbove: true, first: 'team' });
+        await page.locator(`${opponent(charizard)} .speed-tiers-threat`).click();
+        expect(await text(page, '#teamSpeedTiersSolve')).toBe(texts.underspeed);
         await page.uncheck('#teamSpeedTiersTrickRoom');
 
-        // Venusaur after a Speed boost: Rotom takes the fewest points that pass it, from Sp. Atk.
-        await page.selectOption('#teamSpeedTiersOpponentStage', '1');
-        expect(await rotomAgainst(page, 'Venusaur')).toEqual({ rotomAbove: false, first: 'opponent' });
-        await page.locator(`${opponent('Venusaur')} .speed-tiers-threat`).click();
-        expect(await text(page, '#teamSpeedTiersSolve')).toContain(texts.outspeed);
+        // Rotom takes the fewest points that pass Charizard's set, from the stat with the most.
+        expect(await text(page, '#teamSpeedTiersSolve')).toBe(texts.outspeed);
         await page.click('#teamSpeedTiersSolve');
-        await expect.poll(() => points(page)).toEqual(['7', '27']);
+        await expect.poll(() => points(page)).toEqual(['5', '29']);
         expect(await text(page, '#teamSpeedTiersResult')).toBe(texts.changed);
-        expect(await rotomAgainst(page, 'Venusaur')).toEqual({ rotomAbove: true, first: 'team' });
+        expect(await rotomAgainst(page, charizard)).toEqual({ rotomAbove: true, first: 'team' });
         await page.click('#teamSpeedTiersUndo');
         await expect.poll(() => points(page)).toEqual(['32', '0']);
-        expect(await rotomAgainst(page, 'Venusaur')).toEqual({ rotomAbove: false, first: 'opponent' });
+        expect(await rotomAgainst(page, charizard)).toEqual({ rotomAbove: false, first: 'opponent' });
         expect(await page.locator('#teamSpeedTiersUndo').count()).toBe(0);
 
-        // Mega-Garchomp Z at +1 (256) is beyond any Rotom: nothing changes.
+        // Mega-Garchomp Z (171) is beyond any Rotom (157 at most): nothing changes.
         await page.locator(`${opponent('Garchomp-Mega-Z')} .speed-tiers-threat`).click();
         await page.click('#teamSpeedTiersSolve');
         expect(await text(page, '#teamSpeedTiersResult')).toBe(texts.outOfReach);
@@ -148,9 +145,9 @@ describe('speed tiers', () => {
         expect(await page.locator('#teamSpeedTiersUndo').count()).toBe(0);
 
         // An edit of the slot after the change ends its undo: it would no longer restore the slot.
-        await page.locator(`${opponent('Venusaur')} .speed-tiers-threat`).click();
+        await page.locator(`${opponent(charizard)} .speed-tiers-threat`).click();
         await page.click('#teamSpeedTiersSolve');
-        await expect.poll(() => points(page)).toEqual(['7', '27']);
+        await expect.poll(() => points(page)).toEqual(['5', '29']);
         const hp = '.team-slot-host:nth-child(6) .team-slot input[data-stat="hp"]';
         await page.fill(hp, '30');
         await page.locator(hp).press('Tab');
