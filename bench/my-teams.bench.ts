@@ -1,6 +1,8 @@
 // "Meine Teams" in Chromium with 500 teams in the device store: from the menu click to the frame
-// that painted the list, the team screens already loaded (as they are when idle after the first cards).
+// that painted the list's first page, the team screens already loaded (as they are when idle after
+// the first cards).
 import type { Browser, Page } from 'playwright-core';
+import { TEAM_LIBRARY_PAGE } from '../src/builder/library/saved-list';
 import { launchChromium } from '../tests/chromium';
 import { generatedMirrorServerStart } from './generated-mirror-server';
 
@@ -32,7 +34,7 @@ function libraryText(): string {
   return JSON.stringify(teams);
 }
 
-/** Click the menu entry and wait, inside the page, for the frame that painted every card. */
+/** Click the menu entry and wait, inside the page, for the frame that painted the first page of cards. */
 function clickToList(page: Page): Promise<number> {
   // One function literal only: the bench's compiler wraps named inner functions in a helper the page lacks.
   return page.evaluate(
@@ -47,7 +49,7 @@ function clickToList(page: Page): Promise<number> {
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         document.querySelector<HTMLElement>('nav a[data-page="myteams"]')?.click();
       }),
-    TEAMS,
+    Math.min(TEAMS, TEAM_LIBRARY_PAGE),
   );
 }
 

@@ -136,12 +136,16 @@ const movesOf = (i: number) => [0, 1, 2, 3].map((k) => (i + k * 2) % 8);
     HTMLElement: window.HTMLElement,
     Node: window.Node,
     Event: window.Event,
+    requestAnimationFrame: window.requestAnimationFrame.bind(window),
   });
   const page = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
   document.body.innerHTML = (/<body>([\s\S]*)<\/body>/.exec(page)?.[1] ?? '').replace(
     /<script[\s\S]*?<\/script>/g,
     '',
   );
+  // The builder's pages are drawn by the team screens, as they are when their chunk arrives.
+  const { renderTeamPages } = await import('../src/builder/team-pages');
+  renderTeamPages();
 
   const record = (i: number) => ({
     id: ROSTER[i].id,

@@ -60,6 +60,8 @@ export const BUILDER_TEXTS = {
     en: 'These teams are stored in your account and available on every device where you are signed in.',
   },
   localTeamsTitle: { de: 'Lokale Teams', en: 'Local Teams' },
+  localTeamsSearch: { de: 'Teams durchsuchen', en: 'Search teams' },
+  localTeamsMore: { de: 'Mehr anzeigen', en: 'Show more' },
   localTeamsHint: {
     de: 'Diese Teams liegen nur in diesem Browser bzw. auf diesem Gerät.',
     en: 'These teams are stored only in this browser or on this device.',

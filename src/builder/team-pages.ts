@@ -137,7 +137,15 @@ const myTeamsPage = () => html`
     <section id="myTeamsLocalPanel" class="myteams-panel" aria-labelledby="localTeamsTitle">
       <h2 id="localTeamsTitle">${builderLabel('localTeamsTitle')}</h2>
       <p class="muted">${builderLabel('localTeamsHint')}</p>
+      <div class="field myteams-search">
+        <label for="teamBuilderSavedSearch">${builderLabel('localTeamsSearch')}</label>
+        <input id="teamBuilderSavedSearch" type="search" autocomplete="off" />
+      </div>
+      <p id="teamBuilderSavedCount" class="muted" role="status" aria-live="polite"></p>
       <div id="teamBuilderSavedTeams" class="team-list"></div>
+      <button type="button" id="teamBuilderSavedMore" class="button secondary myteams-more" hidden>
+        ${builderLabel('localTeamsMore')}
+      </button>
     </section>
   </div>
 `;

@@ -38,6 +38,9 @@ export const builderText = {
   noAbilityData: () => byLang('Keine Fähigkeitendaten', 'No ability data'),
 
   libraryEmpty: () => byLang('Noch keine gespeicherten Teams.', 'No saved teams yet.'),
+  libraryNoMatch: () => byLang('Kein Team passt zur Suche.', 'No team matches the search.'),
+  libraryCount: (shown: number, matching: number) =>
+    byLang(`${shown} von ${matching} Teams`, `${shown} of ${matching} teams`),
   recentEmpty: () => byLang('Noch keine zuletzt verwendeten Teams.', 'No recently used teams.'),
   filled: (count: number) => `${count} / 6 Pokémon`,
   recentSource: (source: 'local' | 'account') =>

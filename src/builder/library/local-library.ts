@@ -31,10 +31,16 @@ function isLibraryEntry(value: unknown): value is TeamLibraryEntry {
   return isObject(value) && typeof value.id === 'string' && value.id !== '' && Array.isArray(value.slots);
 }
 
+// The last stored text read and the library it gave: "Meine Teams" reads the library at every
+// drawing, and hundreds of teams take milliseconds to parse. Entries are never changed in place,
+// so the same text may give the same entries.
+let lastRead: { text: string; library: TeamLibrary } | undefined;
+
 /** Read the library; an unreadable store reads as empty, with a console warning. */
 export function teamLibraryRead({ store, warn }: TeamLibraryStore): TeamLibrary {
   const text = store.get(TEAM_BUILDER_STORAGE_KEY);
   if (text === undefined) return { items: [] };
+  if (lastRead?.text === text) return lastRead.library;
   let list: unknown;
   try {
     list = JSON.parse(text);
@@ -46,9 +52,11 @@ export function teamLibraryRead({ store, warn }: TeamLibraryStore): TeamLibrary 
     warn('Team Builder storage:', 'not a list');
     return { items: [], unreadable: text };
   }
-  return {
+  const library = {
     items: list.map((value: unknown) => (isLibraryEntry(value) ? { kept: value } : { skipped: value })),
   };
+  lastRead = { text, library };
+  return library;
 }
 
 /** The usable entries, in stored order. */

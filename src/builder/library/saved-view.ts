@@ -1,7 +1,10 @@
-// The local library list of "Meine Teams": one card per stored entry, newest update first.
+// The local library list of "Meine Teams": one card per stored entry, newest update first, a page
+// at a time, narrowed by the search.
 import { store } from '../../platform/store';
-import { byId } from '../../ui/dom';
+import { uiLang } from '../../shell/language';
+import { byId, on, setText, show } from '../../ui/dom';
 import { guard, html, render, repeat } from '../../ui/html';
+import { teamSlotName } from '../slot-name';
 import { teamEditorStore } from '../team-editor-store';
 import {
   teamLibraryEntries,
@@ -9,6 +12,7 @@ import {
   teamLibraryScreenOrder,
   type TeamLibraryEntry,
 } from './local-library';
+import { TEAM_LIBRARY_PAGE, teamLibraryMatches, teamLibraryQuery, teamLibraryShown } from './saved-list';
 import { teamCardHead } from '../team-card';
 import { builderText } from '../text';
 
@@ -43,15 +47,32 @@ function savedCard(entry: TeamLibraryEntry) {
   </article>`;
 }
 
-/** Draw the local library list. */
+/** Cards drawn for the current search; a new search starts again at one page. */
+let savedCount = TEAM_LIBRARY_PAGE;
+
+const slotName = (slot: Readonly<Record<string, unknown>>) =>
+  teamSlotName(slot.formLabel, slot.pokemonId, uiLang);
+
+/** Draw the local library list: the cards of the entries that match the search, a page at a time. */
 export function renderTeamBuilderSaved(): void {
   const list = byId('teamBuilderSavedTeams');
   if (!list) return;
   const entries = teamLibraryScreenOrder(teamLibraryEntries(teamLibraryRead(teamLibraryIo)));
+  const query = teamLibraryQuery(byId<HTMLInputElement>('teamBuilderSavedSearch')?.value ?? '');
+  const shown = teamLibraryShown(
+    entries.filter((entry) => teamLibraryMatches(entry, query, slotName)),
+    savedCount,
+    teamEditorStore.binding.currentId,
+  );
+  setText(
+    'teamBuilderSavedCount',
+    shown.matching ? builderText.libraryCount(shown.cards.length, shown.matching) : '',
+  );
+  show(byId('teamBuilderSavedMore'), shown.more > 0);
   render(
-    entries.length
+    shown.cards.length
       ? html`${repeat(
-          entries,
+          shown.cards,
           (entry) => entry.id,
           // A card is drawn again only when its entry or its being the bound one has changed.
           (entry) =>
@@ -59,18 +80,31 @@ export function renderTeamBuilderSaved(): void {
               savedCard(entry),
             ),
         )}`
-      : html`<p class="muted team-list-empty">${builderText.libraryEmpty()}</p>`,
+      : html`<p class="muted team-list-empty">
+          ${entries.length ? builderText.libraryNoMatch() : builderText.libraryEmpty()}
+        </p>`,
     list,
   );
 }
 
 const boundLists = new WeakSet<HTMLElement>();
 
-/** Install the list's click handler once; each card button names its action and entry. */
+/**
+ * Install the list's handlers once: each card button names its action and entry; the search draws
+ * its first page, "Mehr anzeigen" the next.
+ */
 export function bindTeamBuilderSaved(handle: (action: TeamSavedAction, id: string) => void): void {
   const list = byId('teamBuilderSavedTeams');
   if (!list || boundLists.has(list)) return;
   boundLists.add(list);
+  on(byId('teamBuilderSavedSearch'), 'input', () => {
+    savedCount = TEAM_LIBRARY_PAGE;
+    renderTeamBuilderSaved();
+  });
+  on(byId('teamBuilderSavedMore'), 'click', () => {
+    savedCount += TEAM_LIBRARY_PAGE;
+    renderTeamBuilderSaved();
+  });
   list.addEventListener('click', (event) => {
     const button =
       event.target instanceof Element ? event.target.closest<HTMLElement>('[data-team-action]') : null;

@@ -14,12 +14,13 @@ import {
   type WeatherValue,
 } from '../../calc/index';
 import { sprite } from '../../data/catalogue';
+import { calcItems } from '../../data/items';
 import { metaPokemonLabel } from '../../meta/index';
 import { store } from '../../platform/store';
 import { uiLang } from '../../shell/language';
 import { currentPage } from '../../shell/pages';
 import { byId, on, option, setText, show } from '../../ui/dom';
-import { html, nothing, render, type TemplateResult } from '../../ui/html';
+import { guard, html, nothing, render, repeat, type TemplateResult } from '../../ui/html';
 import { latestChoice } from '../../ui/latest';
 import { teamBuilderShowPage } from '../pages';
 import { teamEditorStore, type TeamSlotChange } from '../team-editor-store';
@@ -41,7 +42,8 @@ import { vsMetaTeamEntry, vsMetaTypeRelations, type VsMetaEntry } from './sets';
 import { VS_META_SPEED_MARKS, vsMetaText } from './text';
 
 // The Team-Builder's view of the whole team against the top of the live ranking. The opponents are
-// read once per launch; slot edits recompute their own row, field changes the whole grid.
+// read once per launch; slot edits recompute their own row, field changes the whole grid. Closing
+// keeps the grid drawn, and reopening computes and draws again only the rows whose slot changed.
 
 const VS_META_STORAGE_KEY = 'quillmoor-vs-meta-v1';
 
@@ -53,6 +55,8 @@ const VS_META_CORE: VsMetaDamageCore = {
 
 interface VsMetaRowState {
   slot: number;
+  /** What the row was computed from (`rowSource`): a row is kept while its source is the same. */
+  source: string;
   team?: VsMetaEntry;
   cells: VsMetaCell[];
 }
@@ -65,12 +69,15 @@ const vsMetaState: {
   relations: Record<string, DefendingTypeRelations>;
   rows: VsMetaRowState[];
   status: string;
+  /** Counts the language passes: each brings names that labels are read from. */
+  namesPass: number;
 } = {
   open: false,
   field: VS_META_PLAIN_FIELD,
   relations: {},
   rows: [],
   status: '',
+  namesPass: 0,
 };
 
 const opening = latestChoice();
@@ -111,6 +118,15 @@ function teamSlots(): readonly TeamSnapshotSlot[] {
 
 const isFilled = (slot: TeamSnapshotSlot): slot is TeamSnapshotSlot & { pokemonId: number } =>
   slot.pokemonId !== null;
+
+/**
+ * What a slot's row is computed from besides the opponents and the field, which recompute the
+ * whole grid themselves: the slot, whether the held items are known yet, and the names of the
+ * last language pass, which the labels and move names are read in.
+ */
+function rowSource(slot: TeamSnapshotSlot): string {
+  return JSON.stringify([slot, calcItems.length, vsMetaState.namesPass]);
+}
 
 function context(): VsMetaContext {
   return { field: vsMetaState.field, typeRelations: vsMetaState.relations, core: VS_META_CORE };
@@ -206,7 +222,7 @@ function cellView(row: VsMetaRowState, column: VsMetaColumn, index: number): Tem
       @mouseenter=${() => showDetail(cell, team, column)}
       @click=${() => void openInCalculator(cell, team, opponent)}
     >
-      ${figure(cell.slotHit, true)} ${figure(cell.opponentHit, false)}
+      <span class="vs-meta-figures">${figure(cell.slotHit, true)} ${figure(cell.opponentHit, false)}</span>
       <span class="vs-meta-speed vs-meta-first-${cell.first}" aria-hidden="true"
         >${VS_META_SPEED_MARKS[cell.first]}</span
       >
@@ -262,29 +278,41 @@ function rowView(row: VsMetaRowState, columns: readonly VsMetaColumn[]): Templat
   </tr>`;
 }
 
-/** Draw the section from the state: the status line and, once the opponents are known, the grid. */
+/**
+ * Draw the section from the state: the status line and, once the opponents are known, the grid.
+ * A closed section keeps its grid as drawn, for the next opening.
+ */
 function renderVsMeta(): void {
   const section = byId('teamVsMeta');
   show(section, vsMetaState.open);
   byId('teamVsMetaOpen')?.setAttribute('aria-expanded', String(vsMetaState.open));
   setText('teamVsMetaStatus', vsMetaState.status);
   const grid = byId('teamVsMetaGrid');
-  if (!grid) return;
+  if (!grid || !vsMetaState.open) return;
   const columns = vsMetaState.columns;
-  if (!vsMetaState.open || !columns || vsMetaState.rows.length === 0) {
+  if (!columns || vsMetaState.rows.length === 0) {
     render(nothing, grid);
     return;
   }
   render(
     html`<table class="vs-meta-table">
       <thead>
-        <tr>
-          <th scope="col" class="vs-meta-corner">${vsMetaText.corner()}</th>
-          ${columns.map(headerView)}
-        </tr>
+        ${guard(
+          [columns, vsMetaState.namesPass],
+          () =>
+            html`<tr>
+              <th scope="col" class="vs-meta-corner">${vsMetaText.corner()}</th>
+              ${columns.map(headerView)}
+            </tr>`,
+        )}
       </thead>
       <tbody>
-        ${vsMetaState.rows.map((row) => rowView(row, columns))}
+        ${repeat(
+          vsMetaState.rows,
+          (row) => row.slot,
+          // A row is drawn again only when it was computed again, or names have arrived.
+          (row) => guard([row, columns, vsMetaState.namesPass], () => rowView(row, columns)),
+        )}
       </tbody>
     </table>`,
     grid,
@@ -325,15 +353,16 @@ function readColumnsAhead(): void {
   if (currentPage() === 'builder' && teamSlots().some(isFilled)) vsMetaColumns().catch(() => undefined);
 }
 
-/** Read what is missing and compute the whole grid; the team's sets are read alongside the opponents'. */
+/**
+ * Read what is missing and compute the rows that are not as their slots are; the team's sets are
+ * read alongside the opponents'. The same team again computes nothing.
+ */
 async function refreshAll(): Promise<void> {
   const token = opening.begin();
   const isCurrent = () => opening.isCurrent(token) && vsMetaState.open;
-  const slots = teamSlots()
-    .map((slot, index) => ({ slot, index }))
-    .filter((entry): entry is { slot: TeamSnapshotSlot & { pokemonId: number }; index: number } =>
-      isFilled(entry.slot),
-    );
+  const slots = teamSlots().flatMap((slot, index) =>
+    isFilled(slot) ? [{ slot, index, source: rowSource(slot) }] : [],
+  );
   if (slots.length === 0) {
     vsMetaState.rows = [];
     vsMetaState.status = vsMetaText.noTeam();
@@ -341,7 +370,11 @@ async function refreshAll(): Promise<void> {
     return;
   }
   for (const { index } of slots) rowReads.set(index, (rowReads.get(index) ?? 0) + 1);
-  const teamsRead = slots.map(async ({ slot }) => {
+  const kept = vsMetaState.rows.filter((row) =>
+    slots.some(({ index, source }) => row.slot === index && row.source === source),
+  );
+  const changed = slots.filter(({ index }) => !kept.some((row) => row.slot === index));
+  const teamsRead = changed.map(async ({ slot }) => {
     const team = await teamEntry(slot);
     return team && { team, relations: await vsMetaTypeRelations([team.set]) };
   });
@@ -363,14 +396,16 @@ async function refreshAll(): Promise<void> {
       vsMetaState.columns = columns;
       for (const column of columns) Object.assign(vsMetaState.relations, column.relations);
     }
-    // Each row is painted as soon as its slot's set is there.
-    vsMetaState.rows = [];
+    // The rows kept are shown at once, each other row as soon as its slot's set is there.
+    vsMetaState.rows = kept;
+    if (changed.length > 0) renderVsMeta();
     await Promise.all(
       teamsRead.map(async (read, i) => {
         const row = await read;
         if (!isCurrent()) return;
         Object.assign(vsMetaState.relations, row?.relations);
-        vsMetaState.rows.push({ slot: slots[i].index, team: row?.team, cells: computeRow(row?.team) });
+        const { index: slot, source } = changed[i];
+        vsMetaState.rows.push({ slot, source, team: row?.team, cells: computeRow(row?.team) });
         vsMetaState.rows.sort((a, b) => a.slot - b.slot);
         paintSoon();
       }),
@@ -396,16 +431,17 @@ async function refreshRow(index: number): Promise<void> {
   }
   const token = (rowReads.get(index) ?? 0) + 1;
   rowReads.set(index, token);
+  const source = rowSource(slot);
   const team = await teamEntry(slot);
   if (rowReads.get(index) !== token || !vsMetaState.open) return;
   try {
     if (team)
       vsMetaState.relations = { ...vsMetaState.relations, ...(await vsMetaTypeRelations([team.set])) };
     if (rowReads.get(index) !== token) return;
-    vsMetaState.rows[position] = { slot: index, team, cells: computeRow(team) };
+    vsMetaState.rows[position] = { slot: index, source, team, cells: computeRow(team) };
   } catch (error) {
     console.error('Team vs meta row:', error);
-    vsMetaState.rows[position] = { slot: index, team: undefined, cells: [] };
+    vsMetaState.rows[position] = { slot: index, source, team: undefined, cells: [] };
   }
   renderVsMeta();
 }
@@ -448,6 +484,7 @@ function fillFieldChoices(): void {
 
 /** The view's labels in the interface language, and the grid redrawn with its names. */
 export function applyTeamVsMetaLanguage(): void {
+  vsMetaState.namesPass++;
   setText('teamVsMetaOpen', vsMetaText.title());
   setText('teamVsMetaTitle', vsMetaText.title());
   setText('teamVsMetaHint', vsMetaText.hint());
@@ -462,8 +499,9 @@ export function applyTeamVsMetaLanguage(): void {
 export function teamVsMetaToggle(open = !vsMetaState.open): Promise<void> {
   vsMetaState.open = open;
   keepStored();
+  if (open) return refreshAll();
   renderVsMeta();
-  return open ? refreshAll() : Promise.resolve();
+  return Promise.resolve();
 }
 
 let wired = false;

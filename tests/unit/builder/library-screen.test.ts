@@ -122,6 +122,66 @@ describe('saving locally', () => {
   });
 });
 
+describe('a library larger than a page', () => {
+  /** Sixty teams, newest first; every fifth holds the full team, the others its first slot only. */
+  const LARGE = Array.from({ length: 60 }, (_, i) => ({
+    ...FULL_TEAM,
+    id: `team-${i}`,
+    name: `Team ${i}`,
+    updatedAt: new Date(Date.UTC(2026, 0, 1) - i * 60_000).toISOString(),
+    slots: i % 5 === 0 ? FULL_TEAM.slots : [FULL_TEAM.slots[0], ...FULL_TEAM.slots.slice(1).map(() => ({}))],
+  }));
+  const search = (text: string) => {
+    const field = document.getElementById('teamBuilderSavedSearch') as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+  };
+  const more = () => document.getElementById('teamBuilderSavedMore') as HTMLButtonElement;
+  const shownIds = () => cards().map((card) => card.getAttribute('data-team-id'));
+
+  beforeEach(() => localStorage.setItem(TEAM_BUILDER_STORAGE_KEY, JSON.stringify(LARGE)));
+
+  it('draws the bound team’s card, marked active, beyond the first page, and once when the page reaches it', async () => {
+    teamEditorStore.bind({ currentId: 'team-59' });
+    await refreshMyTeamsPage();
+    expect(shownIds()).toEqual([...LARGE.slice(0, 50), LARGE[59]].map((team) => team.id));
+    expect(cards().at(-1)?.classList.contains('active')).toBe(true);
+    expect(document.getElementById('teamBuilderSavedCount')?.textContent).toBe('51 von 60 Teams');
+
+    more().click();
+    expect(shownIds()).toEqual(LARGE.map((team) => team.id));
+    expect(more().hidden).toBe(true);
+  });
+
+  const ids = (...numbers: number[]) => numbers.map((i) => `team-${i}`);
+  it.each([
+    ['a team’s name', 'team 5', ids(5, 50, 51, 52, 53, 54, 55, 56, 57, 58, 59)],
+    ['the form a card shows', '  ALOLA-vulnona ', ids(0, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55)],
+    ['nothing', 'Sturm', []],
+  ])('searches the whole library for %s', async (_, text, found) => {
+    await refreshMyTeamsPage();
+    search(text);
+    expect(shownIds()).toEqual(found);
+    if (found.length === 0)
+      expect(document.getElementById('teamBuilderSavedTeams')?.textContent).toContain(
+        'Kein Team passt zur Suche.',
+      );
+  });
+
+  it('starts a new search at one page, and a deletion beyond the page counts', async () => {
+    await refreshMyTeamsPage();
+    search('team');
+    expect(cards()).toHaveLength(50);
+    more().click();
+    vi.spyOn(dialogs, 'confirm').mockReturnValue(true);
+    teamBuilderDelete('team-59');
+    expect(cards()).toHaveLength(59);
+    search('tea');
+    expect(cards()).toHaveLength(50);
+    expect(document.getElementById('teamBuilderSavedCount')?.textContent).toBe('50 von 59 Teams');
+  });
+});
+
 describe('rename and delete', () => {
   it('renames with the trimmed input, keeps the old name for an empty one, and cancelling changes nothing', () => {
     teamBuilderSaveCurrent();

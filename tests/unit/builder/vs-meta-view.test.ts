@@ -163,6 +163,29 @@ describe('team vs meta view', () => {
     });
   });
 
+  it('reopened, shows new figures for a slot changed while it was closed, and the other rows as they were', async () => {
+    answerFetch({ ...pokeApiTable(), 'data/builder/meta-doubles.json': RANKING, ...PROFILES });
+    const { teamVsMetaToggle, teamEditorStore } = await loadView();
+    await teamVsMetaToggle(true);
+    const charizard = () => gridRows()[1].querySelector('button[data-opponent="Vaporeon"]');
+    const before = { pikachu: gridRows()[0].innerHTML, charizard: charizard()?.getAttribute('title') };
+    await teamVsMetaToggle(false);
+
+    // Special Attack points and a Modest nature: Charizard's fire moves hit harder.
+    team[1] = { ...slot(6, ['flamethrower', 'heatwave'], { spa: 32 }), nature: 15 };
+    teamEditorStore.slotChanged(1);
+    await teamVsMetaToggle(true);
+    expect(gridRows()[0].innerHTML).toBe(before.pikachu);
+    expect(charizard()?.getAttribute('title')).not.toBe(before.charizard);
+
+    // The same team again: the same figures.
+    const shown = gridRows().map((row) => row.innerHTML);
+    await teamVsMetaToggle(false);
+    await teamVsMetaToggle(true);
+    expect(gridRows().map((row) => row.innerHTML)).toEqual(shown);
+    expect(status()).toBe('2 × 3 Duelle · 2 Sets angenommen (*)');
+  });
+
   it('says the ranking cannot be read when the battle-data service is down, and tries again on the next opening', async () => {
     answerFetch({ ...pokeApiTable() });
     const { teamVsMetaToggle } = await loadView();
