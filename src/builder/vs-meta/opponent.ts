@@ -1,9 +1,7 @@
-// An opponent's most common set, read from its live usage profile: the first row of each list.
-// What the profile lacks is taken by default and named, so the grid can mark the set as assumed.
-import type { LiveProfile } from '../../meta/index';
-import { NEUTRAL_NATURE_INDEX } from '../../rules/natures';
-import { natureIndexFromName } from '../../rules/nature-name';
-import { statSpreadFromText } from '../../rules/spread';
+// An opponent's set for the grid: the same most common set the Meta-Set buttons fill, so the grid
+// and a slot filled from the meta agree. What the profile lacks is taken by default and named, so
+// the grid can mark the set as assumed.
+import { metaSetFromProfile, type LiveProfile } from '../../meta/index';
 import { calcStatKeys } from '../../rules/stats';
 import type { VsMetaSetPart } from './core';
 
@@ -20,39 +18,28 @@ export interface VsMetaProfileChoice {
   clamped: boolean;
 }
 
+// Without a profile the core fills every part by default and names it assumed.
+const NO_PROFILE: LiveProfile = {
+  name: '',
+  season: '',
+  moves: [],
+  teammates: [],
+  item: [],
+  ability: [],
+  nature: [],
+  spreads: [],
+};
+
 /** The set a profile gives; without a profile every part is assumed. */
 export function vsMetaProfileChoice(profile: LiveProfile | undefined): VsMetaProfileChoice {
-  const assumed: VsMetaSetPart[] = [];
-  const first = (rows: LiveProfile['item'] | undefined) => {
-    const name = rows?.[0]?.name.trim();
-    return name && name !== '—' ? name : undefined;
-  };
-
-  const natureName = first(profile?.nature);
-  let nature = natureName === undefined ? undefined : natureIndexFromName(natureName);
-  if (nature === undefined) {
-    assumed.push('nature');
-    nature = NEUTRAL_NATURE_INDEX;
-  }
-
-  const spreadText = first(profile?.spreads);
-  const spread = spreadText === undefined ? undefined : statSpreadFromText(spreadText);
-  if (!spread) assumed.push('statPoints');
-
-  const item = first(profile?.item);
-  if (item === undefined) assumed.push('item');
-  const ability = first(profile?.ability);
-  if (ability === undefined) assumed.push('ability');
-  const moves = (profile?.moves ?? []).map((row) => row.name.trim()).filter((name) => name && name !== '—');
-  if (moves.length === 0) assumed.push('moves');
-
+  const set = metaSetFromProfile(profile ?? NO_PROFILE);
   return {
-    nature,
-    statPoints: calcStatKeys.map((key) => spread?.points[key] ?? 0),
-    ...(item === undefined ? {} : { item }),
-    ...(ability === undefined ? {} : { ability }),
-    moves,
-    assumed,
-    clamped: spread?.limited ?? false,
+    nature: set.nature.value,
+    statPoints: calcStatKeys.map((key) => set.spread.value[key]),
+    ...(set.item ? { item: set.item.value } : {}),
+    ...(set.ability ? { ability: set.ability.value } : {}),
+    moves: set.options.moves.map((move) => move.value),
+    assumed: [...set.assumed],
+    clamped: set.spread.limited,
   };
 }

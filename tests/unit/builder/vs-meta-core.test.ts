@@ -22,6 +22,8 @@ import {
 } from '../../../src/builder/vs-meta/core';
 import { vsMetaProfileChoice } from '../../../src/builder/vs-meta/opponent';
 import type { LiveProfile } from '../../../src/meta/live-profile';
+import { metaSetFromProfile } from '../../../src/meta/meta-set';
+import { natureIndexFromName } from '../../../src/rules/nature-name';
 
 const CORE: VsMetaDamageCore = {
   calculate: calculateDamageRange,
@@ -318,5 +320,11 @@ describe('opponent sets from profiles', () => {
 
   it('reads German nature names too', () => {
     expect(vsMetaProfileChoice(profile({ nature: ['sacht'] })).nature).toBe(18);
+  });
+
+  it('takes the nature a spread names, as the Meta-Set buttons fill it', () => {
+    const source = profile({ nature: ['Careful'], spreads: ['Adamant: 2/32/0/0/0/32'] });
+    expect(vsMetaProfileChoice(source).nature).toBe(natureIndexFromName('Adamant'));
+    expect(vsMetaProfileChoice(source).nature).toBe(metaSetFromProfile(source).nature.value);
   });
 });
