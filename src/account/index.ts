@@ -1,4 +1,6 @@
+import { qlmToast } from '../shell/overlays';
 import { byId } from '../ui/dom';
+import { accountLibraryMissingText } from './labels';
 
 // The account screens' entrance. Only this module, the sign-in state and the entry's labels are in
 // the first bundle; the account page, its dialogs and texts, the service client and the flows are a
@@ -22,7 +24,7 @@ function accountScreenLoad(): Promise<AccountScreen> {
       return screen;
     },
     (error: unknown) => {
-      // The account page comes with the chunk, so there is no page to say so on; the entry stays inert.
+      // The account page comes with the chunk, so the entry stays inert; a use of it says why.
       console.error('Account:', error);
       screenLoad = undefined;
       throw error;
@@ -61,9 +63,10 @@ function accountLoadAfterFirstCards(): void {
 export function accountStartup(): void {
   byId('accountEntry')?.addEventListener('click', (event) => {
     event.stopPropagation();
-    void accountScreenLoad()
-      .then((screen) => screen.accountEntryClick())
-      .catch(() => {});
+    void accountScreenLoad().then(
+      (screen) => screen.accountEntryClick(),
+      () => qlmToast(accountLibraryMissingText()),
+    );
   });
   accountLoadAfterFirstCards();
 }

@@ -21,12 +21,21 @@ const ACCOUNT_ENTRY_TEXTS = {
   signedOut: { de: 'Anmelden/Registrieren', en: 'Sign in / Create account' },
   /** Why the account team functions cannot run: the service client is missing. */
   cloudNotReady: { de: 'Supabase ist noch nicht bereit.', en: 'Supabase is not initialized.' },
+  /** The account screens' chunk, and with it the service client, did not arrive. */
+  libraryMissing: {
+    de: 'Supabase-Bibliothek konnte nicht geladen werden. Prüfe die Internetverbindung.',
+    en: 'The Supabase library could not be loaded. Check your internet connection.',
+  },
 } satisfies Texts;
 
 const entryText = textsIn(ACCOUNT_ENTRY_TEXTS);
 
 export function accountCloudNotReadyText(): string {
   return entryText('cloudNotReady');
+}
+
+export function accountLibraryMissingText(): string {
+  return entryText('libraryMissing');
 }
 
 export function accountEntryCaption(signedIn: boolean): string {

@@ -379,6 +379,29 @@ describe('account service unreachable', () => {
   });
 });
 
+describe('account client library missing', () => {
+  it.each([
+    ['de', 'Supabase-Bibliothek konnte nicht geladen werden. Prüfe die Internetverbindung.'],
+    ['en', 'The Supabase library could not be loaded. Check your internet connection.'],
+  ] as const)('says so when the entry is used, and opens nothing (%s)', async (lang, message) => {
+    const { page, context } = await openApp(browser(), {
+      lang,
+      before: (context) =>
+        context.route('**/assets/*.js', async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (body.includes('supabase-js')) await route.abort('connectionrefused');
+          else await route.fulfill({ response, body });
+        }),
+    });
+    await page.waitForSelector('#grid .dex-card');
+    await page.click('#accountEntry');
+    await expect.poll(() => text(page, '#authToast')).toBe(message);
+    expect(await visible(page, 'accountPanel')).toBe(false);
+    await context.close();
+  });
+});
+
 describe('account language', () => {
   it('labels the entry and the account page in English', async () => {
     const { page, context } = await openApp(browser(), { lang: 'en' });
