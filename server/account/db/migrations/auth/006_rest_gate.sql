@@ -31,8 +31,10 @@ begin
      and not exists (select 1 from auth.sessions s where s.id = p_session and s.user_id = p_user) then
     raise exception 'session ended' using errcode = 'QL303';
   end if;
+  -- `auth.uid()` reads the subject on its own first, without parsing the claims for each policy.
   perform pg_catalog.set_config('role', p_role, true),
     pg_catalog.set_config('request.jwt.claims', p_claims, true),
+    pg_catalog.set_config('request.jwt.claim.sub', p_claims::jsonb ->> 'sub', true),
     pg_catalog.set_config('search_path', p_search_path, true);
 end
 $fn$;
