@@ -9,7 +9,6 @@ import {
   pgliteCompactAtStart,
   pgliteFolderCreate,
 } from './pglite-maintenance';
-
 import { PgliteStatements } from './pglite-statements';
 import type { SqlValue, Statement, TextRow } from './sql-types';
 
