@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AccountDatabase } from './db';
-import { jwtVerify, type AccessClaims, type JwtFailure } from './jwt';
+import type { AccessClaims, JwtFailure } from './jwt';
 import type { LiveSessions } from './live-sessions';
 import type { MailDelivery } from './mail';
 import type { AccountSecrets } from './secrets';
 import type { LimitKey, LimitRule } from './request-limits';
+import type { VerifiedTokens } from './verified-tokens';
 import { sendJson } from '../http-util';
 
 /** Everything the account routes share. */
@@ -26,6 +27,8 @@ export interface AccountContext {
   mail: MailDelivery;
   /** Sessions lately found alive; told of every session that ends. */
   liveSessions: LiveSessions;
+  /** Access tokens whose signature was found good, checked with `secrets.jwtSecret`. */
+  verifiedTokens: VerifiedTokens;
   /** Unix seconds. */
   now: () => number;
 }
@@ -80,7 +83,7 @@ export function callerResolve(ctx: AccountContext, req: IncomingMessage): Caller
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
   if (!match) return { kind: 'garbled' };
   if (match[1] === ctx.secrets.publishableKey) return { kind: 'anon' };
-  const check = jwtVerify(match[1], ctx.secrets.jwtSecret, ctx.now());
+  const check = ctx.verifiedTokens.verify(match[1], ctx.now());
   if (!check.ok) return { kind: 'invalid', reason: check.reason };
   if (check.claims.role !== 'authenticated') return { kind: 'invalid', reason: 'claims' };
   return { kind: 'user', claims: check.claims };

@@ -4,6 +4,7 @@ import { AUTH_PREFIX, authHandler } from './auth';
 import type { AccountContext } from './context';
 import { corsApply } from './cors';
 import { LiveSessions } from './live-sessions';
+import { VerifiedTokens } from './verified-tokens';
 import {
   dataFolderLock,
   dataFolderMakePrivate,
@@ -124,6 +125,7 @@ export async function accountServiceStart(options: AccountServiceOptions): Promi
     writeLimit: { allowed: options.writesPerMinute ?? WRITES_PER_MINUTE_DEFAULT, windowSeconds: 60 },
     mail: mailing.mail,
     liveSessions: new LiveSessions(),
+    verifiedTokens: new VerifiedTokens(secrets.jwtSecret),
     now: () => Math.floor(Date.now() / 1000),
   };
   const key = mailing.mailboxKey;

@@ -36,6 +36,50 @@ describe('the embedded database after a statement that leaves it stuck', () => {
   });
 });
 
+describe('statements the embedded database takes in one batch', () => {
+  let dataDir: string;
+  let db: AccountDatabase;
+  let batch: NonNullable<AccountDatabase['batch']>;
+  beforeAll(async () => {
+    dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-batch-'));
+    db = await openPgliteDatabase(dataDir);
+    batch = db.batch!.bind(db);
+    await db.execScript('create table kept (n int)');
+  });
+  afterAll(async () => {
+    await db?.close();
+    await rm(dataDir, { recursive: true, force: true });
+  });
+
+  const insert = { sql: 'insert into kept values ($1)', params: [1] };
+  const failing: [string, string][] = [
+    ['fails as it runs', 'select 1 / 0'],
+    ['cannot even be prepared', 'select from nowhere at all'],
+  ];
+
+  it.each(failing)(
+    'undoes the whole batch when a statement %s, and runs it again afterwards',
+    async (_case, sql) => {
+      await db.execScript('delete from kept');
+      await expect(batch([insert, { sql, params: [] }])).rejects.toMatchObject({ code: expect.any(String) });
+      expect(await db.query('select n from kept')).toEqual([]);
+      const [, rows] = await batch([insert, { sql: 'select n from kept', params: [] }]);
+      expect(rows).toEqual([['1']]);
+    },
+  );
+
+  it('answers rightly past the plans it keeps, and passes lists element by element', async () => {
+    const sums = Array.from({ length: 150 }, (_, k) => ({ sql: `select $1::int + ${k}`, params: [1] }));
+    for (let round = 0; round < 2; round++) {
+      const answers = await batch(sums);
+      expect(answers.map(([[sum]]) => Number(sum))).toEqual(sums.map((_, k) => k + 1));
+    }
+    const list = ['a"b', 'c\\d', null, '', 'NULL', '{x,y}'];
+    const [[[json]]] = await batch([{ sql: 'select array_to_json($1)::text', params: [list] }]);
+    expect(JSON.parse(json!)).toEqual(list);
+  });
+});
+
 describe('the embedded database on disk', () => {
   const folders: string[] = [];
   afterAll(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recover } from '../../server/account/auth/auth-recover';
 import type { AccountContext } from '../../server/account/context';
 import { LiveSessions } from '../../server/account/live-sessions';
+import { VerifiedTokens } from '../../server/account/verified-tokens';
 import type { AccountDatabase, Queryable } from '../../server/account/db/database';
 import type { Mail } from '../../server/account/mail/mail';
 import { passwordHash } from '../../server/account/auth/password-hash';
@@ -47,6 +48,7 @@ describe.each(ACCOUNT_DATABASES)('a password-reset request on %s', (_name, postg
         close: async () => undefined,
       },
       liveSessions: new LiveSessions(),
+      verifiedTokens: new VerifiedTokens(TEST_JWT_SECRET),
       now: () => Math.floor(Date.now() / 1000),
     };
     const req = new IncomingMessage(new Socket());

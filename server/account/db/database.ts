@@ -9,9 +9,10 @@ import {
   pgliteCompactAtStart,
   pgliteFolderCreate,
 } from './pglite-maintenance';
+import { PgliteStatements } from './pglite-statements';
+import type { SqlValue, Statement, TextRow } from './sql-types';
 
-/** A value that reaches SQL as a bind parameter. */
-export type SqlValue = string | number | boolean | null | readonly (string | null)[];
+export type { SqlValue, Statement, TextRow } from './sql-types';
 
 /** One connection's view of the database: statements with bind parameters only. */
 export interface Queryable {
@@ -24,6 +25,12 @@ export interface AccountDatabase extends Queryable {
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** Run a script of several statements without parameters (the schema files). */
   execScript(sql: string): Promise<void>;
+  /**
+   * The embedded database only, where a statement costs no round trip: `statements` in order as one
+   * transaction in one call, each prepared once and its plan kept. The first that fails undoes them
+   * all and is thrown.
+   */
+  batch?(statements: readonly Statement[]): Promise<TextRow[][]>;
   /** Bytes a request wrote or replaced, so that the embedded database knows when to reclaim space. */
   written(bytes: number): void;
   close(): Promise<void>;
@@ -55,6 +62,12 @@ const EMBEDDED_RESTARTED: DatabaseError = {
 };
 
 /**
+ * PGlite answers without waiting on I/O, so a queue of statements would run as one chain of
+ * microtasks and starve sockets and file reads: each statement first lets waiting I/O run.
+ */
+const ioTurn = () => new Promise(setImmediate);
+
+/**
  * Embedded Postgres in `dataDir/pglite`. Each commit writes its log to the files before the query
  * returns (synchronous commit, no relaxed durability), so an answered write survives a killed
  * process; PGlite does not fsync, so a power cut may still lose the last writes.
@@ -79,6 +92,7 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
     return db;
   };
   let current = await open();
+  let statements = new PgliteStatements(current);
   let queue: Promise<unknown> = Promise.resolve();
   const exclusive = <T>(work: (db: PGlite) => Promise<T>): Promise<T> => {
     const run = queue.then(async () => {
@@ -92,6 +106,7 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
       if (!db.closed && db.isInTransaction()) {
         console.error('Account database: a statement left the embedded database stuck; reopening it');
         current = await open();
+        statements = new PgliteStatements(current);
         if (outcome.ok) throw EMBEDDED_RESTARTED;
       }
       if (!outcome.ok) throw outcome.error;
@@ -102,9 +117,7 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
   };
   const asQueryable = (target: Pick<PGlite, 'query'>): Queryable => ({
     query: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
-      // PGlite answers without waiting on I/O, so a queue of statements would run as one chain of
-      // microtasks and starve sockets and file reads: each statement first lets waiting I/O run.
-      await new Promise(setImmediate);
+      await ioTurn();
       return (await target.query<Row>(sql, [...params])).rows;
     },
   });
@@ -117,6 +130,11 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
   return {
     query: (sql, params) => exclusive((db) => asQueryable(db).query(sql, params)),
     transaction: (work) => exclusive((db) => db.transaction((tx) => work(asQueryable(tx)))),
+    batch: (list) =>
+      exclusive(async () => {
+        await ioTurn();
+        return statements.run(list);
+      }),
     execScript,
     written: churn.written,
     close: () => {

@@ -10,5 +10,7 @@ export {
   type AccountDatabase,
   type Queryable,
   type SqlValue,
+  type Statement,
+  type TextRow,
 } from './database';
 export { migrateAccountDatabase } from './migrate';

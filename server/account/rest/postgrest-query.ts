@@ -249,12 +249,25 @@ function bodyParse(
 }
 
 /**
+ * The answer's row count: for a singular request the statement itself refuses any count but one,
+ * so that a write of another count is undone within the same statement.
+ */
+function rowCount(count: string, singular: boolean): string {
+  return singular ? `auth.rest_singular(${count})` : count;
+}
+
+/**
  * Rows of `source` (alias t) as the answer: all as a JSON array, the count, the row when there is
  * one, and `total` when a statement counting every matching row is given.
  */
-function answerSql(source: string, select: readonly string[], total = 'null::int'): string {
+function answerSql(
+  source: string,
+  select: readonly string[],
+  singular: boolean,
+  total = 'null::int',
+): string {
   const list = select.map((column) => `t.${quoted(column)}`).join(', ');
-  return `select coalesce(json_agg(r), '[]')::text as body, count(*)::int as n,
+  return `select coalesce(json_agg(r), '[]')::text as body, ${rowCount('count(*)::int', singular)} as n,
     case when count(*) = 1 then (json_agg(r) -> 0)::text end as one, ${total} as total,
     count(*)::int as fetched
     from (select ${list} from ${source}) r`;
@@ -264,11 +277,16 @@ function answerSql(source: string, select: readonly string[], total = 'null::int
  * `answerSql` for a read: the rows in order as long as their JSON stays within
  * READ_ANSWER_MAX_BYTES. Each row is written out once and the answer joined from those texts.
  */
-function readAnswerSql(source: string, select: readonly string[], total = 'null::int'): string {
+function readAnswerSql(
+  source: string,
+  select: readonly string[],
+  singular: boolean,
+  total = 'null::int',
+): string {
   const list = select.map((column) => `t.${quoted(column)}`).join(', ');
   const kept = `filter (where r.bytes <= ${READ_ANSWER_MAX_BYTES})`;
   return `select coalesce('[' || string_agg(r.j, ',' order by r.k) ${kept} || ']', '[]') as body,
-    (count(*) ${kept})::int as n,
+    ${rowCount(`(count(*) ${kept})::int`, singular)} as n,
     case when count(*) ${kept} = 1 then min(r.j) ${kept} end as one,
     ${total} as total, count(*)::int as fetched
     from (select j, k, sum(octet_length(j)) over (rows between unbounded preceding and current row) as bytes
@@ -420,7 +438,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
     return {
       ok: true,
       value: {
-        sql: readAnswerSql(source, select.value, total),
+        sql: readAnswerSql(source, select.value, singular, total),
         params,
         singular,
         representation: true,
@@ -435,7 +453,7 @@ export function restPlan(input: RestRequestInput, schema: RestSchema): Parsed<Re
   const write = (statement: string, params: string[], status: number): Parsed<RestPlan> => ({
     ok: true,
     value: {
-      sql: `with affected as (${statement}) ${answerSql('affected as t', select.value)}`,
+      sql: `with affected as (${statement}) ${answerSql('affected as t', select.value, singular)}`,
       params,
       singular,
       representation: wantsRows,

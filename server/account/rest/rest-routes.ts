@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { sendJson, type RouteHandler } from '../../http-util';
 import { apiKeyRefused, callerResolve, userWriteLimit, type AccountContext } from '../context';
 import { isDatabaseError, type Queryable } from '../db';
+import { REST_REFUSED, restRun } from './rest-run';
 import {
   EXPOSED_SCHEMA,
   restErrorStatus,
@@ -64,13 +65,6 @@ function pathSegmentDecode(segment: string): string {
     return segment;
   }
 }
-
-/** What `auth.rest_request` yields: the statement's answer, or why it did not run. */
-type RestOutcome = RestAnswer &
-  ({ outcome: 'answer' | 'ended'; retry_after: null } | { outcome: 'too_many'; retry_after: number });
-
-/** Raised by `auth.rest_request` for a singular request of another row count, with the count as detail. */
-const SINGULAR_MISMATCH = 'QL116';
 
 function sendAnswer(res: ServerResponse, method: string, plan: RestPlan, answer: RestAnswer): void {
   const headers: Record<string, string> = { 'content-range': '*/*' };
@@ -154,40 +148,36 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
     const checked = user && !ctx.liveSessions.alive(user.session_id, user.sub) ? user : undefined;
     const ticket = ctx.liveSessions.ticket();
     try {
-      const [outcome] = await ctx.db.query<RestOutcome>(
-        `select outcome, retry_after, body, n, one, total, fetched
-         from auth.rest_request($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11)`,
-        [
-          anon ? 'anon' : 'authenticated',
-          JSON.stringify(user ?? { role: 'anon' }),
-          EXPOSED_SCHEMA,
-          checked?.session_id ?? null,
-          checked?.sub ?? null,
-          writes?.key.key ?? null,
-          writes?.key.windowSeconds ?? null,
-          writes?.key.allowed ?? null,
-          plan.singular,
-          plan.sql,
-          plan.params,
-        ],
+      const answer = await restRun(
+        ctx.db,
+        {
+          role: anon ? 'anon' : 'authenticated',
+          claims: JSON.stringify(user ?? { role: 'anon' }),
+          session: checked && { id: checked.session_id, userId: checked.sub },
+          writes: writes?.key,
+        },
+        plan,
       );
       if (writes) await limitsPurgeNowAndThen(ctx.db);
-      if (checked && outcome.outcome === 'answer') {
-        ctx.liveSessions.confirm(checked.session_id, checked.sub, ticket);
-      }
-      if (outcome.outcome === 'ended') sendJwtError(res, 'PGRST303', 'JWT session has ended');
-      else if (outcome.outcome === 'too_many') {
-        const refusal = { status: 429, code: 'over_request_rate_limit', message: writes?.message ?? '' };
-        sendRestError(res, { ...refusal, details: null, hint: null }, retryAfterHeader(outcome.retry_after));
-      } else {
-        sendAnswer(res, method, plan, outcome);
-        if (writing) ctx.db.written(read.text.length + outcome.body.length);
-      }
+      if (checked) ctx.liveSessions.confirm(checked.session_id, checked.sub, ticket);
+      sendAnswer(res, method, plan, answer);
+      if (writing) ctx.db.written(read.text.length + answer.body.length);
     } catch (error) {
+      // The gate refuses before anything is written or counted.
+      if (isDatabaseError(error) && error.code === REST_REFUSED.sessionEnded) {
+        sendJwtError(res, 'PGRST303', 'JWT session has ended');
+        return true;
+      }
+      if (isDatabaseError(error) && error.code === REST_REFUSED.tooManyWrites) {
+        const refusal = { status: 429, code: 'over_request_rate_limit', message: writes?.message ?? '' };
+        sendRestError(res, { ...refusal, details: null, hint: null }, retryAfterHeader(Number(error.detail)));
+        return true;
+      }
       // A refused or undone write may still have left row versions behind, and it counts all the same.
       if (writing) ctx.db.written(read.text.length);
       if (writes) await ctx.db.transaction((q) => limitsTake(q, [writes.key]));
-      if (isDatabaseError(error) && error.code === SINGULAR_MISMATCH) {
+      if (!isDatabaseError(error)) throw error;
+      if (error.code === REST_REFUSED.singularMismatch) {
         sendRestError(res, {
           status: 406,
           code: 'PGRST116',
@@ -195,7 +185,7 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
           details: `The result contains ${error.detail} rows`,
           hint: null,
         });
-      } else if (isDatabaseError(error)) {
+      } else {
         const status = restErrorStatus(error.code, anon);
         sendRestError(
           res,
@@ -209,8 +199,6 @@ export function restHandler(ctx: AccountContext, schema: RestSchema): RouteHandl
           // The anonymous caller is told that signing in may help.
           status === 401 ? { 'www-authenticate': 'Bearer' } : {},
         );
-      } else {
-        throw error;
       }
     }
     return true;
