@@ -386,13 +386,14 @@ describe('account client library missing', () => {
   ] as const)('says so when the entry is used, and opens nothing (%s)', async (lang, message) => {
     const { page, context } = await openApp(browser(), {
       lang,
-      before: (context) =>
-        context.route('**/assets/*.js', async (route) => {
+      before: async (context) => {
+        await context.route('**/assets/*.js', async (route) => {
           const response = await route.fetch();
           const body = await response.text();
           if (body.includes('supabase-js')) await route.abort('connectionrefused');
           else await route.fulfill({ response, body });
-        }),
+        });
+      },
     });
     await page.waitForSelector('#grid .dex-card');
     await page.click('#accountEntry');
