@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './harness';
-import { VS_META_SHARE_PATH } from './vs-meta-team';
+import {
+  VS_META_MARKED_NAME,
+  VS_META_SHARE_PATH,
+  vsMetaRankingRefused,
+  vsMetaRankingWithMarkup,
+  vsMetaTakeOverTeam,
+} from './vs-meta-team';
 
 const browser = useBrowser();
-
-const RANKING = '**/meta-doubles.json';
-const MARKUP = '<img src=x onerror=alert(1)>';
 
 // Rotom (slot 6: base 91, Naive, no Speed points, 32 HP and 32 Sp. Atk) is 122 at level 50.
 // Charizard-Mega-Y's most common set in the fixture's profile is Modest with 32 Speed points
@@ -14,7 +17,6 @@ const MARKUP = '<img src=x onerror=alert(1)>';
 // unspent and 27 taken from Sp. Atk.
 const TEXTS = {
   de: {
-    takeOver: 'Team übernehmen',
     loaded: '7 Pokémon der Meta mit ihrem häufigsten Set · 20 ohne Datensatz',
     outspeed: 'gerade schneller',
     underspeed: 'gerade langsamer',
@@ -24,7 +26,6 @@ const TEXTS = {
     failed: 'Das Meta-Ranking kann gerade nicht gelesen werden: Hier steht nur dein Team.',
   },
   en: {
-    takeOver: 'Use this team',
     loaded: '7 meta Pokémon with their most common set · 20 without a record',
     outspeed: 'just outspeed',
     underspeed: 'just underspeed',
@@ -38,10 +39,7 @@ const TEXTS = {
 type Lang = keyof typeof TEXTS;
 
 async function openSpeedTiers(page: Page, lang: Lang): Promise<void> {
-  await page.locator('.share-preview button', { hasText: TEXTS[lang].takeOver }).click();
-  await expect
-    .poll(() => page.locator('.team-slot.filled:not(.loading)').count(), { timeout: 20_000 })
-    .toBe(6);
+  await vsMetaTakeOverTeam(page, lang);
   await page.click('#teamSpeedTiersOpen');
 }
 
@@ -86,16 +84,7 @@ describe('speed tiers', () => {
       const { page, context } = await openApp(browser(), {
         lang,
         path: VS_META_SHARE_PATH,
-        before: async (context) => {
-          await context.route(RANKING, async (route) => {
-            const response = await route.fetch();
-            const body = (await response.text()).replace(
-              '"Kingambit"',
-              JSON.stringify(`Kingambit-${MARKUP}`),
-            );
-            await route.fulfill({ response, body });
-          });
-        },
+        before: vsMetaRankingWithMarkup,
       });
       try {
         await openSpeedTiers(page, lang);
@@ -103,7 +92,7 @@ describe('speed tiers', () => {
         await page.selectOption('#teamSpeedTiersSlot', '5');
         expect(await text(page, `${ROTOM} .speed-tiers-speed`)).toBe('122');
         // An entry the app cannot match is listed by its name, as text, without figures.
-        for (const name of ['Porygon-Z', `Kingambit-${MARKUP}`]) {
+        for (const name of ['Porygon-Z', VS_META_MARKED_NAME]) {
           expect(await text(page, `${opponent(name)} .speed-tiers-no-record`)).toBe(texts.noRecord);
           expect(await text(page, `${opponent(name)} .speed-tiers-speed`)).toBe('—');
         }
@@ -165,9 +154,7 @@ describe('speed tiers', () => {
       const { page, context } = await openApp(browser(), {
         lang,
         path: VS_META_SHARE_PATH,
-        before: async (context) => {
-          await context.route(RANKING, (route) => route.abort());
-        },
+        before: vsMetaRankingRefused,
       });
       try {
         await openSpeedTiers(page, lang);

@@ -1,34 +1,29 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, openApp, useBrowser } from './harness';
-import { VS_META_SHARE_PATH } from './vs-meta-team';
+import {
+  VS_META_MARKUP,
+  VS_META_SHARE_PATH,
+  vsMetaRankingRefused,
+  vsMetaRankingWithMarkup,
+  vsMetaTakeOverTeam,
+} from './vs-meta-team';
 
 const browser = useBrowser();
 
-// Both addresses of the ranking file (the site's and its publisher's mirror) end in this name.
-const RANKING = '**/meta-doubles.json';
 /** The fixture ranking's ranked Pokémon, as the meta page counts them. */
 const RANKED = 27;
 
 const TEXTS = {
   de: {
-    takeOver: 'Team übernehmen',
     grid: /^6 × 27 Duelle/,
     failed: 'Das Meta-Ranking kann gerade nicht gelesen werden. Der Team-Builder funktioniert weiter.',
   },
   en: {
-    takeOver: 'Use this team',
     grid: /^6 × 27 matchups/,
     failed: 'The meta ranking cannot be read right now. The team builder keeps working.',
   },
 } as const;
-
-async function takeOverTeam(page: Page, lang: 'de' | 'en'): Promise<void> {
-  await page.locator('.share-preview button', { hasText: TEXTS[lang].takeOver }).click();
-  await expect
-    .poll(() => page.locator('.team-slot.filled:not(.loading)').count(), { timeout: 20_000 })
-    .toBe(6);
-}
 
 /** Every row's cell texts, in slot order. */
 function gridTexts(page: Page): Promise<string[][]> {
@@ -66,7 +61,7 @@ describe('Team gegen Meta', () => {
   it('shows a taken-over team against the ranking, agrees with the calculator, follows one slot and keeps across the language switch', async () => {
     const { page, context } = await openApp(browser(), { lang: 'de', path: VS_META_SHARE_PATH });
     try {
-      await takeOverTeam(page, 'de');
+      await vsMetaTakeOverTeam(page, 'de');
       await openGrid(page, 'de');
       expect(await gridShape(page)).toEqual({ rows: 6, columns: Array(7).fill(RANKED) });
       // The grid has every ranked entry: the sex forms too, and the unmatched one marked.
@@ -139,12 +134,10 @@ describe('Team gegen Meta', () => {
       const { page, context } = await openApp(browser(), {
         lang,
         path: VS_META_SHARE_PATH,
-        before: async (context) => {
-          await context.route(RANKING, (route) => route.abort());
-        },
+        before: vsMetaRankingRefused,
       });
       try {
-        await takeOverTeam(page, lang);
+        await vsMetaTakeOverTeam(page, lang);
         await page.click('#teamVsMetaOpen');
         await expect.poll(() => page.textContent('#teamVsMetaStatus')).toBe(TEXTS[lang].failed);
         expect(await page.locator('#teamVsMetaGrid table').count()).toBe(0);
@@ -161,25 +154,16 @@ describe('Team gegen Meta', () => {
   );
 
   it('shows the names from the service as text', async () => {
-    const MARKUP = '<img src=x onerror=alert(1)>';
     const { page, context } = await openApp(browser(), {
       lang: 'de',
       path: VS_META_SHARE_PATH,
-      before: async (context) => {
-        await context.route(RANKING, async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({
-            response,
-            body: (await response.text()).replace('"Kingambit"', JSON.stringify(`Kingambit-${MARKUP}`)),
-          });
-        });
-      },
+      before: vsMetaRankingWithMarkup,
     });
     try {
-      await takeOverTeam(page, 'de');
+      await vsMetaTakeOverTeam(page, 'de');
       await openGrid(page, 'de');
       const names = await page.locator('#teamVsMetaGrid thead th .vs-meta-name').allTextContents();
-      expect(names[4]).toBe(`Kingambit ${MARKUP}`);
+      expect(names[4]).toBe(`Kingambit ${VS_META_MARKUP}`);
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     } finally {
       await context.close();
