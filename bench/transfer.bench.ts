@@ -1,10 +1,12 @@
 // Start-up transfer figures in Chromium against the full-size generated mirror (real-size name
 // tables): bytes over the wire until the Pokédex shows German names, and, on a throttled line, the
 // time to the first 24 cards and to their German names. Each figure is given with compression
-// (what the browser asks for) and without it (every request sent with Accept-Encoding: identity).
+// (what the browser asks for) and without it (every request sent with Accept-Encoding: identity),
+// once with the mirror served as it is (`--mirror`) and once read through the caching source proxy.
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchChromium } from '../tests/chromium';
-import { generatedMirrorServerStart } from './generated-mirror-server';
+import type { RunningServer } from '../server/app';
+import { generatedMirrorServerStart, generatedProxyServerStart } from './generated-mirror-server';
 
 /** The throttled line: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 const SLOW_LINE = {
@@ -79,28 +81,38 @@ async function appStart(
   }
 }
 
-const server = await generatedMirrorServerStart();
+const SERVERS: ReadonlyArray<readonly [string, () => Promise<RunningServer>]> = [
+  ['mirror', generatedMirrorServerStart],
+  ['source proxy', generatedProxyServerStart],
+];
+
 const browser = await launchChromium();
 try {
-  for (const compressed of [true, false]) {
-    const label = compressed ? 'compressed' : 'uncompressed';
-    const fast: StartFigures[] = [];
-    const slow: StartFigures[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      fast.push(await appStart(browser, server.origin, { compressed, throttled: false }));
-      slow.push(await appStart(browser, server.origin, { compressed, throttled: true }));
+  for (const [served, start] of SERVERS) {
+    const server = await start();
+    try {
+      for (const compressed of [true, false]) {
+        const label = `${compressed ? 'compressed' : 'uncompressed'}, through the ${served}`;
+        const fast: StartFigures[] = [];
+        const slow: StartFigures[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          fast.push(await appStart(browser, server.origin, { compressed, throttled: false }));
+          slow.push(await appStart(browser, server.origin, { compressed, throttled: true }));
+        }
+        const kb = median(fast.map((figures) => figures.bytes)) / 1024;
+        const target = compressed ? '≤ 300 KB' : '≤ 800 KB';
+        console.log(
+          `bytes until the Pokédex shows German names (${label}): ${kb.toFixed(0)} KB (target ${target})`,
+        );
+        console.log(
+          `1.6 Mbit/s line (${label}): first 24 cards ${(median(slow.map((f) => f.firstCardsMs)) / 1000).toFixed(2)} s, ` +
+            `German names ${(median(slow.map((f) => f.namesMs)) / 1000).toFixed(2)} s (median of ${RUNS})`,
+        );
+      }
+    } finally {
+      await server.close();
     }
-    const kb = median(fast.map((figures) => figures.bytes)) / 1024;
-    const target = compressed ? '≤ 300 KB' : '≤ 800 KB';
-    console.log(
-      `bytes until the Pokédex shows German names (${label}): ${kb.toFixed(0)} KB (target ${target})`,
-    );
-    console.log(
-      `1.6 Mbit/s line (${label}): first 24 cards ${(median(slow.map((f) => f.firstCardsMs)) / 1000).toFixed(2)} s, ` +
-        `German names ${(median(slow.map((f) => f.namesMs)) / 1000).toFixed(2)} s (median of ${RUNS})`,
-    );
   }
 } finally {
   await browser.close();
-  await server.close();
 }

@@ -97,6 +97,7 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
   void names.done.then(() => (names.settled = true));
   for (const screen of screens) screen.whileLoading?.();
 
+  let itemsAfter: Promise<unknown> = Promise.resolve();
   if (await speciesListRead(speciesRead)) {
     setText('status', shellSpeciesLoadedText(mons.length));
     for (const screen of screens) screen.speciesSettled?.(true);
@@ -112,6 +113,8 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
     // Tables that have already settled are followed up at once, before the held-item read starts.
     if (names.settled) afterNames();
     else void names.done.then(afterNames);
+    // The held items wait for the species names: on a slow line the first cards' names come first.
+    itemsAfter = names.done.catch(() => undefined);
   } else {
     setText('status', shellText('loadError'));
     for (const screen of screens) screen.speciesSettled?.(false);
@@ -119,6 +122,7 @@ export async function init(screens: readonly StartupScreen[]): Promise<void> {
     wireLanguageSelect();
   }
 
+  await itemsAfter;
   try {
     await loadAllItems(uiLang);
     for (const screen of screens) screen.itemsArrived?.();

@@ -139,8 +139,8 @@ describe('start-up', () => {
     expect(s.calculatorItemsArrived).toHaveBeenCalledTimes(1);
     // The held items are read only after the species list has been answered.
     expect(log.indexOf('items')).toBeGreaterThan(log.indexOf('species'));
-    // Tables that settled first are followed up before the held-item read begins.
-    if (order === 'names first') expect(log.indexOf('follow-up')).toBeLessThan(log.indexOf('items'));
+    // The held-item read waits for the species names and their follow-up, in either order.
+    expect(log.indexOf('follow-up')).toBeLessThan(log.indexOf('items'));
     expect(log.filter((kind) => kind === 'names')).toHaveLength(6);
   });
 
