@@ -66,7 +66,9 @@ const screens: StartupScreen[] = [
     itemsArrived: calculatorItemsArrived,
   },
   {
-    pages: { builder: withNames(teamBuilderPageOpened), myteams: withNames(myTeamsPageOpened) },
+    // The cards of "Meine Teams" name only species, whose table is read at start: the other tables
+    // come when idle, and the relabelling that follows them reaches the cards too.
+    pages: { builder: withNames(teamBuilderPageOpened), myteams: myTeamsPageOpened },
     speciesSettled: teamBuilderSpeciesSettled,
     applyLanguage: applyTeamBuilderLanguage,
     started: teamBuilderStarted,

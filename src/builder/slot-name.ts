@@ -3,7 +3,7 @@
 // one with no label, is shown under its species' name instead.
 import type { UiLang } from '../common/lang';
 import { mons } from '../data/catalogue';
-import { dataName } from '../data/names';
+import { dataName, localized } from '../data/names';
 import { title } from '../data/slugs';
 import { BUILDER_TEXTS } from './labels';
 
@@ -29,4 +29,13 @@ function teamSpeciesName(pokemonId: unknown, lang: UiLang): string {
 /** A stored slot's name: its form's label where it has a form, else the species' name. */
 export function teamSlotName(formLabel: unknown, pokemonId: unknown, lang: UiLang): string {
   return teamSlotFormShown(formLabel, pokemonId) ? formLabel.trim() : teamSpeciesName(pokemonId, lang);
+}
+
+/**
+ * What the names of `teamSlotName` are read from, as one value that changes when they can have
+ * changed: the species list and the species names each arrive once per launch, after cards may
+ * have been drawn with numbers in their place.
+ */
+export function teamSlotNamesKnown(lang: UiLang): string {
+  return `${mons.length}/${localized[lang].pokemon.size}/${localized.en.pokemon.size}`;
 }

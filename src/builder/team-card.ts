@@ -2,6 +2,7 @@
 // picture per filled slot. Everything comes from a stored team, so all of it is checked first.
 import { sprite } from '../data/catalogue';
 import { html, nothing, type TemplateResult } from '../ui/html';
+import { nearView } from '../ui/near-view';
 import { isObject } from '../common/is-object';
 import { uiLang } from '../shell/language';
 import { teamSlotName } from './slot-name';
@@ -28,14 +29,17 @@ export function teamCardDate(stamp: unknown): string {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString(builderText.dateLocale());
 }
 
-function teamCardSprite(entry: Readonly<Record<string, unknown>>): TemplateResult {
+/** A slot's picture and name; until the card is near the view, an empty place of the picture's size. */
+function teamCardSprite(entry: Readonly<Record<string, unknown>>, near: boolean): TemplateResult {
   const label = teamSlotName(entry.formLabel, entry.pokemonId, uiLang);
   const address = teamSpriteAddress(entry.pokemonId);
   return html`<figure class="team-card-mon" title=${label}>
     ${
-      address
-        ? html`<img src=${address} alt=${label} width="56" height="56" loading="lazy" />`
-        : html`<span class="team-card-ball" aria-hidden="true">◉</span>`
+      !address
+        ? html`<span class="team-card-ball" aria-hidden="true">◉</span>`
+        : near
+          ? html`<img src=${address} alt=${label} width="56" height="56" loading="lazy" />`
+          : html`<span class="team-card-sprite" aria-hidden="true"></span>`
     }
     <figcaption>${label}</figcaption>
   </figure>`;
@@ -62,5 +66,7 @@ export function teamCardHead(
       <small class="muted">${builderText.filled(teamSnapshotFilled(slots))}${extra}</small>
       ${date ? html`<small class="muted team-card-date">${date}</small>` : nothing}
     </div>
-    <div class="team-card-mons">${filledEntries(team).map(teamCardSprite)}</div>`;
+    <div class="team-card-mons">
+      ${nearView((near) => filledEntries(team).map((entry) => teamCardSprite(entry, near)))}
+    </div>`;
 }

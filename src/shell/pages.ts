@@ -61,6 +61,15 @@ export function activatePage(
   if (!entry || !page) return;
   const pageName = wanted as PageName;
 
+  // The address first, while the old page still stands: the browser brings style and layout up to
+  // date when it commits a history entry, which after the switch would lay the new page out there
+  // and then again for its first frame.
+  if (write) {
+    store.set(ACTIVE_PAGE_STORAGE_KEY, pageName);
+    if (historyEntry === 'push' && addressQueryParam('page') !== pageName)
+      addressPushQueryParam('page', pageName);
+    else addressReplaceQueryParam('page', pageName);
+  }
   for (const el of menuEntries()) {
     const active = el === entry;
     el.classList.toggle('active', active);
@@ -73,12 +82,6 @@ export function activatePage(
   }
   activePage = pageName;
 
-  if (write) {
-    store.set(ACTIVE_PAGE_STORAGE_KEY, pageName);
-    if (historyEntry === 'push' && addressQueryParam('page') !== pageName)
-      addressPushQueryParam('page', pageName);
-    else addressReplaceQueryParam('page', pageName);
-  }
   hooks.onActivate?.[pageName]?.();
   setMenuOpen(false);
   if (scroll) window.scrollTo(0, 0);

@@ -93,3 +93,24 @@ describe.each(['de', 'en'] as const)('"Meine Teams" with a large library (%s)', 
     }
   });
 });
+
+describe('"Meine Teams" pictures', () => {
+  it('draws the pictures of the cards near the view, and those further down as they are scrolled to', async () => {
+    const { page, context } = await openApp(browser(), {
+      path: '/?page=myteams',
+      store: { 'quillmoor-saved-teams-v1': library() },
+    });
+    try {
+      await expect.poll(() => cards(page).count(), { timeout: 20_000 }).toBe(50);
+      const pictures = (index: number) => cards(page).nth(index).locator('.team-card-mon img');
+      await expect.poll(() => pictures(0).count()).toBe(1);
+      expect(await pictures(0).getAttribute('alt')).toBe('Pikachu');
+      expect(await pictures(0).getAttribute('src')).toMatch(/\/25\.png$/);
+      expect(await pictures(49).count()).toBe(0);
+      await cards(page).nth(49).scrollIntoViewIfNeeded();
+      await expect.poll(() => pictures(49).count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+});

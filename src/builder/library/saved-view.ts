@@ -4,7 +4,7 @@ import { store } from '../../platform/store';
 import { uiLang } from '../../shell/language';
 import { byId, on, setText, show } from '../../ui/dom';
 import { guard, html, render, repeat } from '../../ui/html';
-import { teamSlotName } from '../slot-name';
+import { teamSlotName, teamSlotNamesKnown } from '../slot-name';
 import { teamEditorStore } from '../team-editor-store';
 import {
   teamLibraryEntries,
@@ -69,14 +69,16 @@ export function renderTeamBuilderSaved(): void {
     shown.matching ? builderText.libraryCount(shown.cards.length, shown.matching) : '',
   );
   show(byId('teamBuilderSavedMore'), shown.more > 0);
+  const names = teamSlotNamesKnown(uiLang);
   render(
     shown.cards.length
       ? html`${repeat(
           shown.cards,
           (entry) => entry.id,
-          // A card is drawn again only when its entry or its being the bound one has changed.
+          // A card is drawn again only when its entry, its being the bound one or the names it
+          // shows have changed.
           (entry) =>
-            guard([JSON.stringify(entry), entry.id === teamEditorStore.binding.currentId], () =>
+            guard([JSON.stringify(entry), entry.id === teamEditorStore.binding.currentId, names], () =>
               savedCard(entry),
             ),
         )}`

@@ -407,3 +407,16 @@ describe('shared links', () => {
     expect(preview()).toBeNull();
   });
 });
+
+describe('names that arrive after the cards', () => {
+  it('draws a card again under the species name once the names are there', async () => {
+    const slots = [{ pokemonId: 150, formLabel: 'Basisform' }, ...Array.from({ length: 5 }, () => ({}))];
+    localStorage.setItem(TEAM_BUILDER_STORAGE_KEY, JSON.stringify([{ id: 'team-1', name: 'Psycho', slots }]));
+    const caption = () => cards()[0].querySelector('figcaption')?.textContent;
+    await refreshMyTeamsPage();
+    expect(caption()).toBe('150');
+    localized.de.pokemon.set('150', 'Mewtu');
+    await refreshMyTeamsPage();
+    expect(caption()).toBe('Mewtu');
+  });
+});
