@@ -138,9 +138,14 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
     new Promise<T>((resolve, reject) => {
       if (lost) return reject(lost);
       const id = ++asks;
+      try {
+        worker.postMessage({ ...request, id });
+      } catch (error) {
+        // A value the thread cannot be sent (a function, a symbol) fails this statement alone.
+        return reject(error as Error);
+      }
       if (waiting.size === 0) worker.ref();
       waiting.set(id, { resolve: (value) => resolve(value as T), reject });
-      worker.postMessage({ ...request, id });
     });
   const execScript = (sql: string) => ask<void>({ op: 'exec', sql });
   await pgliteCompactAtStart(dataDir, folder, execScript);
