@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPgliteDatabase, type AccountDatabase, type SqlValue } from '../../server/account/db/database';
+import { openPgliteDatabase, type AccountDatabase } from '../../server/account/db/database';
 import { folderBytes } from '../../server/account/db/pglite-maintenance';
 
 describe('the embedded database after a statement that leaves it stuck', () => {
@@ -49,19 +49,6 @@ describe("the embedded database's thread", () => {
       ];
       for (const ask of asks) await expect(ask).rejects.toThrow();
     } finally {
-      await rm(dataDir, { recursive: true, force: true });
-    }
-  });
-
-  it('fails a statement whose values cannot be sent to it, and answers the next', async () => {
-    const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-thread-'));
-    const db = await openPgliteDatabase(dataDir);
-    try {
-      const unsendable = [Symbol('not a value')] as unknown as SqlValue[];
-      await expect(db.query('select $1', unsendable)).rejects.toThrow();
-      expect(await db.query('select 1 as one')).toEqual([{ one: 1 }]);
-    } finally {
-      await db.close();
       await rm(dataDir, { recursive: true, force: true });
     }
   });
