@@ -1,8 +1,9 @@
 import { mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { build, stop } from 'esbuild';
 import pg from 'pg';
 import { pgliteChurnWatch, pgliteCompactAtStart, pgliteFolderCreate } from './pglite-maintenance';
 import {
@@ -49,27 +50,40 @@ export function isUniqueViolation(error: unknown): boolean {
   return isDatabaseError(error) && error.code === '23505';
 }
 
-/** Loads the thread's TypeScript entry with the loader the server's own files run under. */
-const WORKER_BOOT = `
-const { workerData } = require('node:worker_threads');
-import(workerData.loader).then(({ register }) => {
-  register();
-  return import(workerData.entry);
-});
-`;
-
 /**
- * The ES module of tsx's API, found by its package's export map: module runners (the test suites)
- * lack `import.meta.resolve`, and its CommonJS build registers nothing in a thread.
+ * The thread's code, bundled from its TypeScript when the database opens: a TypeScript loader in the
+ * thread would run its hooks in a further thread of their own, at some 17 MB. PGlite stays out of
+ * the bundle, loaded from its package as the service's own code would load it.
  */
-function tsxApiUrl(): string {
-  const require = createRequire(import.meta.url);
-  const root = dirname(require.resolve('tsx/package.json'));
-  const { exports } = require('tsx/package.json') as {
-    exports: Record<string, { import: { default: string } }>;
-  };
-  return pathToFileURL(join(root, exports['./esm/api'].import.default)).href;
+async function workerBundle(): Promise<string> {
+  const pglite = createRequire(import.meta.url).resolve('@electric-sql/pglite');
+  try {
+    const { outputFiles } = await build({
+      entryPoints: [join(dirname(fileURLToPath(import.meta.url)), 'pglite-worker.ts')],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      write: false,
+      logLevel: 'error',
+      plugins: [
+        {
+          name: 'pglite-from-its-package',
+          setup: (bundle) =>
+            bundle.onResolve({ filter: /^@electric-sql\/pglite$/ }, () => ({ path: pglite, external: true })),
+        },
+      ],
+    });
+    return outputFiles[0].text;
+  } finally {
+    // The bundler's own process is not kept once the code is built.
+    await stop();
+  }
 }
+
+let workerBundled: Promise<string> | undefined;
+/** Bundled once for the process: a second database of the process runs the same code. */
+const workerCode = () => (workerBundled ??= workerBundle());
 
 /** The thread's young generation, in MB: semi-spaces of a third of it each. */
 const WORKER_YOUNG_GENERATION_MB = 4;
@@ -88,12 +102,8 @@ export async function openPgliteDatabase(dataDir: string): Promise<AccountDataba
   const folder = join(dataDir, 'pglite');
   await mkdir(folder, { recursive: true, mode: 0o700 });
   await pgliteFolderCreate(folder);
-  const workerData: PgliteWorkerData & { loader: string; entry: string } = {
-    folder,
-    loader: tsxApiUrl(),
-    entry: pathToFileURL(join(dirname(fileURLToPath(import.meta.url)), 'pglite-worker.ts')).href,
-  };
-  const worker = new Worker(WORKER_BOOT, {
+  const workerData: PgliteWorkerData = { folder };
+  const worker = new Worker(await workerCode(), {
     eval: true,
     workerData,
     execArgv: [],

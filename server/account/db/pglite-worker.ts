@@ -1,7 +1,6 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 import { dataFolderTighten } from './data-folder';
-import { PGLITE_SETTINGS } from './pglite-maintenance';
 import {
   failureOf,
   type PgliteAnswer,
@@ -14,6 +13,19 @@ import type { DatabaseError } from './sql-types';
 
 // The embedded database's own thread: its statements run here, one after another, while the
 // service's thread reads requests, checks tokens and writes answers.
+
+/**
+ * Settings of the embedded database: small caches (its memory, once grown, is never given back
+ * to the system) and a write-ahead log that a checkpoint shrinks to a few segments.
+ */
+const PGLITE_SETTINGS: readonly string[] = [
+  'shared_buffers=8MB',
+  'work_mem=2MB',
+  'maintenance_work_mem=16MB',
+  'temp_buffers=1MB',
+  'min_wal_size=32MB',
+  'max_wal_size=32MB',
+];
 
 /** Raised for a statement after which the embedded database had to be opened afresh. */
 const EMBEDDED_RESTARTED: DatabaseError = {
@@ -156,11 +168,12 @@ function asked(ask: PgliteAsk): void {
   );
 }
 
-try {
-  current = await open();
-  statements = new PgliteStatements(current);
-  port.on('message', asked);
-  port.postMessage({ opened: true } satisfies PgliteOpened);
-} catch (error) {
-  port.postMessage({ opened: false, error: failureOf(error) } satisfies PgliteOpened);
-}
+open().then(
+  (db) => {
+    current = db;
+    statements = new PgliteStatements(db);
+    port.on('message', asked);
+    port.postMessage({ opened: true } satisfies PgliteOpened);
+  },
+  (error: unknown) => port.postMessage({ opened: false, error: failureOf(error) } satisfies PgliteOpened),
+);
