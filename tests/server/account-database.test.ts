@@ -36,6 +36,24 @@ describe('the embedded database after a statement that leaves it stuck', () => {
   });
 });
 
+describe("the embedded database's thread", () => {
+  it('fails what is asked of it once it has ended, instead of leaving the caller waiting', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'quillmoor-thread-'));
+    try {
+      const db = await openPgliteDatabase(dataDir);
+      await db.close();
+      const asks = [
+        db.query('select 1'),
+        db.batch!([{ sql: 'select 1', params: [] }]),
+        db.execScript('select 1'),
+      ];
+      for (const ask of asks) await expect(ask).rejects.toThrow();
+    } finally {
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('statements the embedded database takes in one batch', () => {
   let dataDir: string;
   let db: AccountDatabase;

@@ -1,18 +1,21 @@
 import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { PGlite } from '@electric-sql/pglite';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { build, stop } from 'esbuild';
 import pg from 'pg';
-import { dataFolderTighten } from './data-folder';
+import { pgliteChurnWatch, pgliteCompactAtStart, pgliteFolderCreate } from './pglite-maintenance';
 import {
-  PGLITE_SETTINGS,
-  pgliteChurnWatch,
-  pgliteCompactAtStart,
-  pgliteFolderCreate,
-} from './pglite-maintenance';
-import { PgliteStatements } from './pglite-statements';
-import type { SqlValue, Statement, TextRow } from './sql-types';
+  errorOf,
+  type PgliteAnswer,
+  type PgliteAsk,
+  type PgliteOpened,
+  type PgliteWorkerData,
+} from './pglite-protocol';
+import type { DatabaseError, SqlValue, Statement, TextRow } from './sql-types';
 
-export type { SqlValue, Statement, TextRow } from './sql-types';
+export type { DatabaseError, SqlValue, Statement, TextRow } from './sql-types';
 
 /** One connection's view of the database: statements with bind parameters only. */
 export interface Queryable {
@@ -36,14 +39,6 @@ export interface AccountDatabase extends Queryable {
   close(): Promise<void>;
 }
 
-/** A database error with its SQLSTATE and texts, as both drivers raise it. */
-export interface DatabaseError {
-  code: string;
-  message: string;
-  detail?: string;
-  hint?: string;
-}
-
 export function isDatabaseError(error: unknown): error is DatabaseError {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as Record<string, unknown>;
@@ -55,91 +50,142 @@ export function isUniqueViolation(error: unknown): boolean {
   return isDatabaseError(error) && error.code === '23505';
 }
 
-/** Raised for a statement after which the embedded database had to be opened afresh. */
-const EMBEDDED_RESTARTED: DatabaseError = {
-  code: '57P02',
-  message: 'The embedded database was reopened after a statement left it unusable',
-};
-
 /**
- * PGlite answers without waiting on I/O, so a queue of statements would run as one chain of
- * microtasks and starve sockets and file reads: each statement first lets waiting I/O run.
+ * The thread's code, bundled from its TypeScript when the database opens: a TypeScript loader in the
+ * thread would run its hooks in a further thread of their own, at some 17 MB. PGlite stays out of
+ * the bundle, loaded from its package as the service's own code would load it.
  */
-const ioTurn = () => new Promise(setImmediate);
+async function workerBundle(): Promise<string> {
+  const pglite = createRequire(import.meta.url).resolve('@electric-sql/pglite');
+  try {
+    const { outputFiles } = await build({
+      entryPoints: [join(dirname(fileURLToPath(import.meta.url)), 'pglite-worker.ts')],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      write: false,
+      logLevel: 'error',
+      plugins: [
+        {
+          name: 'pglite-from-its-package',
+          setup: (bundle) =>
+            bundle.onResolve({ filter: /^@electric-sql\/pglite$/ }, () => ({ path: pglite, external: true })),
+        },
+      ],
+    });
+    return outputFiles[0].text;
+  } finally {
+    // The bundler's own process is not kept once the code is built.
+    await stop();
+  }
+}
+
+let workerBundled: Promise<string> | undefined;
+/** Bundled once for the process: a second database of the process runs the same code. */
+const workerCode = () => (workerBundled ??= workerBundle());
+
+/** The thread's young generation, in MB: semi-spaces of a third of it each. */
+const WORKER_YOUNG_GENERATION_MB = 4;
+
+/** `Omit` for each member of a union. */
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 /**
- * Embedded Postgres in `dataDir/pglite`. Each commit writes its log to the files before the query
- * returns (synchronous commit, no relaxed durability), so an answered write survives a killed
- * process; PGlite does not fsync, so a power cut may still lose the last writes.
- *
- * The one connection is shared by every request, so a statement that leaves it inside a
- * transaction (a failed rollback, an exhausted stack) would fail every later request. Operations
- * run one at a time so that state can be read after each; a stuck instance is left untouched, as a
- * killed process would be, and the folder is opened again.
+ * Embedded Postgres in `dataDir/pglite`, in a thread of its own (`pglite-worker.ts`), so that its
+ * statements run while this thread reads requests, checks tokens and writes answers. The folder's
+ * creation, its compaction at start and the vacuums its writes call for are asked for from here,
+ * where the writes are counted. A thread that dies fails every statement waiting on it and every
+ * later one, and says so on the console.
  */
 export async function openPgliteDatabase(dataDir: string): Promise<AccountDatabase> {
   const folder = join(dataDir, 'pglite');
   await mkdir(folder, { recursive: true, mode: 0o700 });
   await pgliteFolderCreate(folder);
-  const open = async () => {
-    const db = await PGlite.create(folder, {
-      relaxedDurability: false,
-      startParams: [...PGlite.defaultStartParams, ...PGLITE_SETTINGS.flatMap((setting) => ['-c', setting])],
-    });
-    await db.exec("set timezone = 'UTC'");
-    // PGlite unpacks its first files and rewrites its cache files with modes of its own, past the umask.
-    await dataFolderTighten(folder);
-    return db;
-  };
-  let current = await open();
-  let statements = new PgliteStatements(current);
-  let queue: Promise<unknown> = Promise.resolve();
-  const exclusive = <T>(work: (db: PGlite) => Promise<T>): Promise<T> => {
-    const run = queue.then(async () => {
-      const db = current;
-      let outcome: { ok: true; value: T } | { ok: false; error: unknown };
-      try {
-        outcome = { ok: true, value: await work(db) };
-      } catch (error) {
-        outcome = { ok: false, error };
-      }
-      if (!db.closed && db.isInTransaction()) {
-        console.error('Account database: a statement left the embedded database stuck; reopening it');
-        current = await open();
-        statements = new PgliteStatements(current);
-        if (outcome.ok) throw EMBEDDED_RESTARTED;
-      }
-      if (!outcome.ok) throw outcome.error;
-      return outcome.value;
-    });
-    queue = run.catch(() => undefined);
-    return run;
-  };
-  const asQueryable = (target: Pick<PGlite, 'query'>): Queryable => ({
-    query: async <Row>(sql: string, params: readonly SqlValue[] = []) => {
-      await ioTurn();
-      return (await target.query<Row>(sql, [...params])).rows;
-    },
+  const workerData: PgliteWorkerData = { folder };
+  const worker = new Worker(await workerCode(), {
+    eval: true,
+    workerData,
+    execArgv: [],
+    // What the thread allocates lives for one statement; a young generation left to grow under load
+    // stays that large once the load is gone.
+    resourceLimits: { maxYoungGenerationSizeMb: WORKER_YOUNG_GENERATION_MB },
   });
-  const execScript = (sql: string) =>
-    exclusive(async (db) => {
-      await db.exec(sql);
+  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  let lost: Error | undefined;
+  let closing = false;
+  const opened = new Promise<void>((resolve, reject) => {
+    worker.once('message', (first: PgliteOpened) => {
+      if (!first.opened) return reject(errorOf(first.error));
+      worker.on('message', ({ id, ...reply }: PgliteAnswer) => {
+        const call = waiting.get(id);
+        waiting.delete(id);
+        // The thread keeps the process alive only while something waits on it, as a socket would.
+        if (waiting.size === 0) worker.unref();
+        if (reply.ok) call?.resolve(reply.value);
+        else call?.reject(errorOf(reply.error));
+      });
+      resolve();
     });
+    const end = (error: Error) => {
+      if (!closing && !lost) console.error('Account database: the embedded database stopped:', error.message);
+      lost ??= error;
+      reject(error);
+      for (const call of waiting.values()) call.reject(error);
+      waiting.clear();
+    };
+    worker.once('error', end);
+    worker.once('exit', (code) => end(new Error(`its thread ended with code ${code}`)));
+  });
+  await opened.catch(async (error: unknown) => {
+    await worker.terminate();
+    throw error;
+  });
+  worker.unref();
+  let asks = 0;
+  let transactions = 0;
+  const ask = <T>(request: DistributiveOmit<PgliteAsk, 'id'>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      if (lost) return reject(lost);
+      const id = ++asks;
+      try {
+        worker.postMessage({ ...request, id });
+      } catch (error) {
+        // A value the thread cannot be sent (a function, a symbol) fails this statement alone.
+        return reject(error as Error);
+      }
+      if (waiting.size === 0) worker.ref();
+      waiting.set(id, { resolve: (value) => resolve(value as T), reject });
+    });
+  const execScript = (sql: string) => ask<void>({ op: 'exec', sql });
   await pgliteCompactAtStart(dataDir, folder, execScript);
   const churn = pgliteChurnWatch(execScript);
   return {
-    query: (sql, params) => exclusive((db) => asQueryable(db).query(sql, params)),
-    transaction: (work) => exclusive((db) => db.transaction((tx) => work(asQueryable(tx)))),
-    batch: (list) =>
-      exclusive(async () => {
-        await ioTurn();
-        return statements.run(list);
-      }),
+    query: (sql, params = []) => ask({ op: 'query', sql, params }),
+    transaction: async (work) => {
+      const tx = ++transactions;
+      await ask({ op: 'begin', tx });
+      let result;
+      try {
+        result = await work({ query: (sql, params = []) => ask({ op: 'query', sql, params, tx }) });
+      } catch (error) {
+        await ask({ op: 'end', tx, commit: false }).catch(() => undefined);
+        throw error;
+      }
+      await ask({ op: 'end', tx, commit: true });
+      return result;
+    },
+    batch: (statements) => ask({ op: 'batch', statements }),
     execScript,
     written: churn.written,
-    close: () => {
+    close: async () => {
       churn.stop();
-      return exclusive((db) => db.close());
+      try {
+        await ask({ op: 'close' });
+      } finally {
+        closing = true;
+        await worker.terminate();
+      }
     },
   };
 }

@@ -20,19 +20,6 @@ const FULL_VACUUM_GROWTH = 1.5;
 const SIZE_RECORD_FILE = 'pglite-size';
 
 /**
- * Settings of the embedded database: small caches (its memory, once grown, is never given back
- * to the system) and a write-ahead log that a checkpoint shrinks to a few segments.
- */
-export const PGLITE_SETTINGS: readonly string[] = [
-  'shared_buffers=8MB',
-  'work_mem=2MB',
-  'maintenance_work_mem=16MB',
-  'temp_buffers=1MB',
-  'min_wal_size=32MB',
-  'max_wal_size=32MB',
-];
-
-/**
  * Create a new database folder in a process of its own: creating one loads a second copy of
  * Postgres whose memory, half a gigabyte, a process keeps for good once it has held it.
  */

@@ -9,3 +9,11 @@ export interface Statement {
 
 /** A row as the database writes it out: each column's text, or null. */
 export type TextRow = readonly (string | null)[];
+
+/** A database error with its SQLSTATE and texts, as both drivers raise it. */
+export interface DatabaseError {
+  code: string;
+  message: string;
+  detail?: string;
+  hint?: string;
+}

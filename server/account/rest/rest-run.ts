@@ -24,6 +24,7 @@ export const REST_REFUSED = {
 } as const;
 
 const GATE_SQL = 'select auth.rest_gate($1, $2, $3, $4, $5, $6, $7, $8)';
+const AS_SQL = 'select auth.rest_as($1, $2, $3)';
 const RUN_SQL = `select body, n, one, total, fetched
   from auth.rest_run($1, $2, $3, $4, $5, $6, $7, $8, $9, $10)`;
 
@@ -38,6 +39,8 @@ function answerOf([body, n, one, total, fetched]: TextRow): RestAnswer {
 /**
  * The plan's statement under the caller's role and claims, after the gate, as one transaction:
  * prepared and kept where statements come in batches, else both in one call of `auth.rest_run`.
+ * In a batch, a request with neither a session to check nor a counter to take needs only the role
+ * and claims, which `auth.rest_as` sets at a fraction of the gate's cost.
  */
 export async function restRun(db: AccountDatabase, caller: RestCaller, plan: RestPlan): Promise<RestAnswer> {
   const gate = [
@@ -51,8 +54,9 @@ export async function restRun(db: AccountDatabase, caller: RestCaller, plan: Res
     caller.writes?.allowed ?? null,
   ];
   if (db.batch) {
+    const checked = caller.session !== undefined || caller.writes !== undefined;
     const [, [row]] = await db.batch([
-      { sql: GATE_SQL, params: gate },
+      checked ? { sql: GATE_SQL, params: gate } : { sql: AS_SQL, params: gate.slice(0, 3) },
       { sql: plan.sql, params: [plan.params] },
     ]);
     return answerOf(row);
