@@ -51,7 +51,10 @@ export function teamBuilderStarted(): void {
 
 /** Names or held items arrived: the editor shows them. */
 export function teamBuilderRedraw(): void {
-  whenLoaded((screens) => screens.renderTeamBuilder());
+  whenLoaded((screens) => {
+    screens.renderTeamBuilder();
+    screens.teamBuilderRedrawSharePreview();
+  });
 }
 
 export function applyTeamBuilderLanguage(): void {

@@ -64,6 +64,7 @@ export {
   teamBuilderCloseSharePreview,
   teamBuilderHandleSharedLink,
   teamBuilderOpenLinkDialog,
+  teamBuilderRedrawSharePreview,
   teamBuilderShare,
   teamBuilderShowSharePreview,
 } from './share';

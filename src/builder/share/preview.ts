@@ -291,6 +291,11 @@ async function resolveItem(preview: Preview, index: number, number: string): Pro
   }
 }
 
+/** Draw the open preview again: the held items or the names it shows have arrived since it opened. */
+export function teamBuilderRedrawSharePreview(): void {
+  if (open) drawPreview(open);
+}
+
 /** Show the preview of a shared team, replacing one that is open. */
 export function teamBuilderShowSharePreview(snapshot: JsonObject): void {
   const preview: Preview = { snapshot, lateItems: new Map(), takingOver: false };
