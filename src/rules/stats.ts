@@ -1,5 +1,5 @@
 import { natureMultiplier } from './natures';
-import { calcStatKeys } from './stat-keys';
+import { calcStatKeys, type StatKey } from './stat-keys';
 
 export { calcStatKeys, type StatKey } from './stat-keys';
 export { calcStatLabels, statLabel } from './stat-names';
@@ -14,6 +14,14 @@ export function clampStatPoints(value: unknown): number {
   const parsed = typeof value === 'number' ? Math.floor(value) : Math.floor(Number(value));
   if (!Number.isFinite(parsed) || parsed < 0) return 0;
   return Math.min(parsed, CALC_MAX_STAT_POINTS);
+}
+
+/** Six values in stat-key order as stat points by stat, each limited to 0–32. */
+export function statPointsInKeyOrder(values: readonly unknown[]): Record<StatKey, number> {
+  return Object.fromEntries(calcStatKeys.map((key, i) => [key, clampStatPoints(values[i])])) as Record<
+    StatKey,
+    number
+  >;
 }
 
 export interface Level50StatsInput {

@@ -2,7 +2,7 @@
 // slot-change channel: the card, the draft, the legality check and "Team gegen Meta" follow it.
 import { normMoveName } from '../../data/move-keys';
 import type { MetaSetFields } from '../../meta/index';
-import { calcStatKeys, type StatKey } from '../../rules/stats';
+import { statPointsInKeyOrder } from '../../rules/stats';
 import { teamBuilderState, type TeamBuilderMoveValues } from '../slots';
 import { teamEditorStore } from '../team-editor-store';
 
@@ -13,10 +13,7 @@ export function teamSlotFillMetaSet(index: number, fields: MetaSetFields): void 
   slot.nature = fields.nature;
   slot.item = fields.item ? String(fields.item.id) : '';
   slot.ability = fields.ability?.key ?? '';
-  slot.ev = Object.fromEntries(calcStatKeys.map((key, i) => [key, fields.statPoints[i] ?? 0])) as Record<
-    StatKey,
-    number
-  >;
+  slot.ev = statPointsInKeyOrder(fields.statPoints);
   slot.moveValues = fields.moves.map(normMoveName) as TeamBuilderMoveValues;
   slot.refusedMoves = [];
   delete slot.evNote;

@@ -2,7 +2,7 @@
 // now, and the ranked opponents with the sets "Team gegen Meta" computes from.
 import type { UiLang } from '../../common/lang';
 import { metaPokemonLabel } from '../../meta/index';
-import { calcStatKeys, clampStatPoints, type StatKey } from '../../rules/stats';
+import { statPointsInKeyOrder } from '../../rules/stats';
 import { teamSlotName } from '../slot-name';
 import { teamBuilderBaseStats } from '../slot-rules';
 import type { TeamBuilderSlot } from '../slots';
@@ -13,12 +13,6 @@ export interface SpeedTeamMember extends SpeedTierMember {
   /** The slot's position in the editor. */
   readonly slot: number;
 }
-
-const pointsOf = (list: readonly unknown[]): Record<StatKey, number> =>
-  Object.fromEntries(calcStatKeys.map((key, i) => [key, clampStatPoints(list[i])])) as Record<
-    StatKey,
-    number
-  >;
 
 /** A slot's Speed parts; none while its record has no stats (loading, or its reads failed). */
 function slotSet(slot: TeamBuilderSlot): SpeedSet | undefined {
@@ -52,7 +46,7 @@ export function speedOpponentMembers(columns: readonly VsMetaColumn[], lang: UiL
       set: {
         baseStats: combatant.baseStats,
         nature: combatant.nature,
-        statPoints: pointsOf(combatant.statPoints),
+        statPoints: statPointsInKeyOrder(combatant.statPoints),
       },
     };
   });
