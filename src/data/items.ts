@@ -3,7 +3,7 @@ import { apiUrl } from './catalogue';
 import type { UiLang } from '../common/lang';
 import { dataName } from './names';
 import { asResourceList, type NamedResource } from './pokeapi';
-import { normMoveName } from './move-keys';
+import { normItemName } from './move-keys';
 import { json } from './remote';
 import { rid, title } from './slugs';
 
@@ -212,8 +212,8 @@ export function heldItemLabel(item: Pick<HeldItem, 'id' | 'raw'>, lang: UiLang):
  */
 export function heldItemNamed(items: readonly HeldItem[], key: string | undefined): HeldItem | undefined {
   if (!key) return undefined;
-  const wanted = normMoveName(key);
-  return items.find((item) => String(item.id) === key || normMoveName(item.raw) === wanted);
+  const wanted = normItemName(key);
+  return items.find((item) => String(item.id) === key || normItemName(item.raw) === wanted);
 }
 
 /** The held items, sorted by name; empty until `loadAllItems` has succeeded. */
